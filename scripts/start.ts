@@ -1,0 +1,23 @@
+/* Runs the stand-in and the app (dev server, or the built app with --preview) side by side. */
+import { spawn, type ChildProcess } from 'node:child_process'
+
+const preview = process.argv.includes('--preview')
+const appPort = process.env.APP_PORT || '5173'
+const standInPort = process.env.STANDIN_PORT || '8787'
+const env = { ...process.env, APP_PORT: appPort, STANDIN_PORT: standInPort }
+const bin = (name: string) => `node_modules/.bin/${name}`
+
+const children: ChildProcess[] = [
+  spawn(bin('tsx'), ['dev-server/src/server.ts'], { stdio: 'inherit', env }),
+  spawn(bin('vite'), preview ? ['preview'] : [], { stdio: ['ignore', 'ignore', 'inherit'], env }),
+]
+
+process.stdout.write(`\n  App (${preview ? 'built' : 'development'}, simulated phone): http://127.0.0.1:${appPort}/\n\n`)
+
+function stop(code = 0): void {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM')
+  process.exit(code)
+}
+for (const c of children) c.on('exit', (code) => stop(code ?? 1))
+process.on('SIGINT', () => stop(0))
+process.on('SIGTERM', () => stop(0))

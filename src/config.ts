@@ -1,0 +1,47 @@
+/*
+ * Build-time settings. Each comes from a VITE_* variable; the defaults point at the local stand-in
+ * through the app's own origin, and the keys are development placeholders, not real keys.
+ */
+const env = import.meta.env as Record<string, string | undefined>
+
+function setting(name: string, fallback: string): string {
+  const v = env[name]
+  return v && v.trim() ? v.trim() : fallback
+}
+
+/** The API server's base address (path "/app"). */
+export const BASEURL = setting('VITE_BASE_URL', '/app')
+/** The image server's base address, ending in "/corvaneApp". */
+export const linkUrl = setting('VITE_LINK_URL', '/corvaneApp')
+/** The AMap web service's base address. */
+export const amapUrl = setting('VITE_AMAP_URL', '/amap')
+/** Key of every AMap web-service request. */
+export const webAmapKey = setting('VITE_WEB_AMAP_KEY', '00000000000000000000000000000001')
+/** Key handed to the AMap location library. */
+export const amapKey = setting('VITE_AMAP_KEY', '00000000000000000000000000000002')
+/** Token kept by the pages with a video player. */
+export const videoToken = setting('VITE_VIDEO_TOKEN', '00000000000000000000000000000003')
+/** Address of the cloud function that exchanges a carrier sign-in for the app's token. */
+export const cloudLoginUrl = setting('VITE_CLOUD_URL', '/cloud/veltranoLogin')
+
+/** The avatar every user starts with, until one is chosen. */
+export const defaultAvatarUrl = `${linkUrl}/corvane-bigImg/customAvatar.png`
+
+export const appSettings = {
+  name: 'Veltrano',
+  versionName: '1.9.6',
+  versionCode: 196,
+  defaultChannel: 'common',
+} as const
+
+/** The settings every page reads by name. */
+export const pageSettings = {
+  $url: BASEURL,
+  $linkUrl: linkUrl,
+  $amapUrl: amapUrl,
+  $webAmapKey: webAmapKey,
+  $amapKey: amapKey,
+  $videoToken: videoToken,
+} as const
+
+export type PageSettings = typeof pageSettings

@@ -1,0 +1,16 @@
+// Addresses of the pictures the app carries, by their path under src ("static/image/tabbar/index.png").
+const files = import.meta.glob<string>('/src/**/static/**/*.{png,svg,jpg,jpeg,gif,webp}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
+
+const byPath = new Map(Object.entries(files).map(([k, url]) => [k.replace(/^\/src\//, ''), url]))
+
+/** The served address of a picture the app carries; other addresses pass through unchanged. */
+export function staticUrl(path: string): string {
+  if (!path) return ''
+  if (/^(https?:|data:|blob:)/.test(path)) return path
+  const key = path.replace(/^\/+/, '').replace(/^src\//, '')
+  return byPath.get(key) ?? path
+}

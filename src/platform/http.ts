@@ -1,0 +1,202 @@
+/* The HTTP client of the app, on fetch: query or form bodies, a time-out, any status handed back as it came. */
+import { log } from './log'
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD' | 'OPTIONS'
+export type FormRecord = Record<string, unknown>
+
+export interface HttpRequestOptions {
+  url: string
+  method?: HttpMethod
+  /** Query fields for GET, DELETE and HEAD; the body otherwise. */
+  data?: string | FormRecord
+  header?: Record<string, string>
+  /** ms */
+  timeout?: number
+}
+
+export interface HttpResponse<T = unknown> {
+  statusCode: number
+  /** The body parsed as JSON when it parses, else its text. */
+  data: T
+  header: Record<string, string>
+}
+
+export interface UploadFileOptions {
+  url: string
+  /** Address of the file to send (blob:, data: or http(s)); or give `file`. */
+  filePath?: string
+  file?: Blob
+  /** Form field of the file. */
+  name: string
+  header?: Record<string, string>
+  formData?: FormRecord
+  /** ms */
+  timeout?: number
+}
+
+export interface UploadFileResponse {
+  statusCode: number
+  data: string
+}
+
+/** A request that got no HTTP answer (no connection, time-out...). */
+export interface HttpFailure {
+  errMsg: string
+}
+
+const FORM_TYPE = 'application/x-www-form-urlencoded'
+const DEFAULT_TIMEOUT = 60000
+const QUERY_METHODS = new Set<string>(['GET', 'DELETE', 'HEAD'])
+
+function fieldText(value: unknown): string {
+  if (value === null) return ''
+  if (typeof value === 'object') return JSON.stringify(value)
+  return String(value)
+}
+
+/** "a=1&b=x%20y": undefined fields are left out, null and '' travel as empty fields, records as JSON text. */
+export function encodeForm(record: FormRecord): string {
+  return Object.entries(record)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(fieldText(value))}`)
+    .join('&')
+}
+
+function joinQuery(url: string, query: string): string {
+  if (!query) return url
+  const hash = url.indexOf('#')
+  const base = hash < 0 ? url : url.slice(0, hash)
+  const fragment = hash < 0 ? '' : url.slice(hash)
+  const glue = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&'
+  return `${base}${glue}${query}${fragment}`
+}
+
+/** Appends the encoded fields to the url's query, with "?" or "&". */
+export function appendQuery(url: string, record: FormRecord): string {
+  return joinQuery(url, encodeForm(record))
+}
+
+/** The address without its query and fragment, which can carry personal data: for the log only. */
+function pathForLog(url: string): string {
+  return url.replace(/[?#].*$/, '')
+}
+
+function headerValue(header: Record<string, string>, name: string): string | undefined {
+  const found = Object.keys(header).find((k) => k.toLowerCase() === name)
+  return found === undefined ? undefined : header[found]
+}
+
+function requestBody(
+  data: string | FormRecord | undefined,
+  header: Record<string, string>,
+): string | undefined {
+  if (data === undefined) return undefined
+  if (typeof data === 'string') return data
+  const contentType = headerValue(header, 'content-type')
+  if (contentType === undefined) header['Content-Type'] = FORM_TYPE
+  if (contentType?.toLowerCase().includes('json')) return JSON.stringify(data)
+  return encodeForm(data)
+}
+
+function parseBody(text: string): unknown {
+  if (!text) return text
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function responseHeader(response: Response): Record<string, string> {
+  const header: Record<string, string> = {}
+  response.headers.forEach((value, key) => {
+    header[key.toLowerCase()] = value
+  })
+  return header
+}
+
+/** Runs `send` with an abort signal that fires after `timeout` ms; failures become `{ errMsg }`. */
+async function withTimeout<T>(
+  operation: string,
+  url: string,
+  timeout: number,
+  send: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeout)
+  try {
+    return await send(controller.signal)
+  } catch (e) {
+    const reason = timedOut ? 'timeout' : e instanceof Error ? e.message : String(e)
+    const failure: HttpFailure = { errMsg: `${operation}:fail ${reason}` }
+    log.warn(failure.errMsg, pathForLog(url))
+    throw failure
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** Resolves with any HTTP status; rejects with `{ errMsg: 'request:fail ...' }` when no answer came. */
+export function httpRequest<T = unknown>({
+  url,
+  method = 'GET',
+  data,
+  header = {},
+  timeout = DEFAULT_TIMEOUT,
+}: HttpRequestOptions): Promise<HttpResponse<T>> {
+  const verb = method.toUpperCase()
+  const headers = { ...header }
+  let target = url
+  let body: string | undefined
+  if (QUERY_METHODS.has(verb)) {
+    if (data !== undefined) target = typeof data === 'string' ? joinQuery(url, data) : appendQuery(url, data)
+  } else {
+    body = requestBody(data, headers)
+  }
+  return withTimeout('request', url, timeout, async (signal) => {
+    const response = await fetch(target, { method: verb, headers, body, signal })
+    const text = await response.text()
+    return { statusCode: response.status, data: parseBody(text) as T, header: responseHeader(response) }
+  })
+}
+
+function fileName(filePath: string | undefined): string {
+  const last = filePath?.split(/[?#]/)[0].split('/').pop()
+  return last && !filePath?.startsWith('data:') ? last : 'file'
+}
+
+/** Multipart POST of one file with form fields; resolves with the status and the body's text. */
+export function uploadFile({
+  url,
+  filePath,
+  file,
+  name,
+  header = {},
+  formData = {},
+  timeout = DEFAULT_TIMEOUT,
+}: UploadFileOptions): Promise<UploadFileResponse> {
+  return withTimeout('uploadFile', url, timeout, async (signal) => {
+    let blob = file
+    if (!blob) {
+      if (!filePath) throw new Error('no file given')
+      blob = await (await fetch(filePath, { signal })).blob()
+    }
+    const form = new FormData()
+    for (const [key, value] of Object.entries(formData)) {
+      if (value !== undefined) form.append(key, fieldText(value))
+    }
+    const named =
+      blob instanceof File && blob.name ? blob : new File([blob], fileName(filePath), { type: blob.type })
+    form.append(name, named)
+    // No content-type of our own: fetch writes the multipart boundary.
+    const headers = Object.fromEntries(
+      Object.entries(header).filter(([k]) => k.toLowerCase() !== 'content-type'),
+    )
+    const response = await fetch(url, { method: 'POST', headers, body: form, signal })
+    return { statusCode: response.status, data: await response.text() }
+  })
+}

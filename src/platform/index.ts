@@ -1,0 +1,56 @@
+/* What pages and app modules may use of the platform. Nothing outside src/platform reaches the browser or the phone directly. */
+export { deviceKind, isSimulator } from './driver'
+export { log } from './log'
+export { staticUrl } from './assets'
+
+export {
+  navigateTo,
+  redirectTo,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  setNavigationInterceptor,
+  type NavigationInterceptor,
+  type NavOp,
+  type UrlOptions,
+  type BackOptions,
+} from './navigation'
+export { decodeQueryJSON, decodeQueryText, type RawQuery } from './navigation/query'
+export type { NavigationError, PageRecord, RegisteredPage, TabBarItem, TabBarSettings } from './navigation/types'
+
+export {
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onReachBottom,
+  onPageScroll,
+  onBackPress,
+  useCurrentPage,
+} from './page/lifecycle'
+export type { BackPressEvent, PageScrollEvent } from './page/instance'
+export { pageScrollTo } from './page/scroll'
+
+export { setTabBarItem, hideTabBar, showTabBar, type SetTabBarItemOptions } from './tabbar/state'
+
+export { onLaunch, onAppShow, onAppHide } from './shell/appLifecycle'
+export { preparePlatform, startApp } from './shell/start'
+export { default as AppShell } from './shell/AppShell.vue'
+
+export { getStorage, setStorage, removeStorage, clearStorage } from './storage'
+export { emit, on, once, off } from './bus'
+export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui'
+export { getSystemInfo, type SystemInfo } from './system'
+export { httpRequest, uploadFile } from './http'
+export {
+  lockPortrait,
+  setNavigationBarColor,
+  onNetworkStatusChange,
+  restartApp,
+  quitApp,
+  closeSplashScreen,
+  openURL,
+  setClipboardText,
+  makePhoneCall,
+} from './app'

@@ -1,0 +1,60 @@
+import type { Router, NavOp } from './router'
+import { navigationError } from './router'
+import { log } from '../log'
+
+export type { NavOp } from './router'
+
+export interface UrlOptions {
+  url: string
+}
+export interface BackOptions {
+  delta?: number
+}
+export type NavOptions<K extends NavOp> = K extends 'navigateBack' ? BackOptions : UrlOptions
+
+/**
+ * Wraps every navigation. `mark` is the optional second argument of an operation (true: the target
+ * needs a signed-in user); `proceed` performs the navigation.
+ */
+export type NavigationInterceptor = <K extends NavOp>(
+  op: K,
+  options: NavOptions<K>,
+  mark: boolean | undefined,
+  proceed: () => Promise<void>,
+) => Promise<void>
+
+let router: Router | null = null
+let interceptor: NavigationInterceptor | null = null
+
+export function installRouter(r: Router | null): void {
+  router = r
+}
+
+export function currentRouter(): Router | null {
+  return router
+}
+
+export function setNavigationInterceptor(fn: NavigationInterceptor | null): void {
+  interceptor = fn
+}
+
+function run<K extends NavOp>(op: K, options: NavOptions<K>, mark?: boolean): Promise<void> {
+  const r = router
+  if (!r) {
+    const err = navigationError(op, 'the app has not started')
+    log.error(err.errMsg)
+    return Promise.reject(err)
+  }
+  const proceed = (): Promise<void> => (r[op] as (o: NavOptions<K>) => Promise<void>)(options)
+  return interceptor ? interceptor(op, options, mark, proceed) : proceed()
+}
+
+export const navigateTo = (options: UrlOptions, mark?: boolean) => run('navigateTo', options, mark)
+export const redirectTo = (options: UrlOptions, mark?: boolean) => run('redirectTo', options, mark)
+export const switchTab = (options: UrlOptions, mark?: boolean) => run('switchTab', options, mark)
+export const navigateBack = (options: BackOptions = {}, mark?: boolean) => run('navigateBack', options, mark)
+
+/** The live pages, bottom first, as { route, query }. */
+export function getCurrentPages(): { route: string; query: Record<string, string> }[] {
+  return (router?.state.stack ?? []).map((p) => ({ route: p.path, query: p.query }))
+}

@@ -1,0 +1,215 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { createRouter, type Router } from './router'
+import { installRouter, navigateBack, navigateTo, redirectTo, switchTab } from './index'
+import { initTabBar, setTabPageProbe } from '../tabbar/state'
+import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from '../page/lifecycle'
+import type { RegisteredPage } from './types'
+import AppShell from '../shell/AppShell.vue'
+
+let events: string[] = []
+let keep: Record<string, boolean> = {}
+
+const Child = defineComponent({
+  props: { tag: { type: String, required: true } },
+  setup(props) {
+    events.push(`${props.tag}:child`)
+    return () => h('i')
+  },
+})
+
+function view(name: string) {
+  return defineComponent({
+    setup() {
+      onLoad((q) => events.push(`${name}:load${Object.keys(q).length ? ' ' + JSON.stringify(q) : ''}`))
+      onShow(() => events.push(`${name}:show`))
+      onReady(() => events.push(`${name}:ready`))
+      onHide(() => events.push(`${name}:hide`))
+      onUnload(() => events.push(`${name}:unload`))
+      onBackPress((e) => {
+        events.push(`${name}:back(${e.from})`)
+        return keep[name] === true
+      })
+      return () => h('div', { class: 'view' }, [name, h(Child, { tag: name })])
+    },
+  })
+}
+
+function page(path: string, extra: Partial<RegisteredPage> = {}): RegisteredPage {
+  const name = path.split('/').pop()!
+  return { path, group: 'main', title: '', customNav: true, load: async () => ({ default: view(name) }), ...extra }
+}
+
+const registry: RegisteredPage[] = [
+  page('pages/guide/guide', { isQuit: true }),
+  page('pages/index/index', { isQuit: true, isTabBar: true }),
+  page('pages/my/my', { isQuit: true, isTabBar: true }),
+  page('p/pages/a/a'),
+  page('p/pages/b/b'),
+  page('p/pages/c/c'),
+  { path: 'p/pages/unbuilt/unbuilt', group: 'package-my', title: '', customNav: true },
+]
+
+let router: Router
+let quit: ReturnType<typeof vi.fn<() => void>>
+let app: App
+
+async function boot(): Promise<void> {
+  quit = vi.fn<() => void>()
+  router = createRouter({ pages: registry, entryPagePath: 'pages/guide/guide', quit })
+  installRouter(router)
+  initTabBar({
+    color: '#A4A4A4',
+    selectedColor: '#333',
+    backgroundColor: '#fff',
+    borderColor: 'transparent',
+    fontSize: '11px',
+    height: '74px',
+    list: [
+      { pagePath: 'pages/index/index', text: '首页', iconPath: '', selectedIconPath: '' },
+      { pagePath: 'pages/my/my', text: '我的', iconPath: '', selectedIconPath: '' },
+    ],
+  })
+  setTabPageProbe(() => !!router.top()?.record.isTabBar)
+  document.body.innerHTML = '<div id="root"></div>'
+  app = createApp(AppShell)
+  app.mount('#root')
+  await router.start()
+  events = []
+}
+
+const paths = () => router.state.stack.map((p) => p.path.split('/').pop())
+const visible = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((el) => el.style.display !== 'none').map((el) => el.dataset.page)
+
+beforeEach(async () => {
+  keep = {}
+  app?.unmount()
+  await boot()
+})
+
+describe('opening pages', () => {
+  it('hides the page below, then loads, shows and readies the new one before its children exist', async () => {
+    await navigateTo({ url: '/p/pages/a/a?x=1&y=a%20b' })
+    expect(events).toEqual(['guide:hide', 'a:load {"x":"1","y":"a%20b"}', 'a:show', 'a:child', 'a:ready'])
+    expect(paths()).toEqual(['guide', 'a'])
+    await nextTick()
+    expect(visible()).toEqual(['p/pages/a/a'])
+    expect(document.querySelectorAll('[data-page]').length).toBe(2)
+  })
+
+  it('stacks the same path on itself as two instances', async () => {
+    await navigateTo({ url: '/p/pages/a/a' })
+    await navigateTo({ url: '/p/pages/a/a' })
+    const [, first, second] = router.state.stack
+    expect(first.id).not.toBe(second.id)
+    expect(events.filter((e) => e === 'a:load')).toHaveLength(2)
+  })
+
+  it('hands the query over raw: split at & and the first =, nothing decoded', async () => {
+    await navigateTo({ url: '/p/pages/a/a?date=%5B%222027-01-01%22%5D&k=a=b&flag' })
+    expect(router.top()!.query).toEqual({ date: '%5B%222027-01-01%22%5D', k: 'a=b', flag: '' })
+  })
+
+  it('replaces the top page: the old one unloads, the new one loads', async () => {
+    await navigateTo({ url: '/p/pages/a/a' })
+    events = []
+    await redirectTo({ url: '/p/pages/b/b' })
+    expect(events).toEqual(['a:unload', 'b:load', 'b:show', 'b:child', 'b:ready'])
+    expect(paths()).toEqual(['guide', 'b'])
+  })
+})
+
+describe('failures change nothing', () => {
+  it.each([
+    ['navigateTo', () => navigateTo({ url: '/p/pages/nope/nope' }), 'is not found'],
+    ['navigateTo a tab page', () => navigateTo({ url: '/pages/index/index' }), 'tab page'],
+    ['redirectTo a tab page', () => redirectTo({ url: '/pages/my/my' }), 'tab page'],
+    ['switchTab to a non-tab page', () => switchTab({ url: '/p/pages/a/a' }), 'not a tab page'],
+    ['a page not built yet', () => navigateTo({ url: '/p/pages/unbuilt/unbuilt' }), 'not built'],
+    ['back from the only page', () => navigateBack({ delta: 1 }), 'first page'],
+  ])('%s', async (_name, op, reason) => {
+    const before = router.state.stack.slice()
+    await expect(op()).rejects.toMatchObject({ errMsg: expect.stringContaining(reason) })
+    expect(router.state.stack).toEqual(before)
+    expect(events).toEqual([])
+  })
+})
+
+describe('tabs', () => {
+  it('switchTab unloads every non-tab page, top first, and keeps tab pages alive', async () => {
+    await switchTab({ url: '/pages/index/index' })
+    await navigateTo({ url: '/p/pages/a/a' })
+    await navigateTo({ url: '/p/pages/b/b' })
+    events = []
+    await switchTab({ url: '/pages/my/my' })
+    expect(events).toEqual(['b:unload', 'a:unload', 'my:load', 'my:show', 'my:child', 'my:ready'])
+    events = []
+    await switchTab({ url: '/pages/index/index' })
+    expect(events).toEqual(['my:hide', 'index:show'])
+    expect(router.state.tabs.map((t) => t.path)).toEqual(['pages/index/index', 'pages/my/my'])
+    expect(document.querySelectorAll('[data-page]').length).toBe(2)
+  })
+
+  it('switching to the tab already on top changes nothing', async () => {
+    await switchTab({ url: '/pages/index/index' })
+    events = []
+    await switchTab({ url: '/pages/index/index' })
+    expect(events).toEqual([])
+  })
+})
+
+describe('going back', () => {
+  it('back(n) unloads n pages top first and shows the one below; n is bounded', async () => {
+    await navigateTo({ url: '/p/pages/a/a' })
+    await navigateTo({ url: '/p/pages/b/b' })
+    await navigateTo({ url: '/p/pages/c/c' })
+    events = []
+    await navigateBack({ delta: 2 })
+    expect(events).toEqual(['c:back(navigateBack)', 'c:unload', 'b:unload', 'a:show'])
+    await navigateTo({ url: '/p/pages/b/b' })
+    await navigateBack({ delta: 99 })
+    expect(paths()).toEqual(['guide'])
+    await navigateTo({ url: '/p/pages/b/b' })
+    await navigateBack({ delta: 0 })
+    expect(paths()).toEqual(['guide'])
+  })
+
+  it('a page that keeps itself holds navigateBack and the back key', async () => {
+    await navigateTo({ url: '/p/pages/a/a' })
+    keep.a = true
+    events = []
+    await navigateBack()
+    await router.pressBack()
+    expect(events).toEqual(['a:back(navigateBack)', 'a:back(backbutton)'])
+    expect(paths()).toEqual(['guide', 'a'])
+    keep.a = false
+    await router.pressBack()
+    expect(paths()).toEqual(['guide'])
+  })
+
+  it('the back key on an isQuit page leaves the app', async () => {
+    await router.pressBack()
+    expect(quit).toHaveBeenCalledTimes(1)
+    await switchTab({ url: '/pages/index/index' })
+    await router.pressBack()
+    expect(quit).toHaveBeenCalledTimes(2)
+    expect(paths()).toEqual(['index'])
+  })
+})
+
+describe('before the first page', () => {
+  it('queues navigations asked for before the entry page is in place', async () => {
+    app.unmount()
+    router = createRouter({ pages: registry, entryPagePath: 'pages/guide/guide', quit })
+    installRouter(router)
+    document.body.innerHTML = '<div id="root"></div>'
+    app = createApp(AppShell)
+    app.mount('#root')
+    events = []
+    const pending = switchTab({ url: '/pages/index/index' })
+    await router.start()
+    await pending
+    expect(events).toEqual(['guide:load', 'guide:show', 'guide:child', 'guide:ready', 'guide:unload', 'index:load', 'index:show', 'index:child', 'index:ready'])
+  })
+})

@@ -1,0 +1,43 @@
+import type { App } from 'vue'
+import { createRouter } from '../navigation/router'
+import { installRouter } from '../navigation'
+import { bindBrowserHistory } from '../navigation/history'
+import type { RegisteredPage, TabBarSettings } from '../navigation/types'
+import { initTabBar, setTabPageProbe } from '../tabbar/state'
+import { runLaunch } from './appLifecycle'
+import { isSimulator } from '../driver'
+import { installSimulator, setBackKeyHandler } from '../simulator/device'
+import { quitApp } from '../app'
+
+export interface AppRegistry {
+  pages: readonly RegisteredPage[]
+  entryPagePath: string
+  tabBar: TabBarSettings
+}
+
+/** Prepares the phone: the simulator first, so stored keys given by a test exist before anything reads them. */
+export function preparePlatform(): void {
+  if (isSimulator) installSimulator()
+}
+
+/** Mounts the app root (which places the shell), runs the launch step, then shows the entry page. */
+export function startApp(app: App, registry: AppRegistry, selector = '#app'): void {
+  initTabBar(registry.tabBar)
+  let showInAddressBar: (path: string) => void = () => undefined
+  const router = createRouter({
+    pages: registry.pages,
+    entryPagePath: registry.entryPagePath,
+    quit: quitApp,
+    onTopChange: (page) => {
+      document.body.dataset.page = page.path
+      showInAddressBar(page.path)
+    },
+  })
+  installRouter(router)
+  setTabPageProbe(() => !!router.top()?.record.isTabBar)
+  if (isSimulator) setBackKeyHandler(() => void router.pressBack())
+  showInAddressBar = bindBrowserHistory(router)
+  app.mount(selector)
+  runLaunch()
+  void router.start()
+}

@@ -1,0 +1,33 @@
+/* The simulated phone's network: connected on Wi-Fi until a test drops it. */
+import type { NetworkListener, NetworkStatus } from '../app/types'
+import { recall, remember } from './tabMemory'
+import { log } from '../log'
+
+const MEMORY_KEY = '__device:network'
+
+let status: NetworkStatus = recall<NetworkStatus>(MEMORY_KEY, { isConnected: true, networkType: 'wifi' })
+const listeners = new Set<NetworkListener>()
+
+export function currentNetwork(): NetworkStatus {
+  return { ...status }
+}
+
+/** Changes the network; the listeners hear of it when something changed. */
+export function setNetwork(connected: boolean, type = 'wifi'): void {
+  const next: NetworkStatus = { isConnected: connected, networkType: connected ? type : 'none' }
+  if (next.isConnected === status.isConnected && next.networkType === status.networkType) return
+  status = next
+  remember(MEMORY_KEY, status)
+  for (const listener of [...listeners]) {
+    try {
+      listener(currentNetwork())
+    } catch (e) {
+      log.error('simulator: a network listener failed', e)
+    }
+  }
+}
+
+export function onNetworkChange(listener: NetworkListener): () => void {
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}

@@ -1,0 +1,67 @@
+/*
+ * The device's key-value storage. Each value sits under its own key as JSON text of
+ * { data, expires? }, so numbers, booleans, records and lists come back as they went in.
+ */
+import { log } from './log'
+
+interface StoredEntry {
+  data: unknown
+  /** Epoch ms after which the value reads as empty. */
+  expires?: number
+}
+
+function readEntry(key: string, text: string): StoredEntry | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text)
+    if (parsed === null || typeof parsed !== 'object' || !('data' in parsed))
+      throw new Error('not a stored entry')
+    const { expires } = parsed as StoredEntry
+    if (expires !== undefined && typeof expires !== 'number') throw new Error('bad lifetime')
+    return parsed as StoredEntry
+  } catch (e) {
+    log.warn(`storage: unreadable value under "${key}"`, e)
+    return undefined
+  }
+}
+
+/** The stored value, or '' when the key was never set, has expired or holds unreadable text. */
+export function getStorage(key: string): unknown
+export function getStorage<T>(key: string): T | ''
+export function getStorage(key: string): unknown {
+  const text = localStorage.getItem(key)
+  if (text === null) return ''
+  const entry = readEntry(key, text)
+  if (!entry) return ''
+  if (entry.expires !== undefined && Date.now() >= entry.expires) {
+    localStorage.removeItem(key)
+    return ''
+  }
+  return entry.data
+}
+
+/** Stores `value` under `key`; with `seconds` (> 0) the value lives that long. `undefined` removes the key. */
+export function setStorage(key: string, value: unknown, seconds?: number): void {
+  if (value === undefined) {
+    removeStorage(key)
+    return
+  }
+  const entry: StoredEntry = { data: value }
+  if (seconds !== undefined && Number.isFinite(seconds) && seconds > 0)
+    entry.expires = Date.now() + seconds * 1000
+  try {
+    localStorage.setItem(key, JSON.stringify(entry))
+  } catch (e) {
+    // Full storage or a value JSON cannot hold: keep the app running, but say so.
+    log.error(`storage: could not store "${key}"`, e)
+  }
+}
+
+export function removeStorage(key: string): void {
+  localStorage.removeItem(key)
+}
+
+export function clearStorage(): void {
+  localStorage.clear()
+}
+
+export const storage = { get: getStorage, set: setStorage, remove: removeStorage }

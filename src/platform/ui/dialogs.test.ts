@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { showActionSheet } from './actionSheet'
+import { showModal } from './modal'
+
+const one = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
+const all = (id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('showModal', () => {
+  it('shows title and content as text, with the default buttons', () => {
+    void showModal({ title: '提示', content: '操作权限已被拒绝，<i>请手动前往设置</i>' })
+    expect(one('modal')?.querySelector('.pui-modal__title')?.textContent).toBe('提示')
+    expect(one('modal')?.querySelector('.pui-modal__content')?.textContent).toBe(
+      '操作权限已被拒绝，<i>请手动前往设置</i>',
+    )
+    expect(one('modal')?.querySelector('i')).toBeNull()
+    expect(one('modal-cancel')?.textContent).toBe('取消')
+    expect(one('modal-confirm')?.textContent).toBe('确定')
+  })
+
+  it.each([
+    ['modal-confirm', { confirm: true, cancel: false }],
+    ['modal-cancel', { confirm: false, cancel: true }],
+  ])('completes on %s and closes', async (button, result) => {
+    const pending = showModal({ content: 'x' })
+    one(button)?.click()
+    await expect(pending).resolves.toEqual(result)
+    expect(one('modal')).toBeNull()
+  })
+
+  it('takes its texts and colours, and can leave out the cancel button', () => {
+    void showModal({ content: 'x', confirmText: '立即设置', confirmColor: '#ff0000', showCancel: false })
+    expect(one('modal-cancel')).toBeNull()
+    expect(one('modal-confirm')?.textContent).toBe('立即设置')
+    expect(one('modal-confirm')?.style.color).toMatch(/#ff0000|rgb\(255, 0, 0\)/)
+  })
+
+  it('does not close on a tap of the mask', () => {
+    void showModal({ content: 'x' })
+    document.querySelector<HTMLElement>('.pui-modal-mask')?.click()
+    expect(one('modal')).not.toBeNull()
+  })
+})
+
+describe('showActionSheet', () => {
+  const itemList = ['编辑', '下架', '删除']
+
+  it('lists the items in order with a 取消 row, and completes with the tapped index', async () => {
+    const pending = showActionSheet({ itemList, itemColor: '#333333' })
+    expect(all('action-sheet-item').map((i) => i.textContent)).toEqual(itemList)
+    expect(one('action-sheet-cancel')?.textContent).toBe('取消')
+    all('action-sheet-item')[2].click()
+    await expect(pending).resolves.toEqual({ tapIndex: 2 })
+    expect(one('action-sheet')).toBeNull()
+    expect(one('action-sheet-mask')).toBeNull()
+  })
+
+  it.each(['action-sheet-cancel', 'action-sheet-mask'])(
+    'rejects with the cancel record on %s',
+    async (target) => {
+      const pending = showActionSheet({ itemList })
+      one(target)?.click()
+      await expect(pending).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+      expect(one('action-sheet')).toBeNull()
+    },
+  )
+
+  it('completes only once', async () => {
+    const pending = showActionSheet({ itemList })
+    const [first] = all('action-sheet-item')
+    const cancel = one('action-sheet-cancel')
+    first.click()
+    cancel?.click()
+    await expect(pending).resolves.toEqual({ tapIndex: 0 })
+  })
+})

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import { rpxPlugin } from './build/rpx.ts'
+import { standInProxy } from './build/proxy.ts'
+import { kitResolver } from './build/kitResolver.ts'
+
+const appPort = Number(process.env.APP_PORT || 5173)
+const standInPort = Number(process.env.STANDIN_PORT || 8787)
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    Components({
+      resolvers: [kitResolver(fileURLToPath(new URL('.', import.meta.url))), VantResolver({ importStyle: true })],
+      dts: false,
+      dirs: [],
+    }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpxPlugin()] } },
+  server: { port: appPort, strictPort: true, host: '127.0.0.1', proxy: standInProxy(standInPort) },
+  preview: { port: appPort, strictPort: true, host: '127.0.0.1', proxy: standInProxy(standInPort) },
+  build: { target: 'es2020', chunkSizeWarningLimit: 400, reportCompressedSize: true },
+})
