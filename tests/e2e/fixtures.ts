@@ -78,6 +78,11 @@ export class Device {
   }
 }
 
+/** The page on top of the stack (the only one shown). */
+export function topPage(page: Page) {
+  return page.locator('[data-page-id]').filter({ visible: true })
+}
+
 /** Opens the app and waits for the given page to be on top. */
 export async function openApp(page: Page, topPath: string): Promise<void> {
   await page.goto('/')

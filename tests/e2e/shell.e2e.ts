@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './fixtures'
+import { test, expect, openApp, topPage } from './fixtures'
 
 test.describe('app shell', () => {
   test('the start screen stays until the app closes it', async ({ page, device }) => {
@@ -11,18 +11,18 @@ test.describe('app shell', () => {
   test('a stack of three pages goes back one page per browser back, showing only the top', async ({ page }) => {
     await openApp(page, 'pages/guide/guide')
     await page.getByTestId('guide-open').click()
-    await expect(page.locator('[data-page]:visible [data-testid=guide-depth]')).toContainText('第 2 页')
-    await page.locator('[data-page]:visible [data-testid=guide-open]').click()
-    await expect(page.locator('[data-page]:visible [data-testid=guide-depth]')).toContainText('第 3 页')
-    await expect(page.locator('[data-page]')).toHaveCount(3)
+    await expect(topPage(page).getByTestId('guide-depth')).toContainText('第 2 页')
+    await topPage(page).getByTestId('guide-open').click()
+    await expect(topPage(page).getByTestId('guide-depth')).toContainText('第 3 页')
+    await expect(page.locator('[data-page-id]')).toHaveCount(3)
     expect(page.url()).not.toContain('?')
     expect(page.url()).not.toContain('depth')
 
     await page.goBack()
-    await expect(page.locator('[data-page]:visible [data-testid=guide-depth]')).toContainText('第 2 页')
+    await expect(topPage(page).getByTestId('guide-depth')).toContainText('第 2 页')
     await page.goBack()
-    await expect(page.locator('[data-page]:visible [data-testid=guide-depth]')).toContainText('第 1 页')
-    await expect(page.locator('[data-page]')).toHaveCount(1)
+    await expect(topPage(page).getByTestId('guide-depth')).toContainText('第 1 页')
+    await expect(page.locator('[data-page-id]')).toHaveCount(1)
   })
 
   test('tabs switch, and the back key on a tab page quits', async ({ page, device }) => {
