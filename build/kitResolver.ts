@@ -4,7 +4,10 @@ import type { ComponentResolver } from 'unplugin-vue-components'
 
 /** "UCountDown" -> "u-count-down" */
 export function kebab(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
+  return name
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase()
 }
 
 /**

@@ -1,0 +1,101 @@
+/*
+ * The one path to the API server: base address in front, the user's token as a header, the reply's
+ * envelope opened. Server errors are shown here, once, so callers only see the failure.
+ */
+import { BASEURL, linkUrl } from '@/config'
+import { httpRequest, type HttpFailure, type HttpMethod } from '@/platform/http'
+import { log } from '@/platform/log'
+import { switchTab } from '@/platform/navigation'
+import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
+import type { ResponseEnvelope } from '@/types'
+
+export interface RequestOptions {
+  /** The path behind the base address, with its own query where the caller wrote one. */
+  url: string
+  /** Request fields: the query of a GET, the body of other methods. */
+  data?: Record<string, unknown>
+  header?: Record<string, string>
+  method?: HttpMethod
+}
+
+/** What a failed call rejects with: the server's message, or the HTTP client's failure record. */
+export type RequestFailure = string | HttpFailure
+
+const TIMEOUT_MS = 60000
+const SUCCESS_CODE = 200
+const SIGNED_OUT_CODE = 303
+const FALLBACK_MESSAGE = '网络异常，请稍后重试'
+const DEFAULT_AVATAR_PATH = '/corvane-bigImg/customAvatar.png'
+const HOME_TAB = '/pages/index/index'
+
+function isEnvelope(body: unknown): body is ResponseEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'httpCode' in body
+}
+
+function hasCode(envelope: ResponseEnvelope | undefined, code: number): boolean {
+  return envelope !== undefined && (envelope.httpCode === code || envelope.httpCode === String(code))
+}
+
+function messageOf(envelope: ResponseEnvelope | undefined): string {
+  const message = envelope?.message
+  return typeof message === 'string' && message.trim() !== '' ? message : FALLBACK_MESSAGE
+}
+
+/** The server no longer accepts the token: sign out and let the login gate sign in again. */
+function endSignIn(): void {
+  removeStorage('userToken')
+  setStorage('avatar', linkUrl + DEFAULT_AVATAR_PATH)
+  switchTab({ url: HOME_TAB }, true).catch((e: unknown) =>
+    log.warn('request: going home after 303 failed', e),
+  )
+}
+
+/** Only the failure's own text goes to the log: never headers, tokens or the query. */
+function failureForLog(failure: unknown): { errMsg: string } {
+  if (typeof failure === 'object' && failure !== null && 'errMsg' in failure) {
+    return { errMsg: String((failure as HttpFailure).errMsg) }
+  }
+  return { errMsg: failure instanceof Error ? failure.message : String(failure) }
+}
+
+function withToken(header: Record<string, string>): Record<string, string> {
+  const token = getStorage('userToken')
+  if (token === '' || token === null || token === undefined) return header
+  const rest = Object.fromEntries(
+    Object.entries(header).filter(([name]) => name.toLowerCase() !== 'usertoken'),
+  )
+  return { ...rest, userToken: String(token) }
+}
+
+/** Completes with the envelope's `data` (an empty record when it is falsy) or fails. */
+export async function request<T = unknown>({
+  url,
+  data = {},
+  header = {},
+  method = 'GET',
+}: RequestOptions): Promise<T> {
+  let body: unknown
+  try {
+    const response = await httpRequest({
+      url: BASEURL + url,
+      method,
+      data,
+      header: withToken(header),
+      timeout: TIMEOUT_MS,
+    })
+    body = response.data
+  } catch (failure) {
+    log.error('request: no reply', failureForLog(failure))
+    throw failure
+  }
+  const envelope = isEnvelope(body) ? body : undefined
+  if (hasCode(envelope, SUCCESS_CODE)) return (envelope?.data || {}) as T
+
+  const message = messageOf(envelope)
+  showToast({ title: message, icon: 'none' })
+  if (hasCode(envelope, SIGNED_OUT_CODE)) endSignIn()
+  throw message
+}
+
+export default request
