@@ -54,3 +54,22 @@ export {
   setClipboardText,
   makePhoneCall,
 } from './app'
+export {
+  preLogin,
+  login as carrierLogin,
+  closeAuthView,
+  type CarrierAuthSettings,
+  type CarrierAuthResult,
+  type CarrierError,
+} from './carrier'
+export { callFunction } from './cloud'
+export {
+  checkSystemPermission,
+  requestSystemPermission,
+  openAppSettings,
+  createPermissionListener,
+  showOverlayView,
+  type PermissionAnswer,
+} from './permission'
+export { getPosition, type Position } from './location'
+export { reportEvent } from './statistics'

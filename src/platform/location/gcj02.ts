@@ -1,0 +1,44 @@
+/*
+ * Browsers give WGS-84 positions; the map provider and the houses' records use GCJ-02, which is offset
+ * by up to several hundred metres inside mainland China. Outside it the two agree.
+ */
+import type { Position } from './types'
+
+const A = 6378245.0
+const EE = 0.006693421622965943
+
+function outsideChina({ longitude, latitude }: Position): boolean {
+  return longitude < 72.004 || longitude > 137.8347 || latitude < 0.8293 || latitude > 55.8271
+}
+
+function shiftLatitude(x: number, y: number): number {
+  let r = -100.0 + 2.0 * x + 3.0 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x))
+  r += ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) * 2.0) / 3.0
+  r += ((20.0 * Math.sin(y * Math.PI) + 40.0 * Math.sin((y / 3.0) * Math.PI)) * 2.0) / 3.0
+  r += ((160.0 * Math.sin((y / 12.0) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30.0)) * 2.0) / 3.0
+  return r
+}
+
+function shiftLongitude(x: number, y: number): number {
+  let r = 300.0 + x + 2.0 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x))
+  r += ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) * 2.0) / 3.0
+  r += ((20.0 * Math.sin(x * Math.PI) + 40.0 * Math.sin((x / 3.0) * Math.PI)) * 2.0) / 3.0
+  r += ((150.0 * Math.sin((x / 12.0) * Math.PI) + 300.0 * Math.sin((x / 30.0) * Math.PI)) * 2.0) / 3.0
+  return r
+}
+
+export function wgs84ToGcj02(position: Position): Position {
+  if (outsideChina(position)) return { ...position }
+  const { longitude, latitude } = position
+  const radLat = (latitude / 180.0) * Math.PI
+  let magic = Math.sin(radLat)
+  magic = 1 - EE * magic * magic
+  const sqrtMagic = Math.sqrt(magic)
+  const dLat =
+    (shiftLatitude(longitude - 105.0, latitude - 35.0) * 180.0) /
+    (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI)
+  const dLng =
+    (shiftLongitude(longitude - 105.0, latitude - 35.0) * 180.0) /
+    ((A / sqrtMagic) * Math.cos(radLat) * Math.PI)
+  return { longitude: longitude + dLng, latitude: latitude + dLat }
+}

@@ -1,0 +1,41 @@
+/*
+ * The app's store. Modules are not namespaced: pages commit and dispatch by bare names, so every name
+ * is unique across the modules.
+ */
+import type { InjectionKey } from 'vue'
+import { createStore, useStore, type Store } from 'vuex'
+import { houseResorces, type HouseResorcesState } from './moudle/houseResorces'
+import { permission, type PermissionState } from './moudle/permission'
+import { userInfo, type UserInfoState } from './moudle/userInfo'
+import { wallet, type WalletState } from './moudle/wallet'
+
+export interface RootState {
+  houseResorces: HouseResorcesState
+  userInfo: UserInfoState
+  permission: PermissionState
+  wallet: WalletState
+  // smartHome: SmartHomeState — joins with its module.
+}
+
+export const storeKey: InjectionKey<Store<RootState>> = Symbol('store')
+
+/** A store of its own, empty; the app builds one at start (`store`), tests build theirs. */
+export function createAppStore(): Store<RootState> {
+  return createStore<RootState>({
+    modules: {
+      houseResorces,
+      userInfo,
+      permission,
+      wallet,
+      // smartHome joins here.
+    },
+  })
+}
+
+export const store = createAppStore()
+
+/** The store inside components: `app.use(store, storeKey)` makes it available. */
+export function useAppStore(): Store<RootState> {
+  return useStore(storeKey)
+}
+export default store

@@ -1,0 +1,65 @@
+/* The landlord's paged house list, shared by the house list and the pages that change a house. */
+import type { Module } from 'vuex'
+import { mercHouseList } from '@/api/landlord'
+import type { HouseListing, NumberOrText, PagedList } from '@/types'
+import { isFurtherPage, sameId } from '../paging'
+
+export type MercHouseListParams = Parameters<typeof mercHouseList>[0]
+
+export interface HouseResorcesState {
+  houseListObj: PagedList<HouseListing>
+  loading: boolean
+  /** True until the first page arrives. */
+  dataLoading: boolean
+}
+
+export interface GetListPayload {
+  response: Partial<PagedList<HouseListing>> | null | undefined
+  params: Partial<MercHouseListParams> | null | undefined
+}
+
+export interface EditListItemPayload {
+  ahrId: NumberOrText
+  /** The empty text: the list shows every state, so the house stays in it. */
+  tabType: NumberOrText
+  ahrState: NumberOrText
+}
+
+export interface SettingListItemPayload {
+  params: Partial<HouseListing>
+  ahrId: NumberOrText
+}
+
+export const houseResorces: Module<HouseResorcesState, unknown> = {
+  state: () => ({ houseListObj: { list: [], total: 0 }, loading: true, dataLoading: true }),
+  mutations: {
+    GETLIST(state, { response, params }: GetListPayload) {
+      const page: PagedList<HouseListing> = { total: 0, ...response, list: response?.list ?? [] }
+      state.houseListObj = isFurtherPage(params)
+        ? { ...state.houseListObj, ...page, list: [...state.houseListObj.list, ...page.list] }
+        : page
+      state.loading = false
+      state.dataLoading = false
+    },
+    DELLISTITEM(state, ahrId: NumberOrText) {
+      state.houseListObj.list = state.houseListObj.list.filter((house) => !sameId(house.ahr_id, ahrId))
+    },
+    EDITLISTITEM(state, { ahrId, tabType, ahrState }: EditListItemPayload) {
+      if (tabType !== '') {
+        state.houseListObj.list = state.houseListObj.list.filter((house) => !sameId(house.ahr_id, ahrId))
+      }
+      const house = state.houseListObj.list.find((item) => sameId(item.ahr_id, ahrId))
+      if (house) house.ahr_state = ahrState
+    },
+    SETTINGLISTITEM(state, { params, ahrId }: SettingListItemPayload) {
+      const house = state.houseListObj.list.find((item) => sameId(item.ahr_id, ahrId))
+      if (house) Object.assign(house, params)
+    },
+  },
+  actions: {
+    async MercHouseList({ commit }, params: MercHouseListParams) {
+      const response = await mercHouseList(params)
+      commit('GETLIST', { response, params } satisfies GetListPayload)
+    },
+  },
+}

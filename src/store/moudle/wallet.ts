@@ -1,0 +1,44 @@
+/* The landlord's wallet records and totals, shared by the wallet list and the invoice upload. */
+import type { Module } from 'vuex'
+import { queryMercWalletRecord } from '@/api/landlord'
+import type { Id, MercWallet, MercWalletReply, PagedList, WalletQuery, WalletRecord } from '@/types'
+import { isFurtherPage, sameId } from '../paging'
+
+export interface WalletState {
+  recordObj: PagedList<WalletRecord>
+  /** Empty until the first load. */
+  mercWallet: MercWallet
+}
+
+export interface SetRecordObjPayload {
+  data: MercWalletReply | null | undefined
+  params: Partial<WalletQuery> | null | undefined
+}
+
+const INVOICE_GIVEN = 2
+
+export const wallet: Module<WalletState, unknown> = {
+  state: () => ({ recordObj: { list: [], total: 0 }, mercWallet: {} }),
+  mutations: {
+    SETRECORDOBJ(state, { data, params }: SetRecordObjPayload) {
+      const incoming = data?.mercWalletRecord
+      const page: PagedList<WalletRecord> = { total: 0, ...incoming, list: incoming?.list ?? [] }
+      state.recordObj = isFurtherPage(params)
+        ? { ...page, list: [...state.recordObj.list, ...page.list] }
+        : page
+      state.mercWallet = data?.mercWallet ?? {}
+    },
+    CHANGEINVOICE(state, withdrawId: Id) {
+      for (const record of state.recordObj.list) {
+        if (record.withdraw && sameId(record.withdrawId, withdrawId))
+          record.withdraw.invoiceStatus = INVOICE_GIVEN
+      }
+    },
+  },
+  actions: {
+    async QueryMercWalletRecord({ commit }, params: WalletQuery) {
+      const data = await queryMercWalletRecord(params)
+      commit('SETRECORDOBJ', { data, params } satisfies SetRecordObjPayload)
+    },
+  },
+}

@@ -1,0 +1,141 @@
+/*
+ * The phone's position with its reverse geocoding, in one call that never fails: it completes with the
+ * first result record or with false. On Android the fine-location permission is asked first.
+ */
+import { amapUrl, webAmapKey } from '@/config'
+import { httpRequest } from '@/platform/http'
+import { getPosition, type Position } from '@/platform/location'
+import { log } from '@/platform/log'
+import { getSystemInfo } from '@/platform/system'
+import { store } from '@/store'
+
+export interface AddressComponent {
+  province: string
+  city: string
+  citycode: string
+  adcode: string
+  [field: string]: unknown
+}
+
+export interface RegeocodeData {
+  formatted_address?: string
+  addressComponent: AddressComponent
+  [field: string]: unknown
+}
+
+export interface LocationResult extends Position {
+  name: string
+  desc: string
+  regeocodeData: RegeocodeData
+}
+
+interface RegeoReply {
+  status?: string
+  info?: string
+  regeocode?: {
+    formatted_address?: unknown
+    addressComponent?: Record<string, unknown>
+    pois?: { name?: unknown }[]
+    [field: string]: unknown
+  }
+}
+
+/** The failure record of a lookup, as the map client hands it on. */
+interface RegeoFailure {
+  errCode: string
+  errMsg: string
+}
+
+const LOOKUP_TIMEOUT_MS = 10000
+
+/** The web service writes an empty list where a field has no value (a municipality's `city`). */
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+function resultOf(position: Position, reply: RegeoReply): LocationResult {
+  const regeocode = reply.regeocode
+  if (reply.status !== '1' || !regeocode || typeof regeocode !== 'object') {
+    const failure: RegeoFailure = {
+      errCode: text(reply.status) || '0',
+      errMsg: text(reply.info) || 'no regeocode',
+    }
+    throw failure
+  }
+  const component = regeocode.addressComponent ?? {}
+  const address = text(regeocode.formatted_address)
+  const firstPoi = Array.isArray(regeocode.pois) ? text(regeocode.pois[0]?.name) : ''
+  return {
+    longitude: position.longitude,
+    latitude: position.latitude,
+    name: firstPoi || address,
+    desc: address,
+    regeocodeData: {
+      ...regeocode,
+      formatted_address: address,
+      addressComponent: {
+        ...component,
+        province: text(component.province),
+        city: text(component.city),
+        citycode: text(component.citycode),
+        adcode: text(component.adcode),
+      },
+    },
+  }
+}
+
+/** A small client in the manner of the map provider's library: position first, then its reverse geocoding. */
+function amapClient(key: string) {
+  return {
+    async getRegeo(): Promise<LocationResult[]> {
+      const position = await getPosition()
+      const response = await httpRequest<RegeoReply>({
+        url: `${amapUrl}/v3/geocode/regeo`,
+        method: 'GET',
+        data: { key, location: `${position.longitude},${position.latitude}` },
+      })
+      if (response.statusCode !== 200 || typeof response.data !== 'object' || response.data === null) {
+        const failure: RegeoFailure = {
+          errCode: String(response.statusCode),
+          errMsg: 'regeo answered no record',
+        }
+        throw failure
+      }
+      return [resultOf(position, response.data)]
+    },
+  }
+}
+
+async function locationAllowed(): Promise<boolean> {
+  if (getSystemInfo().platform !== 'android') return true
+  try {
+    return (await store.dispatch('requestPermission', { permissionID: 'ACCESS_FINE_LOCATION' })) === true
+  } catch {
+    return false
+  }
+}
+
+function lookUp(): Promise<LocationResult | false> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      log.warn('getLocation: no answer within', LOOKUP_TIMEOUT_MS, 'ms')
+      resolve(false)
+    }, LOOKUP_TIMEOUT_MS)
+    amapClient(webAmapKey)
+      .getRegeo()
+      .then(
+        ([first]) => resolve(first ?? false),
+        (failure: unknown) => {
+          // Positions are personal data: only the failure record goes to the log.
+          log.warn('getLocation failed', failure)
+          resolve(false)
+        },
+      )
+      .finally(() => clearTimeout(timer))
+  })
+}
+
+export async function getLocation(): Promise<LocationResult | false> {
+  if (!(await locationAllowed())) return false
+  return lookUp()
+}

@@ -1,0 +1,83 @@
+/*
+ * The login gate in front of the four navigation operations: a navigation marked as needing a signed-in
+ * user goes ahead only once a token is stored, signing the user in first with the one-click login.
+ */
+import { emit } from '@/platform/bus'
+import { log } from '@/platform/log'
+import { setNavigationInterceptor, type NavigationInterceptor } from '@/platform/navigation'
+import { reportEvent } from '@/platform/statistics'
+import { getStorage, setStorage } from '@/platform/storage'
+import { hideLoading, showToast } from '@/platform/ui'
+import { errorJson, fast_login, pre_login } from './login'
+
+const TOKEN_KEY = 'userToken'
+
+function hasToken(): boolean {
+  return !!getStorage(TOKEN_KEY)
+}
+
+/** Stores the token and tells the app; completes once "登录成功" is on screen. */
+function completeSignIn(token: string): Promise<void> {
+  setStorage(TOKEN_KEY, token)
+  reportEvent('corvane1', { from: 'app' })
+  emit('changeMethod')
+  emit('getQueryUserInfoById')
+  return new Promise((resolve) => {
+    showToast({
+      title: '登录成功',
+      icon: 'none',
+      duration: 1000,
+      success: () => {
+        hideLoading()
+        resolve()
+      },
+    })
+  })
+}
+
+async function signIn(): Promise<boolean> {
+  log.info('一键登录')
+  if (!(await pre_login())) return false
+  let token: unknown
+  try {
+    token = (await fast_login())?.userResult?.userToken
+  } catch (e) {
+    log.warn('一键登录失败', errorJson(e))
+    return false
+  }
+  if (typeof token !== 'string' || !token) {
+    log.warn('一键登录失败', 'the answer carries no userResult with a token')
+    return false
+  }
+  await completeSignIn(token)
+  return true
+}
+
+let running: Promise<boolean> | null = null
+
+/** Marked navigations that start while one sign-in runs wait for its outcome instead of starting another. */
+function sharedSignIn(): Promise<boolean> {
+  running ??= signIn()
+    .catch((e: unknown) => {
+      log.error('一键登录失败', errorJson(e))
+      return false
+    })
+    .then((signedIn) => {
+      // Nothing else will take the indicator down: the navigation it stood for is dropped.
+      if (!signedIn) hideLoading()
+      return signedIn
+    })
+    .finally(() => {
+      running = null
+    })
+  return running
+}
+
+export const loginGate: NavigationInterceptor = async (_op, _options, mark, proceed) => {
+  if (!mark || hasToken()) return proceed()
+  if (await sharedSignIn()) await proceed()
+}
+
+export function installLoginGate(): void {
+  setNavigationInterceptor(loginGate)
+}
