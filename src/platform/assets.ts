@@ -1,5 +1,5 @@
 // Addresses of the pictures the app carries, by their path under src ("static/image/tabbar/index.png").
-const files = import.meta.glob<string>('/src/**/static/**/*.{png,svg,jpg,jpeg,gif,webp}', {
+const files = import.meta.glob<string>(['/src/**/static/**/*.{png,svg,jpg,jpeg,gif,webp}', '!/src/**/static/**/src/**'], {
   eager: true,
   query: '?url',
   import: 'default',

@@ -63,7 +63,8 @@ export class Device {
   }
   async next(service: string, outcome: unknown): Promise<void> {
     await this.page.evaluate(
-      ([s, o]) => (window as unknown as { __device: { next(s: string, o: unknown): void } }).__device.next(s, o),
+      ([s, o]) =>
+        (window as unknown as { __device: { next(s: string, o: unknown): void } }).__device.next(s, o),
       [service, outcome] as const,
     )
   }
@@ -74,7 +75,10 @@ export class Device {
     return service ? all.filter((c) => c.service === service) : all
   }
   async storage(key: string): Promise<unknown> {
-    return this.page.evaluate((k) => (window as unknown as { __device: { storage(k: string): unknown } }).__device.storage(k), key)
+    return this.page.evaluate(
+      (k) => (window as unknown as { __device: { storage(k: string): unknown } }).__device.storage(k),
+      key,
+    )
   }
 }
 

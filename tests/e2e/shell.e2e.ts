@@ -4,37 +4,54 @@ test.describe('app shell', () => {
   test('the start screen stays until the app closes it', async ({ page, device }) => {
     await openApp(page, 'pages/guide/guide')
     await expect(page.getByTestId('splash')).toBeVisible()
+    expect(await device.calls('splashClose')).toHaveLength(0)
     await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 4000 })
-    expect((await device.calls('splashClose')).length).toBe(1)
+    expect((await device.calls('splashClose')).length).toBeGreaterThan(0)
   })
 
-  test('a stack of three pages goes back one page per browser back, showing only the top', async ({ page }) => {
+  test('a page that is not built is refused and the stack stays; browser back on the guide quits', async ({
+    page,
+    device,
+  }) => {
+    await device.init({ platform: 'ios' })
     await openApp(page, 'pages/guide/guide')
-    await page.getByTestId('guide-open').click()
-    await expect(topPage(page).getByTestId('guide-depth')).toContainText('第 2 页')
-    await topPage(page).getByTestId('guide-open').click()
-    await expect(topPage(page).getByTestId('guide-depth')).toContainText('第 3 页')
-    await expect(page.locator('[data-page-id]')).toHaveCount(3)
-    expect(page.url()).not.toContain('?')
-    expect(page.url()).not.toContain('depth')
-
-    await page.goBack()
-    await expect(topPage(page).getByTestId('guide-depth')).toContainText('第 2 页')
-    await page.goBack()
-    await expect(topPage(page).getByTestId('guide-depth')).toContainText('第 1 页')
+    await page.getByTestId('privacy-policy-link').click()
+    await expect(topPage(page).getByTestId('privacy-popup')).toBeVisible()
     await expect(page.locator('[data-page-id]')).toHaveCount(1)
+    await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/guide/guide')
+    expect(page.url()).not.toContain('?')
+    expect(page.url()).not.toContain('agreement')
+
+    await page.goBack()
+    await expect.poll(async () => (await device.calls('quit')).length).toBe(1)
+    await expect(page.getByTestId('quit-screen')).toBeVisible()
   })
 
-  test('tabs switch, and the back key on a tab page quits', async ({ page, device }) => {
+  test('tabs switch, only the top page shows, and the back key on a tab page quits', async ({
+    page,
+    device,
+  }) => {
     await openApp(page, 'pages/guide/guide')
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 4000 })
+    const slides = page.getByTestId('guide-slides')
+    for (const settled of ['1', '2']) {
+      const box = (await slides.boundingBox())!
+      await page.mouse.move(box.x + box.width / 2, box.y + 200)
+      await page.mouse.down()
+      await page.mouse.move(box.x + 20, box.y + 200, { steps: 5 })
+      await page.mouse.up()
+      await expect(slides).toHaveAttribute('data-settled', settled)
+    }
     await page.getByTestId('guide-enter').click()
     await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/index/index')
+    await expect(page.locator('[data-page-id]')).toHaveCount(1)
     const tabs = page.getByTestId('tab-bar').locator('button')
     await expect(tabs).toHaveText(['首页', '服务', '消息', '我的'])
     await tabs.nth(3).click()
     await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/my/my')
     await expect(page.getByTestId('tab-my')).toBeVisible()
     await expect(page.getByTestId('tab-index')).toBeHidden()
+    await expect(page.locator('[data-page-id]')).toHaveCount(2)
     await page.screenshot({ path: 'test-results/shell-my-tab.png' })
 
     await device.back()

@@ -1,0 +1,92 @@
+/*
+ * Which component each tab page shows for the stored role. A component is found by its name among
+ * the files under src/components, so an area adds its component file and the tab shows it; until
+ * then the tab shows nothing.
+ */
+import { defineAsyncComponent, type Component } from 'vue'
+import { log } from '@/platform'
+import { roleKind, type RoleKind } from './role'
+
+export type TabName = 'index' | 'service' | 'message' | 'my'
+/** What a tab page hands to its role component. */
+export type RoleProp = 'onShow' | 'onHide' | 'scrollTop'
+
+export interface RoleSlot {
+  /** The component's tag, as the areas name it ("user-home"). */
+  name: string
+  props: readonly RoleProp[]
+}
+
+type ServedRole = Exclude<RoleKind, 'other'>
+
+export const roleSlots: Record<TabName, Record<ServedRole, RoleSlot>> = {
+  index: {
+    guest: { name: 'user-home', props: ['onShow', 'onHide'] },
+    landlord: { name: 'house-resources', props: ['onShow'] },
+    cleaner: { name: 'clean-home', props: ['onShow', 'scrollTop'] },
+  },
+  service: {
+    guest: { name: 'user-smartHome', props: ['onShow'] },
+    landlord: { name: 'landlord-order', props: ['onShow'] },
+    cleaner: { name: 'clean-cleanInfo', props: [] },
+  },
+  message: {
+    guest: { name: 'user-message', props: ['onShow'] },
+    landlord: { name: 'landlord-message', props: ['onShow'] },
+    cleaner: { name: 'clean-message', props: ['onShow'] },
+  },
+  my: {
+    guest: { name: 'user-my', props: ['onShow'] },
+    landlord: { name: 'landlord-my', props: ['onShow'] },
+    cleaner: { name: 'clean-my', props: ['onShow'] },
+  },
+}
+
+/** The slot of the stored role on a tab; none for a role that is not served (1, "x", ...). */
+export function roleSlot(tab: TabName, role: unknown): RoleSlot | undefined {
+  const kind = roleKind(role)
+  return kind === 'other' ? undefined : roleSlots[tab][kind]
+}
+
+/** "user-smartHome", "userSmartHome" and "user-smart-home" all read "usersmarthome". */
+function comparable(name: string): string {
+  return name.replace(/-/g, '').toLowerCase()
+}
+
+function baseName(path: string): string {
+  return (path.split('/').pop() ?? '').replace(/\.vue$/, '')
+}
+
+function folderName(path: string): string {
+  const parts = path.split('/')
+  return parts[parts.length - 2] ?? ''
+}
+
+/** The file of component `name`, written as tag or in camel case; one in a folder of its own name wins. */
+export function findComponentFile(name: string, files: readonly string[]): string | undefined {
+  const wanted = comparable(name)
+  const matches = files.filter((f) => comparable(baseName(f)) === wanted)
+  return matches.find((f) => comparable(folderName(f)) === wanted) ?? matches[0]
+}
+
+const componentFiles = import.meta.glob<{ default: Component }>('/src/components/**/*.vue')
+const componentPaths = Object.keys(componentFiles)
+const loaded = new Map<string, Component>()
+
+/** The lazy component of a slot, or undefined while no file of that name exists. */
+export function slotComponent(slot: RoleSlot): Component | undefined {
+  const file = findComponentFile(slot.name, componentPaths)
+  if (!file) return undefined
+  let component = loaded.get(file)
+  if (!component) {
+    component = defineAsyncComponent({
+      loader: componentFiles[file],
+      onError(error, _retry, fail) {
+        log.error(`role component ${slot.name} could not be loaded`, error)
+        fail()
+      },
+    })
+    loaded.set(file, component)
+  }
+  return component
+}
