@@ -28,6 +28,8 @@ describe('placeholder pictures', () => {
     ['guide_375X812@2x.jpg', { width: 375, height: 812 }],
     ['cover.png', { width: 750, height: 500 }],
     ['huge-9999x10.png', { width: 750, height: 500 }],
+    ['customAvatar.png', { width: 200, height: 200 }],
+    ['Lv1Icon.png', { width: 96, height: 96 }],
     ['0x0.png', { width: 750, height: 500 }],
   ])('sizes %s from its name', (name, size) => {
     expect(sizeFromName(name)).toEqual(size)

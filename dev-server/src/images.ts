@@ -1,5 +1,7 @@
 import { Hono } from 'hono'
+import { housePictureSvg } from './seed/housePictures'
 import type { StandInEnv } from './standInEnv'
+import { uploadedFile } from './upload'
 
 const DEFAULT_SIZE = { width: 750, height: 500 }
 const MAX_SIDE = 4000
@@ -10,10 +12,16 @@ export interface PlaceholderSize {
   height: number
 }
 
-/** "banner-750x300.png" says its own size; any other name gets 750x500. */
+/** Pictures whose names say their kind, sized as the screens show them. */
+const SIZE_BY_KIND: readonly [RegExp, PlaceholderSize][] = [
+  [/avatar/i, { width: 200, height: 200 }],
+  [/icon/i, { width: 96, height: 96 }],
+]
+
+/** "banner-750x300.png" says its own size; an avatar or icon is square; any other name gets 750x500. */
 export function sizeFromName(fileName: string): PlaceholderSize {
   const m = SIZE_IN_NAME.exec(fileName)
-  if (!m) return DEFAULT_SIZE
+  if (!m) return SIZE_BY_KIND.find(([kind]) => kind.test(fileName))?.[1] ?? DEFAULT_SIZE
   const width = Number(m[1])
   const height = Number(m[2])
   if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return DEFAULT_SIZE
@@ -63,16 +71,29 @@ export function placeholderSvg(path: string): string {
   ].join('')
 }
 
-/** The image server under "/corvaneApp": a placeholder for any path. */
+// Pictures are shown, never run: keep them inert if one is opened on its own.
+const INERT = {
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'X-Content-Type-Options': 'nosniff',
+}
+
+/** The image server under "/corvaneApp": uploaded files, the seed's house pictures, a placeholder for any other path. */
 export function imageRouter(): Hono<StandInEnv> {
   const images = new Hono<StandInEnv>()
+  images.get('/uploads/*', (c) => {
+    const file = uploadedFile(c.req.path)
+    if (!file) return c.text('no such upload', 404)
+    return c.body(file.bytes.slice().buffer, 200, {
+      ...INERT,
+      'Content-Type': file.contentType,
+      'Cache-Control': 'private, max-age=3600',
+    })
+  })
   images.get('*', (c) =>
-    c.body(placeholderSvg(c.req.path), 200, {
+    c.body(housePictureSvg(c.req.path) ?? placeholderSvg(c.req.path), 200, {
+      ...INERT,
       'Content-Type': 'image/svg+xml; charset=utf-8',
       'Cache-Control': 'public, max-age=86400',
-      // The label comes from the address; keep the picture inert if it is opened on its own.
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-      'X-Content-Type-Options': 'nosniff',
     }),
   )
   return images

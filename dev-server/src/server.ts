@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server'
 import { createApp } from './app'
 import { log } from './log'
 import { readPort } from './settings'
+import { smsCodeNotice } from './api/guest/smsCode'
 
 const HOST = '127.0.0.1'
 
@@ -15,6 +16,7 @@ function start(): void {
   }
   const server = serve({ fetch: createApp().fetch, hostname: HOST, port }, (info) => {
     log.info(`stand-in listening on http://${HOST}:${info.port}`)
+    log.info(smsCodeNotice())
   })
   server.on('error', (error: NodeJS.ErrnoException) => {
     log.error(error.code === 'EADDRINUSE' ? `port ${port} is already in use (STANDIN_PORT)` : error)
