@@ -2,7 +2,10 @@
 import { describe, expect, it } from 'vitest'
 import type { ArgTravel } from '@/api/endpoint'
 import { guestEndpoints } from '@/api/guest.endpoints'
-import { declaredRoutes } from '..'
+import { landlordEndpoints } from '@/api/landlord.endpoints'
+import { cleanEndpoints } from '@/api/clean.endpoints'
+import { smartLockEndpoints } from '@/api/smartLock.endpoints'
+import { declaredRoutes } from '.'
 
 /** The path as the stand-in declares it: each path value a ":" segment, the app's trailing "?" dropped. */
 function standInPath(path: string, travels: readonly ArgTravel[]): string {
@@ -22,12 +25,22 @@ function queryNames(travels: readonly ArgTravel[]): string[] {
   })
 }
 
-describe("the guest endpoints agree with the app's API functions", () => {
-  const cases = Object.entries(guestEndpoints).map(([name, e]) => {
-    const travels: readonly ArgTravel[] =
-      e.params === 'none' ? [] : Array.isArray(e.params) ? e.params : [e.params as ArgTravel]
-    return { name, method: e.method, path: standInPath(e.path, travels), travels, fixedForm: e.fixedForm }
-  })
+const groups = {
+  guest: guestEndpoints,
+  landlord: landlordEndpoints,
+  clean: cleanEndpoints,
+  smartLock: smartLockEndpoints,
+}
+
+describe("every endpoint agrees with the app's API function", () => {
+  const cases = Object.entries(groups).flatMap(([group, table]) =>
+    Object.entries(table).map(([fn, e]) => {
+      const name = `${group}.${fn}`
+      const travels: readonly ArgTravel[] =
+        e.params === 'none' ? [] : Array.isArray(e.params) ? e.params : [e.params as ArgTravel]
+      return { name, method: e.method, path: standInPath(e.path, travels), travels, fixedForm: e.fixedForm }
+    }),
+  )
 
   it.each(cases)('$name: $method $path', ({ method, path, travels, fixedForm }) => {
     const route = declaredRoutes.find((d) => d.method === method && withoutNames(d.path) === path)
@@ -36,7 +49,7 @@ describe("the guest endpoints agree with the app's API functions", () => {
     const named = queryNames(travels)
     if (named.length > 0)
       expect([...route.query.required, ...route.query.optional]).toEqual(expect.arrayContaining(named))
-    const sendsForm = travels.includes('form') || fixedForm !== undefined
+    const sendsForm = travels.includes('form') || travels.includes('query&form') || fixedForm !== undefined
     const takesForm = route.form.required.length + route.form.optional.length > 0
     // The two mini-program sign-ins share one path: one sends its code in the query, the other a form.
     if (route.path !== '/login/open/loginCode') expect(takesForm).toBe(sendsForm)
