@@ -45,3 +45,20 @@ export const pageSettings = {
 } as const
 
 export type PageSettings = typeof pageSettings
+
+/** The operator's agreements site, linked from the carrier's sign-in page; empty: no link. */
+export const agreementUrl = setting('VITE_AGREEMENT_URL', '')
+
+const appPackageId = setting('VITE_APP_PACKAGE_ID', 'com.veltrano.app')
+
+/** Where an update sends the user; the defaults are development values. */
+export const storeSettings = {
+  /** The app's package identifier in the Android stores. */
+  appPackageId,
+  /** The app's web page in the yyb store. */
+  yybPageUrl: setting('VITE_YYB_PAGE_URL', `https://sj.qq.com/appdetail/${appPackageId}`),
+  /** The app's web page in the 360 store. */
+  store360PageUrl: setting('VITE_360_PAGE_URL', `https://m.app.so.com/detail/index?pname=${appPackageId}`),
+  /** The app's App Store link ("itms-apps://..." with its store identifier). */
+  appStoreUrl: setting('VITE_APP_STORE_URL', 'itms-apps://itunes.apple.com/app/id0000000000'),
+} as const

@@ -494,7 +494,7 @@ export const guestEndpoints = {
     params: 'form',
   }),
   getAppVersionControl: endpoint<
-    [params: { platformType: NumberOrText; versionNumber: string }],
+    [params: { platformType?: NumberOrText; versionNumber: string }],
     AppVersionReply
   >({ method: 'POST', path: '/appVersionControl/getAppVersionControl', params: 'form' }),
   addUserFeedback: endpoint<[params: FeedbackInput], ActionReply>({

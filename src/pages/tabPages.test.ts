@@ -23,6 +23,10 @@ vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<obje
 
 const STORE_KEY = 'test-store'
 vi.mock('@/store', () => ({ storeKey: 'test-store', default: {} }))
+vi.mock('@/api/guest', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getAppVersionControl: () => Promise.resolve({ flag: 'N' }),
+}))
 
 /** Stands for the role components the areas build: shows what it was handed. */
 const stubs = vi.hoisted(() => new Map<string, Component>())

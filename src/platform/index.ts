@@ -73,3 +73,12 @@ export {
 } from './permission'
 export { getPosition, type Position } from './location'
 export { reportEvent } from './statistics'
+export {
+  viewIntent,
+  startIfResolvable,
+  startIntent,
+  openWebAddress,
+  openAppStore,
+  type ViewIntent,
+  type StoreAppFailure,
+} from './store-app'

@@ -2,6 +2,7 @@
  * The one-click login: the carrier confirms the phone's own number, and the cloud function exchanges
  * the carrier's result for the app's sign-in record. Its failures lead to the SMS sign-in where that helps.
  */
+import { agreementUrl } from '@/config'
 import channels from '@/static/json/channel.json'
 import { closeAuthView, isCarrierError, login, preLogin, CARRIER_SMS_FALLBACK } from '@/platform/carrier'
 import type { CarrierAuthResult, CarrierAuthSettings } from '@/platform/carrier'
@@ -18,10 +19,7 @@ export const SMS_LOGIN_PAGE = '/package-my/pages/login/login'
 const channelList: Readonly<Record<string, number>> = channels.channelList
 const portList: Readonly<Record<string, number>> = channels.portList
 
-// The agreements site is a build setting (VITE_AGREEMENT_URL); without it the link has no address.
-const agreementSite = (
-  (import.meta.env as Record<string, string | undefined>).VITE_AGREEMENT_URL ?? ''
-).trim()
+const agreementSite = agreementUrl
 
 export const authPageSettings: CarrierAuthSettings = {
   fullScreen: true,

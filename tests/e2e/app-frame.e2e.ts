@@ -51,7 +51,8 @@ async function expectIcon(page: Page, item: number, name: string): Promise<void>
 /** A screenshot once the start screen is gone and the pictures have loaded. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 4000 })
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete))
+  // Pictures below the screen load lazily and are not waited for.
+  await page.waitForFunction(() => [...document.images].every((img) => img.loading === 'lazy' || img.complete))
   await page.screenshot({ path: `test-results/app-frame-${name}.png` })
 }
 

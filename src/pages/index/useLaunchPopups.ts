@@ -1,0 +1,94 @@
+/* The new-user and member-offer popups: each at most once per device, decided on every showing. */
+import { ref, type Ref } from 'vue'
+import { queryUserEquityById as fetchEquityHoldings } from '@/api/guest'
+import { getStorage, log, navigateTo, setStorage } from '@/platform'
+import { launchStep, memberOfferAnswer } from './launchPopups'
+import type { TabBarHolds } from './tabBarHolds'
+
+const EQUITY_CARD_PAGE = '/package-my/pages/equityCard/equityCard'
+
+const isStored = (key: string): boolean => Boolean(getStorage(key))
+
+export function useLaunchPopups(tabBar: TabBarHolds, role: Ref<unknown>) {
+  const newUserPopupShow = ref(false)
+  const indexPopup = ref(false)
+  let holdingsAsked = false
+
+  /** Runs after the role has been read for this showing. */
+  function decideLaunchPopups(): void {
+    const step = launchStep({
+      newUserSeen: isStored('newUserPopupShow'),
+      memberOfferSeen: isStored('indexPopup'),
+      signedIn: isStored('userToken'),
+      role: role.value,
+    })
+    if (step === 'newUser') {
+      newUserPopupShow.value = true
+      tabBar.hold('newUser')
+      setStorage('newUserPopupShow', true)
+    } else if (step === 'memberOfferCheck') {
+      void queryUserEquityById()
+    }
+  }
+
+  /** The member-offer check; one at a time, so quick showings do not open the popup twice. */
+  async function queryUserEquityById(): Promise<void> {
+    if (holdingsAsked) return
+    holdingsAsked = true
+    let reply: unknown
+    try {
+      reply = await fetchEquityHoldings()
+    } catch {
+      return // changes nothing; the request function has told the user
+    } finally {
+      holdingsAsked = false
+    }
+    const answer = memberOfferAnswer(reply)
+    if (answer === 'offer') {
+      indexPopup.value = true
+      setStorage('indexPopup', true)
+      tabBar.hold('memberOffer')
+    } else if (answer === 'noOffer') {
+      tabBar.release()
+    }
+  }
+
+  /** The new-user popup's overlay or close picture. */
+  function changeNewUserPopupShow(): void {
+    tabBar.release('newUser')
+    newUserPopupShow.value = false
+    if (!isStored('indexPopup') && isStored('userToken')) void queryUserEquityById()
+  }
+
+  /** The new-user popup's picture, which has opened the search results. */
+  function goIndex(): void {
+    tabBar.release('newUser')
+    newUserPopupShow.value = false
+  }
+
+  /** The member-offer popup's overlay or close picture. */
+  function changeShow(): void {
+    tabBar.release('memberOffer')
+    indexPopup.value = false
+  }
+
+  /** The member-offer popup's picture. */
+  function indexPopupMethod(): void {
+    indexPopup.value = false
+    tabBar.release('memberOffer')
+    navigateTo({ url: EQUITY_CARD_PAGE }, false).catch((e: unknown) =>
+      log.warn('member offer: the membership card page did not open', e),
+    )
+  }
+
+  return {
+    newUserPopupShow,
+    indexPopup,
+    decideLaunchPopups,
+    queryUserEquityById,
+    changeNewUserPopupShow,
+    goIndex,
+    changeShow,
+    indexPopupMethod,
+  }
+}
