@@ -62,3 +62,9 @@ export const storeSettings = {
   /** The app's App Store link ("itms-apps://..." with its store identifier). */
   appStoreUrl: setting('VITE_APP_STORE_URL', 'itms-apps://itunes.apple.com/app/id0000000000'),
 } as const
+
+/** The shared house card: the mini-program it opens, and the address shown where that cannot open. */
+export const shareSettings = {
+  miniProgramId: setting('VITE_SHARE_MINI_PROGRAM_ID', 'gh_000000000000'),
+  webUrl: setting('VITE_SHARE_WEB_URL', 'https://www.example.com/'),
+} as const

@@ -82,3 +82,14 @@ export {
   type ViewIntent,
   type StoreAppFailure,
 } from './store-app'
+export {
+  shareMiniProgramToChat,
+  SHARE_NOT_INSTALLED,
+  SHARE_CANCELLED,
+  isShareFailure,
+  type MiniProgramCard,
+  type MiniProgramTarget,
+  type ShareFailure,
+} from './share'
+export { openLocation, type MapPlace, type MapFailure } from './maps'
+export { previewImage, playableUrl, type PreviewImageOptions } from './media'

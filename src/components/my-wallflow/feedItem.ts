@@ -1,0 +1,24 @@
+/* What the guest home's feed holds: houses, and the two cards of its own that it slips in. */
+import type { HouseSummary } from '@/types'
+
+export type InsertedCardType = 'coupon' | 'recommend'
+
+/** A card the home inserts into the feed; only its kind and id matter. */
+export interface InsertedCard {
+  type: InsertedCardType
+  ahr_id: string
+  collectId?: undefined
+}
+
+export type FeedHouse = HouseSummary & { type?: undefined }
+
+export type FeedItem = FeedHouse | InsertedCard
+
+export function isHouse(item: FeedItem): item is FeedHouse {
+  return !item.type
+}
+
+/** Ids arrive as numbers in records and as text from storage: "12" and 12 are the same house. */
+export function sameId(a: string | number | undefined, b: string | number | undefined): boolean {
+  return a !== undefined && b !== undefined && String(a) === String(b)
+}

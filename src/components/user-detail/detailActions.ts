@@ -1,0 +1,150 @@
+/* What the detail's controls do besides loading: likes, calls, the map, the other pages, dates and booking. */
+import type { Store } from 'vuex'
+import { getSystemInfo, log, makePhoneCall, navigateBack, navigateTo, showToast, switchTab } from '@/platform'
+import { openLocation } from '@/platform/maps'
+import { shareMiniProgramToChat } from '@/platform/share'
+import type { RootState } from '@/store'
+import type { HouseSummary, Id } from '@/types'
+import { bookingOutcome, type BookableHouse, type BookingMode } from './bookingChecks'
+import type { DetailState } from './detailState'
+import { loadMercList, loadStock } from './detailLoads'
+import { isOn } from './flags'
+import { galleryUrl } from './galleryLink'
+import { toggleFavourite } from './likes'
+import { indexPrices, nightsOpen, stayAcceptable } from './priceCalendar'
+import { houseCard, shareWithRetry } from './shareCard'
+import { placeLine } from './texts'
+
+const DETAIL_PATH = '/package-index/pages/detail/detail'
+
+function notice(title: string): void {
+  showToast({ title, icon: 'none' })
+}
+
+function go(url: string, mark?: boolean): void {
+  navigateTo({ url }, mark).catch((e: unknown) =>
+    log.warn('detail: opening a page failed', url.split('?')[0], e),
+  )
+}
+
+export function stayNightsOpen(state: DetailState): boolean {
+  return nightsOpen(state.selectDates, indexPrices(state.datePriceList))
+}
+
+/** A like (`like` false) or an unlike of a house: the similar houses and the title bar follow the reply. */
+export async function likeBtnClick(state: DetailState, like: boolean, house: { ahr_id: Id }): Promise<void> {
+  const collectId = await toggleFavourite(house.ahr_id, like)
+  if (collectId === undefined) return
+  const same = (h: { ahr_id: Id }) => String(h.ahr_id) === String(house.ahr_id)
+  for (const similar of state.houseRecommendList) if (same(similar)) similar.collectId = collectId
+  if (same(state.detail)) state.detail.collectId = collectId
+}
+
+/** Dials one of the landlord's numbers; on Android only with the call permission. */
+export async function phoneMethod(store: Store<RootState>, number: string): Promise<void> {
+  if (getSystemInfo().platform === 'android') {
+    let allowed = false
+    try {
+      allowed = (await store.dispatch('requestPermission', { permissionID: 'CALL_PHONE' })) === true
+    } catch {
+      // The permission action has said what went wrong, where it says anything.
+    }
+    if (!allowed) return
+  }
+  log.info('detail: call', makePhoneCall(String(number)) ? 'handed to the dialler' : 'not started')
+}
+
+export function openMap(state: DetailState): void {
+  const { detail } = state
+  openLocation({
+    latitude: parseFloat(String(detail.ahr_lat)),
+    longitude: parseFloat(String(detail.ahr_lng)),
+    name: placeLine(detail),
+  }).then(
+    () => log.info('detail: the map app was opened'),
+    (e: unknown) => log.warn('detail: the map app could not be opened', e),
+  )
+}
+
+export function goDetailImg(state: DetailState): void {
+  // Nothing to book from the gallery before the stay's price has arrived.
+  if (Object.keys(state.houseStockInfo).length === 0) return
+  go(galleryUrl(state, stayNightsOpen(state)))
+}
+
+export function goFacilities(state: DetailState): void {
+  go(`/package-index/pages/allFacilities/allFacilities?id=${state.detail.ahr_id}`)
+}
+
+export function goGetCoupon(): void {
+  go('/package-my/pages/getCoupon/getCoupon?isDetail=1')
+}
+
+export function listClick(state: DetailState, house: Pick<HouseSummary, 'ahr_id'>): void {
+  go(`${DETAIL_PATH}?id=${house.ahr_id}&date=${encodeURIComponent(JSON.stringify(state.selectDates))}`)
+}
+
+export function goBack(goIndex: boolean): void {
+  const done = goIndex ? switchTab({ url: '/pages/index/index' }) : navigateBack({ delta: 1 })
+  done.catch((e: unknown) => log.warn('detail: going back failed', e))
+}
+
+export function goHome(): void {
+  switchTab({ url: '/pages/index/index' }).catch((e: unknown) => log.warn('detail: going home failed', e))
+}
+
+/** The calendar opens only for a listed house that is not closed. */
+export function calendarHandle(state: DetailState): void {
+  if (isOn(state.detail.ahr_state) && !isOn(state.detail.is_close)) state.calendarShow = true
+}
+
+/** The stay chosen on the calendar: taken when every night is open, priced and has rooms, else refused. */
+export function selectDate(state: DetailState, detailId: Id, days: string[]): void {
+  if (stayAcceptable(days, indexPrices(state.datePriceList))) {
+    state.selectDates = [...days]
+    state.calendarShow = false
+    void loadStock(state)
+    void loadMercList(state, detailId, false)
+    return
+  }
+  // A new empty list, so that the calendar clears its selection even when none was preselected.
+  state.defaultSelectDates = []
+  notice('包含不可订时段')
+}
+
+export function submit(
+  state: DetailState,
+  bookable: boolean,
+  house: BookableHouse,
+  mode: BookingMode = 'item',
+): void {
+  const outcome = bookingOutcome({
+    bookable,
+    house,
+    mode,
+    selectDates: state.selectDates,
+    nightsOpen: stayNightsOpen(state),
+  })
+  switch (outcome.kind) {
+    case 'notice':
+      notice(outcome.text)
+      return
+    case 'order':
+      go(outcome.url, true)
+      return
+    case 'calendar':
+      state.calendarShow = true
+      return
+    case 'nothing':
+      return
+  }
+}
+
+export async function shareToFriend(state: DetailState): Promise<void> {
+  const result = await shareWithRetry(houseCard(state.detail), {
+    send: shareMiniProgramToChat,
+    notice,
+    log: (message, detail) => log.warn(`detail: ${message}`, detail),
+  })
+  if (result === 'shared') state.shareShow = false
+}

@@ -1,0 +1,236 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { HouseDetail, HouseStock, HouseSummary, PriceDay } from '@/types'
+
+const api = vi.hoisted(() => ({
+  houseDetails: vi.fn(),
+  houseMercInfo: vi.fn(),
+  houseMercList: vi.fn(),
+  housePriceList: vi.fn(),
+  houseRecommendList: vi.fn(),
+  houseStock: vi.fn(),
+  houseStorePicList: vi.fn(),
+  houseTags: vi.fn(),
+  queryCoupon: vi.fn(),
+}))
+vi.mock('@/api/guest', () => api)
+
+const where = vi.hoisted(() => ({ getLocation: vi.fn() }))
+vi.mock('@/utils/getLocation', () => where)
+
+const route = vi.hoisted(() => ({ fetchDrivingPath: vi.fn() }))
+vi.mock('./driving', async (importOriginal) => ({ ...(await importOriginal<object>()), ...route }))
+
+const platform = vi.hoisted(() => ({ showToast: vi.fn(), navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), ...platform }))
+
+const { createDetailState } = await import('./detailState')
+const { loadAll, loadHouse, loadMercList, measureDriving, reloadOnShow } = await import('./detailLoads')
+const { selectDate, submit } = await import('./detailActions')
+
+const at = (key: string) => Date.parse(`${key}T00:00:00+08:00`)
+const day = (key: string, stock = 2, is_close = 0): PriceDay => ({
+  date: at(key),
+  price: 900,
+  stock,
+  is_close,
+})
+const STAY = ['2026-07-01', '2026-07-02']
+const house: HouseDetail = {
+  ahr_id: 5,
+  ahr_state: 1,
+  is_close: 0,
+  ahr_days: 1,
+  ahr_recommend: '近地铁,可做饭',
+}
+
+function answer(stock: HouseStock = { stock: 2, price: 900 }, merc: HouseSummary[] = []) {
+  api.housePriceList.mockResolvedValue({
+    list: [day('2026-07-01'), day('2026-07-02', 0, 1), day('2026-07-03')],
+  })
+  api.houseDetails.mockResolvedValue(house)
+  api.houseStock.mockResolvedValue(stock)
+  api.houseStorePicList.mockResolvedValue([])
+  api.houseTags.mockResolvedValue([])
+  api.houseRecommendList.mockResolvedValue({ list: [] })
+  api.houseMercInfo.mockResolvedValue({ info: {}, telephones: [] })
+  api.houseMercList.mockResolvedValue(merc)
+  api.queryCoupon.mockResolvedValue({ list: [], total: 0 })
+  where.getLocation.mockResolvedValue(false)
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  for (const fn of [
+    ...Object.values(api),
+    where.getLocation,
+    route.fetchDrivingPath,
+    platform.showToast,
+    platform.navigateTo,
+  ]) {
+    fn.mockReset()
+  }
+  platform.navigateTo.mockResolvedValue(undefined)
+  answer()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('loading the detail', () => {
+  it('shows the content 1000 ms after the stock, and splits the recommendations', async () => {
+    const state = createDetailState()
+    loadAll(state, 5, STAY)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(state.detail.ahr_recommend).toEqual(['近地铁', '可做饭'])
+    expect(api.houseStock).toHaveBeenCalledWith({ ahrId: 5, startTime: '2026-07-01', endTime: '2026-07-02' })
+    expect(state.loading).toBe(true)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(state.loading).toBe(false)
+  })
+
+  it.each([
+    ['the house', () => api.houseDetails.mockRejectedValue(new Error('500'))],
+    ['the stock', () => api.houseStock.mockRejectedValue(new Error('500'))],
+  ])('keeps the content hidden when %s fails', async (_label, fail) => {
+    fail()
+    const state = createDetailState()
+    loadAll(state, 5, STAY)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(state.loading).toBe(true)
+  })
+
+  it("preselects nothing on the first load, and the page's stay on a later show once its stock is known", async () => {
+    const state = createDetailState()
+    loadAll(state, 5, STAY)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(state.defaultSelectDates).toEqual([])
+    // A stay chosen since does not change what the calendar opens on.
+    state.selectDates = ['2026-07-03', '2026-07-04']
+    await loadHouse(state, 5, STAY)
+    expect(state.defaultSelectDates).toEqual(STAY)
+  })
+
+  it('preselects nothing when the stay has a closed night or no rooms', async () => {
+    const state = createDetailState()
+    loadAll(state, 5, ['2026-07-02', '2026-07-03'])
+    await vi.advanceTimersByTimeAsync(0)
+    await loadHouse(state, 5, ['2026-07-02', '2026-07-03'])
+    expect(state.defaultSelectDates).toEqual([])
+  })
+
+  it('reloads only the price calendar, the house with its stock and the other houses on a later show', async () => {
+    const state = createDetailState()
+    loadAll(state, 5, STAY)
+    await vi.advanceTimersByTimeAsync(0)
+    for (const fn of Object.values(api)) fn.mockClear()
+    reloadOnShow(state, 5, STAY)
+    await vi.advanceTimersByTimeAsync(0)
+    const asked = Object.entries(api)
+      .filter(([, fn]) => fn.mock.calls.length)
+      .map(([name]) => name)
+    expect(asked.sort()).toEqual(['houseDetails', 'houseMercList', 'housePriceList', 'houseStock'])
+  })
+})
+
+describe("the landlord's other houses", () => {
+  const row = { ahr_id: 9 } as HouseSummary
+
+  it('hide their box when the first load finds none, and only loads with the show flag decide', async () => {
+    const state = createDetailState()
+    state.selectDates = STAY
+    await loadMercList(state, 5, true)
+    expect(state.mercListShow).toBe(false)
+    api.houseMercList.mockResolvedValue([row])
+    await loadMercList(state, 5, true)
+    expect(state.mercListShow).toBe(true)
+    api.houseMercList.mockResolvedValue([])
+    state.nearby = 1
+    await loadMercList(state, 5, false)
+    expect(state.mercListShow).toBe(true)
+    expect(state.mercList).toEqual([])
+    expect(api.houseMercList).toHaveBeenLastCalledWith({
+      ahrId: 5,
+      startTime: '2026-07-01',
+      endTime: '2026-07-02',
+      nearby: 1,
+    })
+  })
+
+  it('keep their loading line when the load fails', async () => {
+    api.houseMercList.mockRejectedValue(new Error('500'))
+    const state = createDetailState()
+    await loadMercList(state, 5, true)
+    expect(state.mercListLoading).toBe(true)
+    expect(state.mercListShow).toBe(true)
+  })
+})
+
+describe('the driving distance', () => {
+  it('shows the refused text when there is no position', async () => {
+    const state = createDetailState()
+    await measureDriving(state)
+    expect(state.locationLoading).toBe(false)
+    expect(route.fetchDrivingPath).not.toHaveBeenCalled()
+  })
+
+  it('keeps the placeholder without a route, and takes the first route', async () => {
+    where.getLocation.mockResolvedValue({ longitude: 112.9, latitude: 28.2 })
+    const state = createDetailState()
+    route.fetchDrivingPath.mockResolvedValue(undefined)
+    await measureDriving(state)
+    expect(state.locationLoading).toBe(true)
+    route.fetchDrivingPath.mockResolvedValue({ distance: '12300', cost: { duration: '3900' } })
+    await measureDriving(state)
+    expect(state.locationLoading).toBe(false)
+    expect(state.drivingPath).toEqual({ distance: '12300', cost: { duration: '3900' } })
+  })
+})
+
+describe('choosing a stay and booking', () => {
+  async function loaded() {
+    const state = createDetailState()
+    loadAll(state, 5, STAY)
+    await vi.advanceTimersByTimeAsync(1000)
+    api.houseStock.mockClear()
+    api.houseMercList.mockClear()
+    return state
+  }
+
+  it('takes an open stay: closes the calendar and asks its stock and the other houses', async () => {
+    const state = await loaded()
+    state.calendarShow = true
+    selectDate(state, 5, ['2026-07-01', '2026-07-02'])
+    expect(state.selectDates).toEqual(['2026-07-01', '2026-07-02'])
+    expect(state.calendarShow).toBe(false)
+    expect(api.houseStock).toHaveBeenCalledTimes(1)
+    expect(api.houseMercList).toHaveBeenCalledTimes(1)
+  })
+
+  it('refuses a stay with a closed night: the old stay stays and the calendar clears and stays open', async () => {
+    const state = await loaded()
+    state.calendarShow = true
+    state.defaultSelectDates = STAY
+    selectDate(state, 5, ['2026-07-01', '2026-07-02', '2026-07-03'])
+    expect(platform.showToast).toHaveBeenCalledWith({ title: '包含不可订时段', icon: 'none' })
+    expect(state.selectDates).toEqual(STAY)
+    expect(state.defaultSelectDates).toEqual([])
+    expect(state.calendarShow).toBe(true)
+    expect(api.houseStock).not.toHaveBeenCalled()
+  })
+
+  it('opens the order form with the sign-in mark', async () => {
+    const state = await loaded()
+    submit(state, true, state.detail, 'item')
+    expect(platform.navigateTo).toHaveBeenCalledWith(
+      {
+        url: `/package-index/pages/fillOrder/fillOrder?id=5&date=${encodeURIComponent(JSON.stringify(STAY))}`,
+      },
+      true,
+    )
+  })
+
+  it('opens the calendar from a bottom button that is not bookable', async () => {
+    const state = await loaded()
+    state.selectDates = ['2026-07-01', '2026-07-02']
+    submit(state, false, state.detail, 'item')
+    expect(state.calendarShow).toBe(true)
+  })
+})

@@ -1,0 +1,52 @@
+/* The driving distance from the phone to the house, asked of the map web service directly. */
+import { amapUrl, webAmapKey } from '@/config'
+import { httpRequest } from '@/platform/http'
+import { log } from '@/platform/log'
+import type { HouseDetail } from '@/types'
+import type { LocationResult } from '@/utils/getLocation'
+import { formatSeconds } from '@/utils/tool'
+import type { DrivingPath } from './types'
+
+export const LOCATION_REFUSED_TEXT = '驾车距离获取失败,请打开位置权限后重试'
+
+interface DrivingReply {
+  route?: { paths?: DrivingPath[] }
+}
+
+export function drivingQuery(
+  from: Pick<LocationResult, 'longitude' | 'latitude'>,
+  house: Pick<HouseDetail, 'ahr_lng' | 'ahr_lat'>,
+): Record<string, string> {
+  return {
+    key: webAmapKey,
+    origin: `${from.longitude},${from.latitude}`,
+    destination: `${String(house.ahr_lng ?? '').trim()},${String(house.ahr_lat ?? '').trim()}`,
+    show_fields: 'cost',
+  }
+}
+
+/** The first route, or undefined when the service answered none or could not be reached. */
+export async function fetchDrivingPath(
+  from: Pick<LocationResult, 'longitude' | 'latitude'>,
+  house: Pick<HouseDetail, 'ahr_lng' | 'ahr_lat'>,
+): Promise<DrivingPath | undefined> {
+  try {
+    const response = await httpRequest<DrivingReply>({
+      url: `${amapUrl}/v5/direction/driving`,
+      method: 'GET',
+      data: drivingQuery(from, house),
+    })
+    const first = response.data?.route?.paths?.[0]
+    if (!first) log.warn('driving: the route service answered no route', response.statusCode)
+    return first ?? undefined
+  } catch (e) {
+    log.warn('driving: the route service could not be reached', e)
+    return undefined
+  }
+}
+
+/** "驾车12.3km，需约1小时5分钟" */
+export function drivingLine(path: DrivingPath): string {
+  const km = (Number(path.distance) / 1000).toFixed(1)
+  return `驾车${km}km，需约${formatSeconds(path.cost?.duration)}`
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest'
+import { homeStay } from './stay'
+
+describe('the stay on the search card', () => {
+  it('reads today and tomorrow in UTC+8 and one night while no stay is chosen', () => {
+    // 2024-03-31 23:30 in UTC+8 is still the 31st there, whatever the device's zone.
+    const now = Date.UTC(2024, 2, 31, 15, 30)
+    expect(homeStay([], now)).toEqual({
+      startLabel: '今天入住',
+      startTime: '03月31日',
+      nights: 1,
+      endLabel: '明天退房',
+      endTime: '04月01日',
+    })
+  })
+
+  it('reads the first and last day of a chosen stay and its nights', () => {
+    expect(homeStay(['2024-01-05', '2024-01-06', '2024-01-07'], Date.UTC(2024, 0, 1))).toEqual({
+      startLabel: '入住',
+      startTime: '01月05日',
+      nights: 2,
+      endLabel: '退房',
+      endTime: '01月07日',
+    })
+  })
+})

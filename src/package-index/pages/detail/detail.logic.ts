@@ -1,0 +1,35 @@
+/* The detail page's query: the house, the stay (completed to today and tomorrow), and how back behaves. */
+import { decodeQueryJSON, log, type RawQuery } from '@/platform'
+import { formatDate } from '@/utils/tool'
+
+const DAY_MS = 86_400_000
+
+export interface DetailQuery {
+  detailId: string
+  selectDates: string[]
+  /** Back switches to the home tab. */
+  goIndex: boolean
+  /** Opened from a shared card: the home icon replaces the back arrow. */
+  goHome: boolean
+}
+
+function stayOf(raw: string | undefined): string[] {
+  const value = decodeQueryJSON<unknown>(raw, [])
+  if (!Array.isArray(value)) {
+    log.warn('detail: the stay in the query is no list')
+    return []
+  }
+  return value.map((day) => (typeof day === 'string' ? day : String(day ?? '')))
+}
+
+export function readDetailQuery(query: RawQuery, now = Date.now()): DetailQuery {
+  const selectDates = stayOf(query.date)
+  if (!selectDates[0]) selectDates[0] = formatDate(now, 'yyyy-MM-dd') ?? ''
+  if (!selectDates[1]) selectDates[1] = formatDate(now + DAY_MS, 'yyyy-MM-dd') ?? ''
+  return {
+    detailId: query.id ?? '',
+    selectDates,
+    goIndex: Boolean(query.goIndex),
+    goHome: query.goHome === '1',
+  }
+}

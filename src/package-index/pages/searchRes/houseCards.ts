@@ -1,0 +1,51 @@
+/* The result cards: server records with their lists split, and the like marks kept in step. */
+import type { HouseSummary, Id } from '@/types'
+
+export interface SearchHouse extends Omit<HouseSummary, 'ahr_recommend' | 'tags_name'> {
+  ahr_recommend: string[] | null
+  tags_name?: string[]
+}
+
+function parts(text: unknown): string[] {
+  return typeof text === 'string' ? text.split(',').filter((p) => p !== '') : []
+}
+
+/** `ahr_recommend` becomes its parts (null when empty), `tags_name` its parts (absent stays absent). */
+export function toSearchHouse(record: HouseSummary): SearchHouse {
+  const { ahr_recommend, tags_name, ...rest } = record
+  const recommend = parts(ahr_recommend)
+  const house: SearchHouse = { ...rest, ahr_recommend: recommend.length ? recommend : null }
+  if (tags_name !== undefined && tags_name !== null) house.tags_name = parts(tags_name)
+  return house
+}
+
+const sameHouse = (house: SearchHouse, id: Id) => String(house.ahr_id) === String(id)
+
+/** Marks every shown card of the house: 1 liked, null not liked. */
+export function setCollect(list: SearchHouse[], id: Id, collectId: 1 | null): void {
+  for (const house of list) if (sameHouse(house, id)) house.collectId = collectId
+}
+
+function idList(stored: unknown): Id[] {
+  return Array.isArray(stored)
+    ? stored.filter((id): id is Id => typeof id === 'number' || typeof id === 'string')
+    : []
+}
+
+/** Likes made elsewhere, then unlikes: an id in both lists ends unliked. */
+export function applyPendingLikes(list: SearchHouse[], liked: unknown, unliked: unknown): void {
+  for (const id of idList(liked)) setCollect(list, id, 1)
+  for (const id of idList(unliked)) setCollect(list, id, null)
+}
+
+/** The second line of a card: "80m² 2室1卫2床 有窗". */
+export function roomLine(house: SearchHouse): string {
+  const t = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+  const rooms = `${t(house.ahr_home_num)}室${t(house.ahr_toilet_num)}卫${t(house.ahr_bed)}床`
+  return `${t(house.ahr_area)}m² ${rooms}${house.window ? ' 有窗' : ''}`
+}
+
+export function placeLine(house: SearchHouse): string {
+  const t = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+  return `${t(house.ahr_zone)}·${t(house.ahr_community)}`
+}

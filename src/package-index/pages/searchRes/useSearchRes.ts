@@ -1,0 +1,279 @@
+/*
+ * The state and actions of the search results: the form and its working copies, the paged search,
+ * the panels, likes, and the city, keyword and stay heard from the choice pages.
+ */
+import { computed, ref } from 'vue'
+import { addUserCollect, delUserCollectByHouseId, houseListSearch } from '@/api/guest'
+import {
+  decodeQueryJSON,
+  emit,
+  getStorage,
+  getSystemInfo,
+  log,
+  navigateTo,
+  off,
+  on,
+  type RawQuery,
+} from '@/platform'
+import { collectFunc, deepClone } from '@/utils/tool'
+import type { CityRecord, HouseSummary, PagedList } from '@/types'
+import { isOne, type FilterChange } from '@/package-index/components/gjs-scrollView/filterForm'
+import {
+  DEFAULT_PAGE_SIZE,
+  applyRouteForm,
+  clearedForm,
+  confirmedForm,
+  copiesFromForm,
+  defaultForm,
+  peopleFromForm,
+  emptyPeopleInput,
+  filterFromForm,
+  routeDates,
+  withCity,
+  type PeopleKey,
+} from './searchForm'
+import { buildSearchRequest } from './searchRequest'
+import { filterCount, filterTabLabel, peopleTabLabel } from './searchTabs'
+import { tapChip, typeInBox } from './peoplePanel'
+import { applyPendingLikes, setCollect, toSearchHouse, type SearchHouse } from './houseCards'
+import { createSearchRun, type PageArrival } from './searchRun'
+
+/** 0 no panel, 1 the people panel, 2 the filter panel. */
+export type FilterTab = 0 | 1 | 2
+
+const STAY_EVENT_DELAY_MS = 300
+const LIKED_KEY = 'addUserCollectArr'
+const UNLIKED_KEY = 'delUserCollectByHouseIdArr'
+
+const json = (value: unknown) => encodeURIComponent(JSON.stringify(value))
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+
+function totalOf(reply: Partial<PagedList<HouseSummary>>, shown: number): number {
+  const total = Number(reply.total)
+  return Number.isFinite(total) ? total : shown
+}
+
+export function useSearchRes(scrollToFirstCard: () => void) {
+  const searchForm = ref(defaultForm())
+  const start = copiesFromForm(searchForm.value)
+  const searchFormFilter = ref(start.filter)
+  const searchFormSelect = ref(start.people)
+  const searchFormInput = ref(start.input)
+  const selectDates = ref<string[]>([])
+  const filterTab = ref<FilterTab>(0)
+  const houseListSearchObj = ref<{ list: SearchHouse[]; total: number }>({ list: [], total: 0 })
+  const loading = ref(true)
+  const bottomTipShow = ref(true)
+  const calendarShow = ref(false)
+
+  const filterNum = computed(() => filterCount(searchForm.value))
+  const filterLabel = computed(() => filterTabLabel(filterNum.value))
+  const peopleLabel = computed(() => peopleTabLabel(searchForm.value))
+
+  function pageSize(): number {
+    const n = Number(searchForm.value.pageSize)
+    return n > 0 ? n : DEFAULT_PAGE_SIZE
+  }
+
+  function arrive({ reply, offset, first }: PageArrival<Partial<PagedList<HouseSummary>>>): void {
+    loading.value = false
+    const records = Array.isArray(reply.list) ? reply.list.map(toSearchHouse) : []
+    const list = first ? records : [...houseListSearchObj.value.list, ...records]
+    const total = totalOf(reply, list.length)
+    houseListSearchObj.value = { ...reply, list, total }
+    bottomTipShow.value = list.length < total
+    searchForm.value.startRow = offset
+  }
+
+  const run = createSearchRun<Partial<PagedList<HouseSummary>>>(
+    (offset) => houseListSearch(buildSearchRequest(searchForm.value, offset)),
+    arrive,
+    // The request function has shown the server's message; the screen stays as it was.
+    (e) => log.warn('searchRes: the search failed', e),
+  )
+
+  function search(offset = 0): void {
+    searchForm.value.startRow = offset
+    run.restart(offset).catch((e: unknown) => log.error('searchRes: a reply could not be shown', e))
+  }
+
+  function onReachBottom(): void {
+    if (filterTab.value !== 0) return
+    const { list, total } = houseListSearchObj.value
+    run
+      .next(pageSize(), list.length < total)
+      .catch((e: unknown) => log.error('searchRes: a page could not be shown', e))
+  }
+
+  // ---- panels ----
+
+  function resetCopies(): void {
+    const copies = copiesFromForm(searchForm.value)
+    searchFormFilter.value = copies.filter
+    searchFormSelect.value = copies.people
+    searchFormInput.value = copies.input
+  }
+
+  function dismiss(): void {
+    filterTab.value = 0
+    searchFormSelect.value = peopleFromForm(searchForm.value)
+    searchFormInput.value = emptyPeopleInput()
+    searchFormFilter.value = filterFromForm(searchForm.value)
+  }
+
+  /** A tab opens its panel, closes it when open, or switches from the other one keeping both copies. */
+  function tapTab(tab: Exclude<FilterTab, 0>): void {
+    if (filterTab.value === tab) dismiss()
+    else filterTab.value = tab
+  }
+
+  function confirm(): void {
+    filterTab.value = 0
+    searchForm.value = confirmedForm(searchForm.value, {
+      filter: searchFormFilter.value,
+      people: searchFormSelect.value,
+    })
+    scrollToFirstCard()
+    search(0)
+  }
+
+  function clear(): void {
+    filterTab.value = 0
+    searchForm.value = clearedForm(searchForm.value)
+    resetCopies()
+    scrollToFirstCard()
+    search(0)
+  }
+
+  function onFilterChange(change: FilterChange): void {
+    ;(searchFormFilter.value as Record<string, unknown>)[change.key] = change.value
+  }
+
+  function onChip(field: PeopleKey, chip: number): void {
+    const next = tapChip(searchFormSelect.value, searchFormInput.value, field, chip)
+    searchFormSelect.value = next.choice
+    searchFormInput.value = next.input
+  }
+
+  function onBoxInput(field: PeopleKey, text: string): void {
+    const next = typeInBox(searchFormSelect.value, searchFormInput.value, field, text)
+    searchFormSelect.value = next.choice
+    searchFormInput.value = next.input
+  }
+
+  // ---- city, keyword and stay ----
+
+  function emptyList(): void {
+    houseListSearchObj.value = { list: [], total: 0 }
+  }
+
+  function onCity(city: unknown): void {
+    if (!isRecord(city)) {
+      log.warn('searchRes: a city that is no record was ignored')
+      return
+    }
+    const record = city as CityRecord
+    searchForm.value = withCity(searchForm.value, record)
+    searchFormFilter.value.ahrCity = deepClone(record)
+    if (!searchForm.value.ahrZone) searchFormFilter.value.ahrZone = {}
+    emptyList()
+    search(0)
+  }
+
+  function onKeyword(text: unknown): void {
+    if (typeof text !== 'string') {
+      log.warn('searchRes: a keyword that is no text was ignored')
+      return
+    }
+    searchForm.value.factor = text
+    emptyList()
+    search(0)
+  }
+
+  function onStay(days: string[]): void {
+    selectDates.value = days
+    calendarShow.value = false
+    setTimeout(() => emit('selectTimeInfo', days), STAY_EVENT_DELAY_MS)
+  }
+
+  function open(url: string): void {
+    navigateTo({ url }).catch((e: unknown) => log.warn(`searchRes: ${url.split('?')[0]} did not open`, e))
+  }
+
+  const openCityPage = () =>
+    open(`/package-index/pages/selectCity/selectCity?cityInfo=${json(searchForm.value.ahrCity)}`)
+  const openKeywordPage = () => open('/package-index/pages/selectLandmark/selectLandmark')
+  const openHouse = (house: SearchHouse) =>
+    open(`/package-index/pages/detail/detail?id=${house.ahr_id}&date=${json(selectDates.value)}`)
+
+  // ---- likes ----
+
+  function likeBtnClick(liked: boolean, house: SearchHouse): void {
+    const id = house.ahr_id
+    const ask = liked ? delUserCollectByHouseId(id) : addUserCollect(id)
+    ask
+      .then((reply) => {
+        if (!isOne(reply?.flag)) return
+        setCollect(houseListSearchObj.value.list, id, liked ? null : 1)
+        collectFunc(id, liked ? 'del' : 'add')
+      })
+      .catch((e: unknown) => log.warn('searchRes: the like did not go through', e))
+  }
+
+  function applyStoredLikes(): void {
+    applyPendingLikes(houseListSearchObj.value.list, getStorage(LIKED_KEY), getStorage(UNLIKED_KEY))
+  }
+
+  // ---- lifecycle ----
+
+  function load(query: RawQuery): void {
+    if (query.searchForm !== undefined)
+      applyRouteForm(searchForm.value, decodeQueryJSON<unknown>(query.searchForm, undefined))
+    if (query.date !== undefined) selectDates.value = routeDates(decodeQueryJSON<unknown>(query.date, []))
+    resetCopies()
+    search(Number(searchForm.value.startRow) || 0)
+    on('selectCityInfo', onCity)
+    on('selectLandmarkInfo', onKeyword)
+    if (getSystemInfo().networkType === 'none') loading.value = false
+  }
+
+  function unload(): void {
+    off('selectCityInfo', onCity)
+    off('selectLandmarkInfo', onKeyword)
+  }
+
+  return {
+    searchForm,
+    searchFormFilter,
+    searchFormSelect,
+    searchFormInput,
+    selectDates,
+    filterTab,
+    filterNum,
+    filterLabel,
+    peopleLabel,
+    houseListSearchObj,
+    loading,
+    bottomTipShow,
+    calendarShow,
+    load,
+    unload,
+    applyStoredLikes,
+    onReachBottom,
+    tapTab,
+    dismiss,
+    confirm,
+    clear,
+    onFilterChange,
+    onChip,
+    onBoxInput,
+    onCity,
+    onKeyword,
+    onStay,
+    openCityPage,
+    openKeywordPage,
+    openHouse,
+    likeBtnClick,
+  }
+}

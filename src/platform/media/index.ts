@@ -1,0 +1,36 @@
+/* Media: the picture preview, and the check on addresses that a player or picture may load. */
+import { deviceKind } from '../driver'
+import { log } from '../log'
+import { mediaUrl } from './address'
+import { simulatorMedia } from './simulator'
+import type { MediaDriver, PreviewImageOptions } from './types'
+import { webMedia } from './web'
+
+export type { PreviewImageOptions } from './types'
+
+// The native shell has no driver of its own yet: its web view draws the kit's preview.
+const driver: MediaDriver = deviceKind === 'simulator' ? simulatorMedia : webMedia
+
+/** The address to load when it is http(s) (a path is taken on the app's origin); undefined otherwise. */
+export function playableUrl(address: string | null | undefined): string | undefined {
+  return mediaUrl(address, document.baseURI)
+}
+
+/** Shows the pictures full screen from `current`, without a long-press menu; unsafe addresses are left out. */
+export function previewImage({ urls, current = 0 }: PreviewImageOptions): void {
+  const wanted = Math.max(0, Math.floor(current) || 0)
+  const shown: string[] = []
+  let start = 0
+  urls.forEach((address, i) => {
+    const url = playableUrl(address)
+    if (!url) return
+    // The wanted picture opens the preview, or the shown one before it when it is left out.
+    if (i <= wanted) start = shown.length
+    shown.push(url)
+  })
+  if (!shown.length) {
+    log.warn('previewImage: no picture to show')
+    return
+  }
+  driver.previewImage({ urls: shown, current: start })
+}
