@@ -16,7 +16,13 @@ export {
   type BackOptions,
 } from './navigation'
 export { decodeQueryJSON, decodeQueryText, type RawQuery } from './navigation/query'
-export type { NavigationError, PageRecord, RegisteredPage, TabBarItem, TabBarSettings } from './navigation/types'
+export type {
+  NavigationError,
+  PageRecord,
+  RegisteredPage,
+  TabBarItem,
+  TabBarSettings,
+} from './navigation/types'
 
 export {
   onLoad,
@@ -93,3 +99,14 @@ export {
 } from './share'
 export { openLocation, type MapPlace, type MapFailure } from './maps'
 export { previewImage, playableUrl, type PreviewImageOptions } from './media'
+export {
+  requestWxAppPayment,
+  isPaymentFailure,
+  PAYMENT_NOT_INSTALLED,
+  PAYMENT_CANCELLED,
+  PAYMENT_FAILED,
+  type PaymentFailure,
+  type PaymentRequest,
+  type WxAppPayParams,
+} from './payment'
+export { chooseContact, type PickedContact, type ContactFailure } from './contacts'

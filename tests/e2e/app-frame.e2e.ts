@@ -52,7 +52,9 @@ async function expectIcon(page: Page, item: number, name: string): Promise<void>
 async function shot(page: Page, name: string): Promise<void> {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 4000 })
   // Pictures below the screen load lazily and are not waited for.
-  await page.waitForFunction(() => [...document.images].every((img) => img.loading === 'lazy' || img.complete))
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => img.loading === 'lazy' || img.complete),
+  )
   await page.screenshot({ path: `test-results/app-frame-${name}.png` })
 }
 

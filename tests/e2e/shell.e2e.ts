@@ -58,4 +58,37 @@ test.describe('app shell', () => {
     await expect.poll(async () => (await device.calls('quit')).length).toBe(1)
     await expect(page.getByTestId('quit-screen')).toBeVisible()
   })
+
+  test('a stack of three pages above the home goes back one page per browser back', async ({
+    page,
+    device,
+  }) => {
+    await device.init({ storage: { guide: true } })
+    await openApp(page, 'pages/index/index')
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 4000 })
+    await topPage(page).getByTestId('home-city').click()
+    await expect(page.locator('body')).toHaveAttribute(
+      'data-page',
+      'package-index/pages/selectCityCenter/selectCityCenter',
+    )
+    await topPage(page).getByTestId('city-center-search').click()
+    await expect(page.locator('body')).toHaveAttribute(
+      'data-page',
+      'package-index/pages/selectCity/selectCity',
+    )
+    await expect(page.locator('[data-page-id]')).toHaveCount(3)
+    expect(page.url()).not.toContain('?')
+
+    await page.goBack()
+    await expect(page.locator('body')).toHaveAttribute(
+      'data-page',
+      'package-index/pages/selectCityCenter/selectCityCenter',
+    )
+    await expect(topPage(page).getByTestId('city-tile').first()).toBeVisible()
+    await page.goBack()
+    await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/index/index')
+    await expect(page.locator('[data-page-id]')).toHaveCount(1)
+    await expect(topPage(page).getByTestId('feed-card').first()).toBeVisible()
+    expect(await device.calls('quit')).toHaveLength(0)
+  })
 })

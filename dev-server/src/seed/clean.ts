@@ -109,7 +109,7 @@ const cleaners: CleanerRecord[] = [
     id: ALL_ROLES_CLEAN_ID,
     userId: ALL_ROLES_USER_ID,
     legalPerson: '陈晓',
-    idCard: '430104199203154527',
+    idCard: '430104199203154520',
     regionalCity: '长沙市',
     createTime: seedTime(-30, 14, 0),
     telephone: '',

@@ -33,8 +33,8 @@ interface Guest {
 }
 
 const GUESTS: Readonly<Record<number, Guest>> = {
-  1: { name: '王小明', phone: '13800000001', idCard: '430102199001011234' },
-  4: { name: '陈晓', phone: '13800000004', idCard: '430104199203154527' },
+  1: { name: '王小明', phone: '13800000001', idCard: '430102199001011238' },
+  4: { name: '陈晓', phone: '13800000004', idCard: '430104199203154520' },
   5: { name: '赵雨欣', phone: '13800000005', idCard: '430111199506067788' },
 }
 

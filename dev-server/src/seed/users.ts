@@ -139,7 +139,7 @@ export const seedMercs: MercRecord[] = [
     id: LANDLORD_MERC_ID,
     userId: LANDLORD_USER_ID,
     legalPerson: '李秀兰',
-    idCard: '430102198505123026',
+    idCard: '430102198505123028',
     regionalProvince: '湖南省',
     regionalCity: '长沙市',
     telephones: ['13800000002', '0731-8456212'],
@@ -153,7 +153,7 @@ export const seedMercs: MercRecord[] = [
     id: ALL_ROLES_MERC_ID,
     userId: ALL_ROLES_USER_ID,
     legalPerson: '陈晓',
-    idCard: '430104199203154527',
+    idCard: '430104199203154520',
     regionalProvince: '湖南省',
     regionalCity: '长沙市',
     telephones: ['13800000004'],
@@ -167,7 +167,7 @@ export const seedMercs: MercRecord[] = [
     id: 103,
     userId: 6,
     legalPerson: '王建国',
-    idCard: '110105197811021234',
+    idCard: '110105197811021230',
     regionalProvince: '北京市',
     regionalCity: '北京市',
     telephones: ['13800000006'],
@@ -181,7 +181,7 @@ export const seedMercs: MercRecord[] = [
     id: 104,
     userId: 7,
     legalPerson: '周婷',
-    idCard: '460200198807156621',
+    idCard: '460200198807156624',
     regionalProvince: '海南省',
     regionalCity: '三亚市',
     telephones: ['13800000007', '0898-8866123'],
@@ -208,7 +208,7 @@ export const seedMercs: MercRecord[] = [
 ]
 
 export const seedResidents: ResidentRecord[] = [
-  { id: 1, userId: GUEST_ID, name: '王小明', idCard: '430102199001011234', phone: '13800000001' },
-  { id: 2, userId: GUEST_ID, name: '李芳', idCard: '430103199205203321', phone: '13900000002' },
-  { id: 3, userId: ALL_ROLES_USER_ID, name: '陈晓', idCard: '430104199203154527', phone: '13800000004' },
+  { id: 1, userId: GUEST_ID, name: '王小明', idCard: '430102199001011238', phone: '13800000001' },
+  { id: 2, userId: GUEST_ID, name: '李芳', idCard: '430103199205203326', phone: '13900000002' },
+  { id: 3, userId: ALL_ROLES_USER_ID, name: '陈晓', idCard: '430104199203154520', phone: '13800000004' },
 ]

@@ -117,7 +117,7 @@ describe('the profile', () => {
 
 describe('check-in persons', () => {
   it('adds, edits and deletes a person, with the fields in the query', async () => {
-    const add = new URLSearchParams({ idCard: '430103199205203321', name: '张&三', phone: '13900001111' })
+    const add = new URLSearchParams({ idCard: '430103199205203326', name: '张&三', phone: '13900001111' })
     expect((await api(`/userPermanent/editUserResident?${add}`, { method: 'POST' })).httpCode).toBe(200)
     const list = async () =>
       (await api('/userPermanent/queryUserResident', { method: 'POST' })).data as {
@@ -128,7 +128,7 @@ describe('check-in persons', () => {
     expect(added).toBeDefined()
 
     const edit = new URLSearchParams({
-      idCard: '430103199205203321',
+      idCard: '430103199205203326',
       name: '张三',
       phone: '13900001111',
       id: String(added?.id),

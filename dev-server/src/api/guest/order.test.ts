@@ -44,7 +44,7 @@ function orderForm(
     paidPrice: String(Math.max(1, before - discount)),
     expectPrice: String(before),
     houseId: String(HOUSE),
-    idCard: '430102199001011234',
+    idCard: '430102199001011238',
     name: '王小明',
     phone: '13800000001',
     depositPrice: String(deposit),

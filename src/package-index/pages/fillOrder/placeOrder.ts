@@ -1,0 +1,28 @@
+/* Placing the order, from the form or its price detail: the pay page then replaces the page that placed it. */
+import { commitOrder } from '@/api/guest'
+import { log, redirectTo, showToast } from '@/platform'
+import type { CommitOrderInput } from '@/types'
+import { payPageUrl } from './orderRoutes'
+
+/** Completes once the pay page is shown, or once the step has ended without an order. */
+export async function placeOrder(record: CommitOrderInput, from: string): Promise<void> {
+  let reply: Awaited<ReturnType<typeof commitOrder>>
+  try {
+    reply = await commitOrder(record)
+  } catch (e) {
+    // The request function has shown the server's message.
+    log.warn(`${from}: placing the order failed`, e)
+    return
+  }
+  const orderId = reply?.orderId
+  if (orderId === undefined || orderId === null || String(orderId) === '') {
+    if (reply?.message) showToast({ title: reply.message, icon: 'none' })
+    log.warn(`${from}: the order reply carries no orderId`)
+    return
+  }
+  try {
+    await redirectTo({ url: payPageUrl(orderId) })
+  } catch (e) {
+    log.error(`${from}: opening the pay page failed`, e)
+  }
+}

@@ -1,0 +1,80 @@
+/*
+ * The order form as one piece: prices and guest details, and the two ways on from them: placing the order
+ * (then the pay page replaces the form) and opening the price detail.
+ */
+import { ref } from 'vue'
+import { log, navigateTo, setStorage, showToast, type RawQuery } from '@/platform'
+import { throttle } from '@/kit/functions'
+import type { CommitOrderInput } from '@/types'
+import { BASE_INFO_KEY, checkGuest } from './guestChecks'
+import { buildOrderRecord } from './orderRecord'
+import { priceDetailUrl } from './orderRoutes'
+import { singleFlight } from './singleFlight'
+import { useGuestDetails, type GuestDetailsDeps } from './useGuestDetails'
+import { useOrderPrices } from './useOrderPrices'
+import { placeOrder } from './placeOrder'
+
+const COMMIT_THROTTLE_MS = 2000
+
+export interface FillOrderDeps extends GuestDetailsDeps {
+  /** Brings the guest block into view. */
+  scrollToGuest: () => void
+}
+
+export function useFillOrder(deps: FillOrderDeps) {
+  const prices = useOrderPrices()
+  const guest = useGuestDetails(deps)
+  const isSubmit = ref(false)
+
+  /** The checks before an order goes out; the order record when they pass. */
+  function checkedRecord(): CommitOrderInput | null {
+    isSubmit.value = true
+    const house = prices.detail.value
+    if (!house) return null
+    const outcome = checkGuest(guest.userInfo.value)
+    if (outcome.kind === 'scroll') {
+      deps.scrollToGuest()
+      return null
+    }
+    if (outcome.kind === 'notice') {
+      showToast({ title: outcome.text, icon: 'none' })
+      return null
+    }
+    setStorage(BASE_INFO_KEY, { ...guest.userInfo.value })
+    return buildOrderRecord({
+      detail: house,
+      selectDates: prices.selectDates.value,
+      figures: prices.figures.value,
+      couponList: prices.couponList.value,
+      carCouponList: prices.carCouponList.value,
+      userInfo: guest.userInfo.value,
+    })
+  }
+
+  // One order per tap: taps are also ignored until the server has answered a commit under way.
+  const submit = singleFlight(async () => {
+    const record = checkedRecord()
+    if (record) await placeOrder(record, 'fillOrder')
+  })
+  const commit = throttle(() => void submit(), COMMIT_THROTTLE_MS)
+
+  function openPriceDetail(): void {
+    const record = checkedRecord()
+    const house = prices.detail.value
+    if (!record || !house) return
+    const url = priceDetailUrl({
+      params: record,
+      detail: house,
+      priceList: prices.figures.value.getPriceList,
+      carCouponList: prices.carCouponList.value,
+      couponList: prices.couponList.value,
+    })
+    navigateTo({ url }).catch((e: unknown) => log.warn('fillOrder: opening the price detail failed', e))
+  }
+
+  function load(query: RawQuery): void {
+    void prices.load(query, guest.fillFromStored)
+  }
+
+  return { ...prices, ...guest, isSubmit, load, commit, openPriceDetail }
+}

@@ -1,0 +1,182 @@
+/*
+ * The money side of the order form: the house, its price calendar, the stay, the coupon list with its
+ * query and the coupon picked in the wallet, and the stay calendar.
+ */
+import { computed, ref, shallowRef } from 'vue'
+import { houseDetails, housePriceList, queryOrderDetail, queryUserCouponNew } from '@/api/guest'
+import { decodeQueryJSON, log, navigateTo, off, on, showToast, type RawQuery } from '@/platform'
+import { addDays, todayKey } from '@/kit/calendar/dayKey'
+import type { Coupon, CouponQuery, HouseDetail, HouseOrder, PriceDay } from '@/types'
+import { HOUSE_SUIT_TYPE, PICK_UP_SUIT_TYPE, orderFigures } from './fillOrder.logic'
+import { couponWalletUrl } from './orderRoutes'
+import { stayBookable, stayFormatter } from './stayCalendar'
+
+const FIRST_COUPON_QUERY_DELAY_MS = 1000
+const REFUSED_STAY_RESET_MS = 200
+
+function startCouponParams(): CouponQuery {
+  return {
+    pageSize: 20,
+    sortType: 6,
+    startRow: 0,
+    suitType: HOUSE_SUIT_TYPE,
+    useStatus: 1,
+    houseId: '',
+    housePirce: 0,
+  }
+}
+
+/** The stay of the route: a list of day texts, or none when the query is unreadable. */
+export function stayFromQuery(raw: string | undefined): string[] {
+  const days = decodeQueryJSON<unknown>(raw, [])
+  if (Array.isArray(days) && days.every((d) => typeof d === 'string')) return days
+  log.warn('fillOrder: the stay in the route is not a list of days')
+  return []
+}
+
+function isCoupon(value: unknown): value is Coupon {
+  return typeof value === 'object' && value !== null && 'id' in value
+}
+
+export function useOrderPrices() {
+  const detail = shallowRef<HouseDetail | null>(null)
+  const loading = ref(true)
+  const datePriceList = shallowRef<PriceDay[]>([])
+  const date = ref<string[]>([])
+  const selectDates = ref<string[]>([])
+  const couponList = ref<Coupon[]>([])
+  const carCouponList = ref<Coupon[]>([])
+  const couponParams = ref<CouponQuery>(startCouponParams())
+  const calendarShow = ref(false)
+  const orderDetail = shallowRef<HouseOrder | null>(null)
+
+  const figures = computed(() =>
+    orderFigures({
+      selectDates: selectDates.value,
+      datePriceList: datePriceList.value,
+      detail: detail.value ?? {},
+      couponList: couponList.value,
+      carCouponList: carCouponList.value,
+    }),
+  )
+  const formatter = computed(() => stayFormatter(datePriceList.value))
+
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let listening = false
+  let unloaded = false
+
+  function later(fn: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      fn()
+    }, ms)
+    timers.add(timer)
+  }
+
+  function queryCoupons(): void {
+    queryUserCouponNew({ ...couponParams.value }).then(
+      (reply) => {
+        if (Array.isArray(reply?.list)) couponList.value = reply.list
+        else log.warn('fillOrder: the coupon reply has no list')
+      },
+      (e: unknown) => log.warn('fillOrder: coupons failed', e),
+    )
+  }
+
+  function onCoupon(suitType: unknown, coupon: unknown): void {
+    if (!isCoupon(coupon)) return
+    const kind = Number(suitType)
+    if (kind === HOUSE_SUIT_TYPE) couponList.value = [coupon, ...couponList.value]
+    else if (kind === PICK_UP_SUIT_TYPE) carCouponList.value = [coupon, ...carCouponList.value]
+  }
+
+  /** Loads the house and the prices; `pricesArrived` runs once the price calendar is in. */
+  async function load(query: RawQuery, pricesArrived: () => void): Promise<void> {
+    const id = query.id ?? ''
+    houseDetails(id).then(
+      (house) => {
+        detail.value = house
+        loading.value = false
+      },
+      (e: unknown) => log.warn('fillOrder: the house failed', e),
+    )
+    if (query.orderId) {
+      const today = todayKey()
+      selectDates.value = [today, addDays(today, 1)]
+      queryOrderDetail(query.orderId).then(
+        (order) => (orderDetail.value = order),
+        (e: unknown) => log.warn('fillOrder: the order failed', e),
+      )
+    } else {
+      const days = stayFromQuery(query.date)
+      date.value = [...days]
+      selectDates.value = [...days]
+    }
+    let prices: Awaited<ReturnType<typeof housePriceList>>
+    try {
+      prices = await housePriceList(id)
+    } catch (e) {
+      log.warn('fillOrder: the price calendar failed', e)
+      return
+    }
+    if (unloaded) return
+    datePriceList.value = Array.isArray(prices?.list) ? [...prices.list] : []
+    pricesArrived()
+    later(() => {
+      couponParams.value = {
+        ...couponParams.value,
+        houseId: id,
+        housePirce: figures.value.getPriceListAllPrice,
+      }
+      queryCoupons()
+    }, FIRST_COUPON_QUERY_DELAY_MS)
+    on('userGetCoupon', onCoupon)
+    listening = true
+  }
+
+  function selectDate(days: string[]): void {
+    selectDates.value = days
+    if (!stayBookable(days, datePriceList.value)) {
+      selectDates.value = []
+      showToast({ title: '包含不可订时段', icon: 'none' })
+      later(() => (selectDates.value = [...date.value]), REFUSED_STAY_RESET_MS)
+      return
+    }
+    calendarShow.value = false
+    couponParams.value = { ...couponParams.value, housePirce: figures.value.getPriceListAllPrice }
+    queryCoupons()
+  }
+
+  function goMyCoupon(suitType: number): void {
+    const amount = suitType === HOUSE_SUIT_TYPE ? figures.value.getPriceListAllPrice : 0
+    navigateTo({ url: couponWalletUrl(suitType, amount, detail.value?.ahr_id) }).catch((e: unknown) =>
+      log.warn('fillOrder: opening the coupon wallet failed', e),
+    )
+  }
+
+  function unload(): void {
+    unloaded = true
+    for (const timer of timers) clearTimeout(timer)
+    timers.clear()
+    if (listening) off('userGetCoupon', onCoupon)
+  }
+
+  return {
+    detail,
+    loading,
+    datePriceList,
+    date,
+    selectDates,
+    couponList,
+    carCouponList,
+    couponParams,
+    calendarShow,
+    orderDetail,
+    figures,
+    formatter,
+    load,
+    selectDate,
+    goMyCoupon,
+    unload,
+  }
+}

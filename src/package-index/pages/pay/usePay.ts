@@ -1,0 +1,139 @@
+/*
+ * The pay page: the order and its time left, paying through the app-payment service and reporting the
+ * outcome, and the guard that keeps the guest on the page until the order is paid, the time has run out
+ * or the guest has read that the house is held for a while.
+ */
+import { ref, shallowRef } from 'vue'
+import { appHouseOrder, queryOrderDetail, updatePayStatus } from '@/api/guest'
+import { log, navigateBack, redirectTo, showToast, switchTab, type RawQuery } from '@/platform'
+import { isPaymentFailure, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
+import { throttle } from '@/kit/functions'
+import type { HouseOrder } from '@/types'
+import { singleFlight } from '../fillOrder/singleFlight'
+import { currentPayTime } from './payTime'
+
+const PAY_THROTTLE_MS = 2000
+const PAID = 2
+const FAILED = 4
+const HOME_TAB = '/pages/index/index'
+
+/** The back guard: it holds while false; "1" once paid or out of time, true once the hold notice was read. */
+export type BackGuard = false | true | '1'
+
+export function orderDetailUrl(orderId: string): string {
+  return `/package-my/pages/orderDetail/orderDetail?id=${orderId}`
+}
+
+export function usePay() {
+  const orderId = ref('')
+  const orderDetail = shallowRef<HouseOrder | null>(null)
+  const loading = ref(true)
+  const payTime = ref(0)
+  const modalBoxShow1 = ref(false)
+  const modalBoxShow2 = ref(false)
+  const modalBoxShow3 = ref(false)
+  const first = ref<BackGuard>(false)
+  const paid = ref(false)
+
+  function load(query: RawQuery): void {
+    if (query.state === '1') modalBoxShow1.value = true
+    orderId.value = query.orderId ?? ''
+    queryOrderDetail(orderId.value).then(
+      (order) => {
+        orderDetail.value = order
+        payTime.value = currentPayTime(order ?? {}, Date.now())
+        loading.value = false
+      },
+      (e: unknown) => log.warn('pay: the order failed', e),
+    )
+  }
+
+  function report(payStatus: number): void {
+    updatePayStatus({ orderId: orderId.value, payStatus }).catch((e: unknown) =>
+      log.warn('pay: reporting the outcome failed', e),
+    )
+  }
+
+  // A payment under way or done ignores further taps, whatever the throttle lets through.
+  const payOnce = singleFlight(async () => {
+    if (paid.value) return
+    let params: Awaited<ReturnType<typeof appHouseOrder>>
+    try {
+      params = await appHouseOrder(orderId.value)
+    } catch (e) {
+      log.warn('pay: the payment parameters failed', e)
+      return
+    }
+    try {
+      await requestWxAppPayment(params)
+    } catch (e) {
+      report(FAILED)
+      if (isPaymentFailure(e) && e.code === PAYMENT_NOT_INSTALLED)
+        showToast({ title: '未安装微信客户端', icon: 'none' })
+      else log.info('pay: not paid', e)
+      return
+    }
+    paid.value = true
+    report(PAID)
+    modalBoxShow3.value = true
+    first.value = '1'
+  })
+  const pay = throttle(() => void payOnce(), PAY_THROTTLE_MS)
+
+  /** Every way back asks here; true keeps the page. */
+  function backPress(): boolean {
+    if (first.value !== false) return false
+    if (!modalBoxShow2.value) modalBoxShow1.value = true
+    return true
+  }
+
+  function continuePaying(): void {
+    modalBoxShow1.value = false
+  }
+
+  function confirmLeave(): void {
+    modalBoxShow1.value = false
+    modalBoxShow2.value = true
+  }
+
+  function acknowledgeHold(): void {
+    modalBoxShow2.value = false
+    first.value = true
+  }
+
+  /** The time to pay has run out. A paid order has nothing left to wait for, so the page stays. */
+  function goBack(): void {
+    if (paid.value) return
+    first.value = '1'
+    navigateBack({ delta: 1 }).catch((e: unknown) => log.warn('pay: going back failed', e))
+  }
+
+  function goHome(): void {
+    switchTab({ url: HOME_TAB }).catch((e: unknown) => log.warn('pay: going home failed', e))
+  }
+
+  function viewOrder(): void {
+    const url = orderDetailUrl(orderId.value)
+    redirectTo({ url }).catch((e: unknown) => log.warn('pay: opening the order failed', url, e))
+  }
+
+  return {
+    orderId,
+    orderDetail,
+    loading,
+    payTime,
+    modalBoxShow1,
+    modalBoxShow2,
+    modalBoxShow3,
+    first,
+    load,
+    pay,
+    backPress,
+    continuePaying,
+    confirmLeave,
+    acknowledgeHold,
+    goBack,
+    goHome,
+    viewOrder,
+  }
+}

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { installSimulator } from '../simulator/device'
+import { wxAppOrderInfo } from './orderInfo'
+import { simulatorPayment } from './simulator'
+import { PAYMENT_CANCELLED, PAYMENT_NOT_INSTALLED, type PaymentRequest } from './types'
+import { webPayment } from './web'
+
+const params = {
+  appid: 'wx1',
+  noncestr: 'n1',
+  package: 'Sign=WXPay',
+  partnerid: '19',
+  prepayid: 'wxHouse77',
+  timestamp: 1700000000,
+  sign: 'ABC',
+}
+const request: PaymentRequest = { provider: 'wxpay', orderInfo: wxAppOrderInfo(params) }
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
+
+beforeEach(() => {
+  installSimulator()
+  document.body.innerHTML = ''
+})
+
+describe('order information', () => {
+  it('is the JSON text of the seven fields in their order, values unchanged, nothing else', () => {
+    const withExtra = { ...params, sign: 'ABC', extra: 'dropped' } as typeof params
+    const reordered = {
+      sign: 'ABC',
+      timestamp: 1700000000,
+      prepayid: 'wxHouse77',
+      partnerid: '19',
+      package: 'Sign=WXPay',
+      noncestr: 'n1',
+      appid: 'wx1',
+    }
+    const expected =
+      '{"appid":"wx1","noncestr":"n1","package":"Sign=WXPay","partnerid":"19","prepayid":"wxHouse77","timestamp":1700000000,"sign":"ABC"}'
+    expect(wxAppOrderInfo(withExtra)).toBe(expected)
+    expect(wxAppOrderInfo(reordered)).toBe(expected)
+  })
+})
+
+describe('payment on the simulated phone', () => {
+  it.each([
+    [{ ok: true }, undefined],
+    [{ code: -8 }, { code: PAYMENT_NOT_INSTALLED }],
+    [{ cancel: true }, { code: PAYMENT_CANCELLED }],
+    [{ ok: false }, { code: -1 }],
+  ])('answers the scripted outcome %j without drawing a sheet', async (outcome, failure) => {
+    window.__device!.next('payment', outcome)
+    const paid = simulatorPayment.requestPayment(request)
+    if (failure) await expect(paid).rejects.toMatchObject(failure)
+    else await expect(paid).resolves.toBeUndefined()
+    expect(byTestId('native-screen')).toBeNull()
+  })
+
+  it('records the provider and the order information of every call', async () => {
+    const start = window.__device!.calls.length
+    window.__device!.next('payment', { ok: true })
+    await simulatorPayment.requestPayment(request)
+    expect(window.__device!.calls.slice(start)).toEqual([{ service: 'payment', args: [request] }])
+  })
+
+  it('draws the payment sheet when nothing is scripted: pay completes, cancel fails with -2', async () => {
+    const paid = simulatorPayment.requestPayment(request)
+    expect(byTestId('native-screen')!.dataset.service).toBe('payment')
+    expect(byTestId('native-screen')!.textContent).toContain('wxHouse77')
+    byTestId('native-pay')!.click()
+    await expect(paid).resolves.toBeUndefined()
+
+    const cancelled = simulatorPayment.requestPayment(request)
+    byTestId('native-cancel')!.click()
+    await expect(cancelled).rejects.toMatchObject({ code: PAYMENT_CANCELLED })
+    expect(byTestId('native-screen')).toBeNull()
+  })
+})
+
+describe('payment in a plain browser', () => {
+  it('fails as a phone without the messenger app does', async () => {
+    await expect(webPayment.requestPayment(request)).rejects.toMatchObject({ code: PAYMENT_NOT_INSTALLED })
+  })
+})
