@@ -9,6 +9,9 @@ function setting(name: string, fallback: string): string {
   return v && v.trim() ? v.trim() : fallback
 }
 
+/** The platform driver built in: "simulator", "web" or "native"; the driver reads anything else as the simulator. */
+export const deviceSetting = setting('VITE_DEVICE', 'simulator')
+
 /** The API server's base address (path "/app"). */
 export const BASEURL = setting('VITE_BASE_URL', '/app')
 /** The image server's base address, ending in "/corvaneApp". */

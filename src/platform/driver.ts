@@ -1,7 +1,9 @@
+import { deviceSetting } from '@/config'
+
 export type DeviceKind = 'simulator' | 'web' | 'native'
 
 function readKind(): DeviceKind {
-  const v = import.meta.env.VITE_DEVICE
+  const v = deviceSetting
   return v === 'web' || v === 'native' ? v : 'simulator'
 }
 

@@ -3,6 +3,7 @@
  * progress, help answers, and the cleaning visits that landlords ordered.
  */
 import type { CleanOrderRecord, CleanStatus, HouseRecord } from '../records'
+import { houseAddress } from '../houseAddress'
 import { CLEAN_PRICES } from './cleanPrices'
 import { DAY_MS, HOUR_MS, MINUTE_MS, seedClock, seedTime } from './clock'
 import { createSeedHouses } from './houses'
@@ -360,14 +361,7 @@ function visitOf(plan: VisitPlan, houses: readonly HouseRecord[]): CleanOrderRec
   const house = plan.houseId === undefined ? undefined : houses.find((h) => h.ahrId === plan.houseId)
   if (plan.houseId !== undefined && !house) throw new Error(`no seed house ${plan.houseId}`)
   const address = house
-    ? {
-        ahrProvince: house.ahrProvince,
-        ahrCity: house.ahrCity,
-        ahrZone: house.ahrZone,
-        ahrCommunity: house.ahrCommunity,
-        ahrAddress: house.ahrAddress,
-        ahrHomeNum: house.ahrHomeNum,
-      }
+    ? houseAddress(house)
     : { ahrProvince: '湖南省', ahrCity: '长沙市', ...(plan.typed as TypedAddress) }
   const picked = seedTime(plan.day, plan.hour, plan.minute)
   const placed = Math.min(picked - DAY_MS, seedClock.now - HOUR_MS)

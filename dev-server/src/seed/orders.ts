@@ -14,6 +14,7 @@ import { dayText, DAY_MS, HOUR_MS, MINUTE_MS, seedClock, seedDay, seedTime } fro
 import { USED_HOUSE_COUPON_ID } from './coupons'
 import { orderCleanNoFor, orderHouseNoFor, orderNoFor } from './numbers'
 import { CLEANER_CLEAN_ID, GUEST_ID } from './users'
+import { houseAddress } from '../houseAddress'
 
 /** Seconds a new order may stay unpaid: the pay page's "10分钟". */
 export const UNPAID_ORDER_SECONDS = 600
@@ -275,12 +276,7 @@ function cleanOrdersOf(
     phone: stay.phone,
     cleanId: taken ? CLEANER_CLEAN_ID : null,
     smartLockId: house.lockId,
-    ahrProvince: house.ahrProvince,
-    ahrCity: house.ahrCity,
-    ahrZone: house.ahrZone,
-    ahrCommunity: house.ahrCommunity,
-    ahrAddress: house.ahrAddress,
-    ahrHomeNum: house.ahrHomeNum,
+    ...houseAddress(house),
   }
   const paid = plan.status !== -1
   const order: OrderRecord = {

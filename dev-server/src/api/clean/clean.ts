@@ -2,8 +2,9 @@
 import { fail, ok } from '../../envelope'
 import type { StandInState } from '../../records'
 import type { CleanerRecord } from '../../seed/clean'
-import { choice, intField, optionalChoice, optionalText, requiredText } from '../landlord/fieldValues'
+import { choice, intField, optionalText, requiredText } from '../landlord/fieldValues'
 import { pageOf, readPage } from '../landlord/paging'
+import { walletFilter } from '../landlord/walletFilter'
 import { cleanerRoute } from './cleanerRoute'
 
 const WEIXIN = /^[a-zA-Z_][-_a-zA-Z0-9]{5,19}$/
@@ -82,16 +83,7 @@ export const queryCleanWalletRecord = cleanerRoute(
   ({ query, state, cleaner }) => {
     choice('walletAccountType', query.walletAccountType, [3] as const)
     const page = readPage(query)
-    // "0" is the filter's "全部".
-    const payment = optionalChoice('walletPaymentType', query.walletPaymentType, [0, 1, 2] as const) || null
-    const origin = optionalChoice('walletOriginType', query.walletOriginType, [0, 1, 2, 3] as const) || null
-    const cashStatus = optionalChoice('walletCashStatus', query.walletCashStatus, [1, 2] as const)
-    const lines = walletLines(state, cleaner.id).filter(
-      (l) =>
-        (payment === null || l.walletPaymentType === payment) &&
-        (origin === null || l.walletOriginType === origin) &&
-        (cashStatus === null || l.walletCashStatus === cashStatus),
-    )
+    const lines = walletLines(state, cleaner.id).filter(walletFilter(query))
     return ok(
       pageOf(
         lines.map(({ cleanId: _cleanId, ...line }) => ({ ...line, walletAccountType: 3 })),

@@ -12,6 +12,7 @@ import { coverOf } from './houseViews'
 import { ownOrder, takeId } from './lookups'
 import { pageOf, readPage } from './paging'
 import { MOBILE } from './placeOrder'
+import { houseAddress } from '../../houseAddress'
 
 /** The earliest visit starts this many hours after now. */
 export const CLEAN_LEAD_HOURS = 2
@@ -44,12 +45,7 @@ function stayFields(order: OrderRecord, house: HouseRecord) {
     houseId: house.ahrId,
     ahrCover: coverOf(house),
     ahrTitle: house.ahrTitle,
-    ahrProvince: house.ahrProvince,
-    ahrCity: house.ahrCity,
-    ahrZone: house.ahrZone,
-    ahrCommunity: house.ahrCommunity,
-    ahrAddress: house.ahrAddress,
-    ahrHomeNum: house.ahrHomeNum,
+    ...houseAddress(house),
     dateCheckIn: order.dateCheckIn,
     dateCheckOut: order.dateCheckOut,
     numberNight: order.numberNight,
@@ -178,12 +174,7 @@ export const commitOrderClean = route(
       phone: form.phone.trim(),
       cleanId: null,
       smartLockId: house.lockId,
-      ahrProvince: house.ahrProvince,
-      ahrCity: house.ahrCity,
-      ahrZone: house.ahrZone,
-      ahrCommunity: house.ahrCommunity,
-      ahrAddress: house.ahrAddress,
-      ahrHomeNum: house.ahrHomeNum,
+      ...houseAddress(house),
     }
     state.cleanOrders.push(visit)
     state.orders.push({

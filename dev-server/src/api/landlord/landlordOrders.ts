@@ -1,6 +1,7 @@
 /* The bookings of a landlord's houses, and the landlord's own `type` of each. */
 import type { HouseRecord, OrderRecord, StandInState } from '../../records'
 import { coverOf } from './landlordHouses'
+import { houseAddress } from '../../houseAddress'
 
 /** 1 the landlord's own house, 3 his own house under an operating agent, 2 a house he runs as agent. */
 export type LandlordOrderType = 1 | 2 | 3
@@ -79,12 +80,7 @@ export function landlordOrderView(state: StandInState, { order, house, type }: L
     payMethod: order.payMethod,
     ahrTitle: house.ahrTitle,
     ahrCover: coverOf(house),
-    ahrProvince: house.ahrProvince,
-    ahrCity: house.ahrCity,
-    ahrZone: house.ahrZone,
-    ahrCommunity: house.ahrCommunity,
-    ahrAddress: house.ahrAddress,
-    ahrHomeNum: house.ahrHomeNum,
+    ...houseAddress(house),
     ahrEarliestTime: house.ahrEarliestTime,
     ahrCheckIn: house.ahrCheckIn,
     ahrUnsubscribe: house.ahrUnsubscribe,

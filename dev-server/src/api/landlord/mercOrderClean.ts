@@ -8,6 +8,7 @@ import { dayTimeField, intField, optionalChoice, optionalText, requiredText } fr
 import { houseNotFound, landlordHouse } from './landlordHouses'
 import { landlordRoute } from './landlordRoute'
 import { pageOf, readPage } from './paging'
+import { houseAddress } from '../../houseAddress'
 
 /** A visit window is the picked minute give or take five minutes; anything up to two hours is accepted. */
 const LONGEST_WINDOW_MS = 2 * 3600000
@@ -82,14 +83,7 @@ export const commitMercOrderClean = landlordRoute(
     const house = form.houseId.trim() === '' ? null : landlordHouse(state, mercId, form.houseId)
     if (form.houseId.trim() !== '' && !house) return houseNotFound()
     const address = house
-      ? {
-          ahrProvince: house.ahrProvince,
-          ahrCity: house.ahrCity,
-          ahrZone: house.ahrZone,
-          ahrCommunity: house.ahrCommunity,
-          ahrAddress: house.ahrAddress,
-          ahrHomeNum: house.ahrHomeNum ?? 1,
-        }
+      ? { ...houseAddress(house), ahrHomeNum: house.ahrHomeNum ?? 1 }
       : {
           ahrProvince: requiredText('ahrProvince', form.ahrProvince, 50),
           ahrCity: requiredText('ahrCity', form.ahrCity, 50),

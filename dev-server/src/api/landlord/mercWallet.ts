@@ -2,12 +2,13 @@
 import { fail, ok } from '../../envelope'
 import type { StandInState } from '../../records'
 import type { LandlordWalletLineRecord } from '../../seed/landlord'
-import { choice, intField, optionalChoice, pictureAddresses } from './fieldValues'
+import { choice, intField, pictureAddresses } from './fieldValues'
 import { orderTypeFor } from './landlordOrders'
 import { landlordRoute } from './landlordRoute'
 import { bankCardView, walletTotals, withdrawSummary } from './mercViews'
 import { pageOf, readPage } from './paging'
 import { takeLandlordId, walletOf } from './walletBook'
+import { walletFilter } from './walletFilter'
 
 const MAX_INVOICES = 20
 
@@ -56,18 +57,9 @@ export const queryMercWalletRecord = landlordRoute(
   ({ query, state, mercId }) => {
     choice('walletAccountType', query.walletAccountType, [2] as const)
     const page = readPage(query)
-    // "0" is the filter's "全部".
-    const payment = optionalChoice('walletPaymentType', query.walletPaymentType, [0, 1, 2] as const) || null
-    const origin = optionalChoice('walletOriginType', query.walletOriginType, [0, 1, 2, 3] as const) || null
-    const cashStatus = optionalChoice('walletCashStatus', query.walletCashStatus, [1, 2] as const)
+    const passes = walletFilter(query)
     const lines = state.landlord.walletLines
-      .filter(
-        (l) =>
-          l.mercId === mercId &&
-          (payment === null || l.walletPaymentType === payment) &&
-          (origin === null || l.walletOriginType === origin) &&
-          (cashStatus === null || l.walletCashStatus === cashStatus),
-      )
+      .filter((l) => l.mercId === mercId && passes(l))
       .sort((a, b) => b.createTime - a.createTime || b.id - a.id)
     return ok({
       mercWalletRecord: pageOf(
