@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './build/rpx.ts'
 import { standInProxy } from './build/proxy.ts'
 import { kitResolver } from './build/kitResolver.ts'
+import { iconFontFile } from './build/iconFont.ts'
 
 const appPort = Number(process.env.APP_PORT || 5173)
 const standInPort = Number(process.env.STANDIN_PORT || 8787)
@@ -13,6 +14,7 @@ const standInPort = Number(process.env.STANDIN_PORT || 8787)
 export default defineConfig({
   plugins: [
     vue(),
+    iconFontFile(),
     Components({
       resolvers: [kitResolver(fileURLToPath(new URL('.', import.meta.url))), VantResolver({ importStyle: true })],
       dts: false,
@@ -23,5 +25,5 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: { port: appPort, strictPort: true, host: '127.0.0.1', proxy: standInProxy(standInPort) },
   preview: { port: appPort, strictPort: true, host: '127.0.0.1', proxy: standInProxy(standInPort) },
-  build: { target: 'es2020', chunkSizeWarningLimit: 400, reportCompressedSize: true },
+  build: { target: 'es2020', chunkSizeWarningLimit: 400, reportCompressedSize: true, manifest: true },
 })

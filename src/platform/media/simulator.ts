@@ -6,6 +6,6 @@ import type { MediaDriver } from './types'
 export const simulatorMedia: MediaDriver = {
   previewImage(options) {
     recordCall('previewImage', [options])
-    drawPreview(options)
+    void drawPreview(options)
   },
 }

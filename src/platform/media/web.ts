@@ -2,5 +2,5 @@ import { drawPreview } from './preview'
 import type { MediaDriver } from './types'
 
 export const webMedia: MediaDriver = {
-  previewImage: drawPreview,
+  previewImage: (options) => void drawPreview(options),
 }

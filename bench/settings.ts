@@ -1,0 +1,59 @@
+/* What the bench runs against and under which conditions; every value can be changed from the environment. */
+import { execSync } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+
+function whole(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback)
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0`)
+  return value
+}
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url))
+export const FLOOR_DIR = fileURLToPath(new URL('./floor', import.meta.url))
+export const RESULTS_DIR = fileURLToPath(new URL('./results', import.meta.url))
+
+/** Ports of their own, so the bench runs beside `npm start` and the browser tests. */
+export const PORTS = {
+  app: whole('BENCH_APP_PORT', 5470),
+  standIn: whole('BENCH_STANDIN_PORT', 8870),
+  floor: whole('BENCH_FLOOR_PORT', 5471),
+}
+
+/** Each figure is the median of this many cold runs. */
+export const RUNS = Math.max(5, whole('BENCH_RUNS', 5))
+
+/** A mid-range phone on a slow mobile network. */
+export const PHONE = {
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadBitsPerSecond: 1_600_000,
+  uploadBitsPerSecond: 750_000,
+  width: 412,
+  height: 823,
+  deviceScaleFactor: 1.75,
+} as const
+
+/** The scroll figure needs a feed at least this long. */
+export const FEED_HOUSES = 200
+/** The heap figure opens and leaves this many detail pages. */
+export const DETAIL_VISITS = 10
+
+export const HOME_PATH = 'pages/index/index'
+export const DETAIL_PATH = 'package-index/pages/detail/detail'
+
+/** Stored keys of a returning guest: the guide and the launch popups have been seen. */
+export const RETURNING_GUEST_STORAGE = { guide: true, newUserPopupShow: true, indexPopup: true } as const
+
+/** Debian's Chromium, as the browser tests find it; a browser is never downloaded. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH")
+}

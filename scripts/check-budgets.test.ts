@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest'
+import {
+  filesOfRoad,
+  formatReport,
+  isOver,
+  measureBudgets,
+  pageChunks,
+  type Budgets,
+  type Manifest,
+} from './check-budgets'
+
+/*
+ * A small build: the entry, two pages and the home's role component. The home component and the detail
+ * page share a chunk, the entry and a shared chunk import each other, and one chunk is a component
+ * folder that looks like a page but is not one.
+ */
+const manifest: Manifest = {
+  'index.html': {
+    file: 'assets/index.js',
+    src: 'index.html',
+    isEntry: true,
+    imports: ['_runtime.js'],
+    dynamicImports: ['src/pages/index/index.vue', 'src/package-index/pages/detail/detail.vue'],
+    css: ['assets/index.css'],
+  },
+  '_runtime.js': { file: 'assets/runtime.js', imports: ['index.html'] },
+  '_card.js': { file: 'assets/card.js', imports: ['index.html'], css: ['assets/card.css'] },
+  '_card.css': { file: 'assets/card.css', src: '_card.css' },
+  'src/pages/index/index.vue': {
+    file: 'assets/index-page.js',
+    src: 'src/pages/index/index.vue',
+    isDynamicEntry: true,
+    imports: ['index.html', '_runtime.js'],
+    dynamicImports: ['src/components/user-home/user-home.vue'],
+  },
+  'src/components/user-home/user-home.vue': {
+    file: 'assets/user-home.js',
+    src: 'src/components/user-home/user-home.vue',
+    isDynamicEntry: true,
+    imports: ['index.html', '_card.js'],
+    dynamicImports: ['src/components/my-calendar/my-calendar.vue'],
+    css: ['assets/user-home.css', 'assets/card.css'],
+  },
+  'src/components/my-calendar/my-calendar.vue': {
+    file: 'assets/my-calendar.js',
+    src: 'src/components/my-calendar/my-calendar.vue',
+    isDynamicEntry: true,
+    imports: ['index.html'],
+  },
+  'src/package-index/pages/detail/detail.vue': {
+    file: 'assets/detail.js',
+    src: 'src/package-index/pages/detail/detail.vue',
+    isDynamicEntry: true,
+    imports: ['index.html', '_card.js'],
+    css: ['assets/detail.css'],
+  },
+}
+
+/** Sizes in KB by file, so that sums are easy to read. */
+const sizes: Record<string, number> = {
+  'assets/index.js': 60,
+  'assets/runtime.js': 1,
+  'assets/card.js': 2,
+  'assets/index-page.js': 3,
+  'assets/user-home.js': 10,
+  'assets/my-calendar.js': 9,
+  'assets/detail.js': 4,
+  'assets/index.css': 2,
+  'assets/card.css': 0.5,
+  'assets/user-home.css': 1,
+  'assets/detail.css': 0.7,
+}
+const sizeOf = (file: string) => sizes[file] * 1024
+
+const road = ['index.html', 'src/pages/index/index.vue', 'src/components/user-home/user-home.vue']
+
+function budgets(overrides: Partial<Budgets> = {}): Budgets {
+  return {
+    home: { road, jsKB: 80, cssKB: 4 },
+    pages: { 'pages/index/index': { jsKB: 3, cssKB: 1 } },
+    newPage: { jsKB: 5, cssKB: 1 },
+    ...overrides,
+  }
+}
+
+describe('the home road', () => {
+  it('takes each chunk of the road with its static imports once, and leaves dynamic imports out', () => {
+    expect(filesOfRoad(manifest, road)).toEqual({
+      js: [
+        'assets/index.js',
+        'assets/runtime.js',
+        'assets/index-page.js',
+        'assets/user-home.js',
+        'assets/card.js',
+      ],
+      css: ['assets/index.css', 'assets/user-home.css', 'assets/card.css'],
+    })
+  })
+
+  it('fails on a road chunk the build does not have', () => {
+    expect(() => filesOfRoad(manifest, ['index.html', 'src/pages/gone/gone.vue'])).toThrow(
+      'the build has no chunk "src/pages/gone/gone.vue"',
+    )
+  })
+
+  it('sums the road, compressed, against the home budget', () => {
+    const [js, css] = measureBudgets(manifest, budgets(), sizeOf).figures
+    expect(js).toMatchObject({
+      name: 'home before its first card',
+      kind: 'js',
+      bytes: 76 * 1024,
+      budgetBytes: 80 * 1024,
+    })
+    expect(css).toMatchObject({ kind: 'css', bytes: 3.5 * 1024, budgetBytes: 4 * 1024 })
+    expect([js, css].some(isOver)).toBe(false)
+  })
+})
+
+describe('pages', () => {
+  it('finds the pages of every group, and no component', () => {
+    expect(pageChunks(manifest)).toEqual([
+      { page: 'package-index/pages/detail/detail', js: 'assets/detail.js', css: ['assets/detail.css'] },
+      { page: 'pages/index/index', js: 'assets/index-page.js', css: [] },
+    ])
+  })
+
+  it('checks each page against its own budget, or the one for new pages, and skips CSS a page has none of', () => {
+    const pages = measureBudgets(manifest, budgets(), sizeOf).figures.slice(2)
+    expect(pages.map((f) => [f.name, f.kind, f.bytes / 1024, f.budgetBytes / 1024])).toEqual([
+      ['package-index/pages/detail/detail', 'js', 4, 5],
+      ['package-index/pages/detail/detail', 'css', 0.7, 1],
+      ['pages/index/index', 'js', 3, 3],
+    ])
+  })
+
+  it('names the budgets of pages the build does not have', () => {
+    const report = measureBudgets(
+      manifest,
+      budgets({ pages: { 'pages/guide/guide': { jsKB: 5, cssKB: 1 } } }),
+      sizeOf,
+    )
+    expect(report.unknownPages).toEqual(['pages/guide/guide'])
+    expect(formatReport(report)).toContain('budget for pages/guide/guide: the build has no such page')
+  })
+})
+
+describe('over budget', () => {
+  it.each([
+    ['a figure at its budget', 3, false],
+    ['one byte more', 3 + 1 / 1024, true],
+  ])('%s', (_case, pageKB, over) => {
+    const figures = measureBudgets(manifest, budgets(), (f) =>
+      f === 'assets/index-page.js' ? pageKB * 1024 : sizeOf(f),
+    ).figures
+    const page = figures.find((f) => f.name === 'pages/index/index')!
+    expect(isOver(page)).toBe(over)
+  })
+
+  it('marks what is over in the printed figures', () => {
+    const report = measureBudgets(manifest, budgets({ home: { road, jsKB: 70, cssKB: 4 } }), sizeOf)
+    const lines = formatReport(report).split('\n')
+    expect(lines[0]).toMatch(/^home before its first card\s+js\s+76\.0 KB of\s+70\.0 KB {2}OVER$/)
+    expect(lines[1]).not.toContain('OVER')
+  })
+})

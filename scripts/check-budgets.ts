@@ -1,0 +1,167 @@
+/*
+ * Checks the production build against the size budgets in bench/budgets.json:
+ *
+ *   npx tsx scripts/check-budgets.ts [dist]
+ *
+ * The home's road is the entry chunk and the chunks the home tab loads before its first card, each
+ * with every chunk it imports, as the build's manifest tells; each page's own chunk is checked too.
+ * Sizes are gzip-compressed, as a server sends them. Prints every figure and fails when one is over.
+ */
+import { readFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { gzipSync } from 'node:zlib'
+
+/** One chunk of Vite's build manifest (dist/.vite/manifest.json). */
+export interface ManifestChunk {
+  file: string
+  src?: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+  imports?: string[]
+  dynamicImports?: string[]
+  css?: string[]
+}
+
+export type Manifest = Record<string, ManifestChunk>
+
+export interface SizeBudget {
+  jsKB: number
+  cssKB: number
+}
+
+export interface Budgets {
+  /** The manifest keys of the chunks the home tab loads before its first card, the entry first. */
+  home: SizeBudget & { road: string[] }
+  /** By page path ("package-index/pages/detail/detail"). */
+  pages: Record<string, SizeBudget>
+  /** For a page that has no budget of its own yet. */
+  newPage: SizeBudget
+}
+
+export interface Figure {
+  name: string
+  kind: 'js' | 'css'
+  bytes: number
+  budgetBytes: number
+}
+
+export interface BudgetReport {
+  figures: Figure[]
+  /** Budgets that name a page the build does not have. */
+  unknownPages: string[]
+}
+
+/** The gzip-compressed size of a built file. */
+export type SizeOf = (file: string) => number
+
+const KB = 1024
+const PAGE_SOURCE = /^src\/((?:pages|package-[^/]+\/pages)\/([^/]+)\/\2)\.vue$/
+
+export interface RoadFiles {
+  js: string[]
+  css: string[]
+}
+
+/** The files of the given chunks and of every chunk they import statically, each once. */
+export function filesOfRoad(manifest: Manifest, road: readonly string[]): RoadFiles {
+  const seen = new Set<string>()
+  const files: RoadFiles = { js: [], css: [] }
+  const visit = (key: string) => {
+    if (seen.has(key)) return
+    const chunk = manifest[key]
+    if (!chunk) throw new Error(`the build has no chunk "${key}"`)
+    seen.add(key)
+    if (chunk.file.endsWith('.js')) files.js.push(chunk.file)
+    for (const css of chunk.css ?? []) if (!files.css.includes(css)) files.css.push(css)
+    for (const imported of chunk.imports ?? []) visit(imported)
+  }
+  road.forEach(visit)
+  return files
+}
+
+export interface PageChunk {
+  page: string
+  js: string
+  css: string[]
+}
+
+/** Every page's own chunk, by page path. */
+export function pageChunks(manifest: Manifest): PageChunk[] {
+  const pages: PageChunk[] = []
+  for (const [key, chunk] of Object.entries(manifest)) {
+    const m = PAGE_SOURCE.exec(key)
+    if (m && (chunk.isDynamicEntry || chunk.isEntry))
+      pages.push({ page: m[1], js: chunk.file, css: chunk.css ?? [] })
+  }
+  return pages.sort((a, b) => a.page.localeCompare(b.page))
+}
+
+const total = (files: readonly string[], sizeOf: SizeOf) => files.reduce((sum, f) => sum + sizeOf(f), 0)
+
+export function measureBudgets(manifest: Manifest, budgets: Budgets, sizeOf: SizeOf): BudgetReport {
+  const road = filesOfRoad(manifest, budgets.home.road)
+  const figures: Figure[] = [
+    {
+      name: 'home before its first card',
+      kind: 'js',
+      bytes: total(road.js, sizeOf),
+      budgetBytes: budgets.home.jsKB * KB,
+    },
+    {
+      name: 'home before its first card',
+      kind: 'css',
+      bytes: total(road.css, sizeOf),
+      budgetBytes: budgets.home.cssKB * KB,
+    },
+  ]
+  const pages = pageChunks(manifest)
+  for (const { page, js, css } of pages) {
+    const budget = budgets.pages[page] ?? budgets.newPage
+    figures.push({ name: page, kind: 'js', bytes: sizeOf(js), budgetBytes: budget.jsKB * KB })
+    if (css.length)
+      figures.push({ name: page, kind: 'css', bytes: total(css, sizeOf), budgetBytes: budget.cssKB * KB })
+  }
+  const built = new Set(pages.map((p) => p.page))
+  return { figures, unknownPages: Object.keys(budgets.pages).filter((p) => !built.has(p)) }
+}
+
+export const isOver = (f: Figure) => f.bytes > f.budgetBytes
+
+const kb = (bytes: number) => (bytes / KB).toFixed(1)
+
+export function formatReport(report: BudgetReport): string {
+  const width = Math.max(...report.figures.map((f) => f.name.length))
+  const lines = report.figures.map(
+    (f) =>
+      `${f.name.padEnd(width)}  ${f.kind.padEnd(3)} ${kb(f.bytes).padStart(6)} KB of ${kb(f.budgetBytes).padStart(6)} KB` +
+      (isOver(f) ? '  OVER' : ''),
+  )
+  for (const page of report.unknownPages) lines.push(`budget for ${page}: the build has no such page`)
+  return lines.join('\n')
+}
+
+function main(): void {
+  const root = fileURLToPath(new URL('..', import.meta.url))
+  const dist = resolve(root, process.argv[2] ?? 'dist')
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest
+  const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'), 'utf8')) as Budgets
+  const report = measureBudgets(manifest, budgets, (file) => gzipSync(readFileSync(join(dist, file))).length)
+  process.stdout.write(`size budgets (gzip), ${dist}\n${formatReport(report)}\n`)
+  const over = report.figures.filter(isOver)
+  if (over.length) {
+    process.stderr.write(
+      `\n${over.length} over budget: ${over.map((f) => `${f.name} ${f.kind}`).join(', ')}\n`,
+    )
+    process.exit(1)
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    main()
+  } catch (e) {
+    process.stderr.write(`check-budgets: ${e instanceof Error ? e.message : String(e)}\n`)
+    process.exit(1)
+  }
+}
