@@ -69,7 +69,10 @@ export function findComponentFile(name: string, files: readonly string[]): strin
   return matches.find((f) => comparable(folderName(f)) === wanted) ?? matches[0]
 }
 
-const componentFiles = import.meta.glob<{ default: Component }>('/src/components/**/*.vue')
+// Only the role components' own files: a glob over every component would make each one a lazy chunk.
+const componentFiles = import.meta.glob<{ default: Component }>(
+  '/src/components/**/{user-home,userHome,house-resources,houseResources,clean-home,cleanHome,user-smartHome,userSmartHome,user-smart-home,landlord-order,landlordOrder,clean-cleanInfo,cleanCleanInfo,clean-clean-info,user-message,userMessage,landlord-message,landlordMessage,clean-message,cleanMessage,user-my,userMy,landlord-my,landlordMy,clean-my,cleanMy}.vue',
+)
 const componentPaths = Object.keys(componentFiles)
 const loaded = new Map<string, Component>()
 
