@@ -227,11 +227,14 @@ test.describe('iOS', () => {
     await setNetwork(page, false)
     await page.waitForTimeout(1200)
     expect(await device.calls('restart')).toHaveLength(0)
+    // The restart reloads the page: wait for that load rather than asking the page while it reloads.
+    const reloaded = page.waitForEvent('load', { timeout: 5000 })
+    const connectedAt = Date.now()
     await setNetwork(page, true)
-    await page.waitForTimeout(600)
-    expect(await device.calls('restart')).toHaveLength(0)
-    await expect.poll(async () => (await device.calls('restart')).length, { timeout: 3000 }).toBe(1)
+    await reloaded
+    expect(Date.now() - connectedAt).toBeGreaterThanOrEqual(1000)
     await expect(body(page)).toHaveAttribute('data-page', HOME)
+    expect(await device.calls('restart')).toHaveLength(1)
     expect(await device.storage('guide')).toBe(true)
   })
 
