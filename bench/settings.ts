@@ -1,5 +1,5 @@
 /* What the bench runs against and under which conditions; every value can be changed from the environment. */
-import { execSync } from 'node:child_process'
+import { findChromium } from '../build/chromium.ts'
 import { fileURLToPath } from 'node:url'
 
 function whole(name: string, fallback: number): number {
@@ -44,16 +44,5 @@ export const DETAIL_PATH = 'package-index/pages/detail/detail'
 /** Stored keys of a returning guest: the guide and the launch popups have been seen. */
 export const RETURNING_GUEST_STORAGE = { guide: true, newUserPopupShow: true, indexPopup: true } as const
 
-/** Debian's Chromium, as the browser tests find it; a browser is never downloaded. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH")
-}
+/** Debian's Chromium, as the browser tests find it. */
+export const chromiumPath = findChromium

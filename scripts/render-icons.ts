@@ -3,7 +3,7 @@
  * src/static/image/tabbar/src/<name>.svg -> src/static/image/tabbar/<name>.png (81 x 81 px, transparent).
  * Run: npx tsx scripts/render-icons.ts   (Chromium from CHROMIUM_PATH or the PATH)
  */
-import { execSync } from 'node:child_process'
+import { findChromium } from '../build/chromium.ts'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { chromium } from '@playwright/test'
@@ -13,17 +13,9 @@ const root = resolve(import.meta.dirname, '..')
 const iconDir = join(root, 'src/static/image/tabbar')
 const sourceDir = join(iconDir, 'src')
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim()
-}
-
 async function main(): Promise<void> {
   const sources = readdirSync(sourceDir).filter((f) => f.endsWith('.svg'))
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] })
   try {
     const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 })
     for (const file of sources) {
