@@ -93,3 +93,10 @@ export function slotComponent(slot: RoleSlot): Component | undefined {
   }
   return component
 }
+
+/** Starts fetching the code of a tab's role component, so the tab does not wait for it after its own code. */
+export function preloadRoleComponent(tab: TabName, role: unknown): void {
+  const slot = roleSlot(tab, role)
+  const file = slot && findComponentFile(slot.name, componentPaths)
+  if (file) componentFiles[file]().catch((e: unknown) => log.warn(`preloading ${slot.name} failed`, e))
+}

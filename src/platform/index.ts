@@ -9,6 +9,7 @@ export {
   switchTab,
   navigateBack,
   getCurrentPages,
+  prefetchPage,
   setNavigationInterceptor,
   type NavigationInterceptor,
   type NavOp,

@@ -60,8 +60,10 @@ export function searchResUrl(form: SearchForm, stay: readonly string[]): string 
   return `/package-index/pages/searchRes/searchRes?searchForm=${json(form)}&date=${json(stay)}`
 }
 
+export const DETAIL_PAGE = '/package-index/pages/detail/detail'
+
 export function houseDetailUrl(houseId: Id, stay: readonly string[]): string {
-  return `/package-index/pages/detail/detail?id=${encodeURIComponent(String(houseId))}&date=${json(stay)}`
+  return `${DETAIL_PAGE}?id=${encodeURIComponent(String(houseId))}&date=${json(stay)}`
 }
 
 export function cityCenterUrl(city: CityRecord): string {

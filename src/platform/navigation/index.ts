@@ -54,6 +54,11 @@ export const redirectTo = (options: UrlOptions, mark?: boolean) => run('redirect
 export const switchTab = (options: UrlOptions, mark?: boolean) => run('switchTab', options, mark)
 export const navigateBack = (options: BackOptions = {}, mark?: boolean) => run('navigateBack', options, mark)
 
+/** Fetches a page's code ahead of a likely navigation to it; shows nothing. */
+export function prefetchPage(url: string): void {
+  router?.prefetch(url)
+}
+
 /** The live pages, bottom first, as { route, query }. */
 export function getCurrentPages(): { route: string; query: Record<string, string> }[] {
   return (router?.state.stack ?? []).map((p) => ({ route: p.path, query: p.query }))

@@ -213,3 +213,52 @@ describe('before the first page', () => {
     expect(events).toEqual(['guide:load', 'guide:show', 'guide:child', 'guide:ready', 'guide:unload', 'index:load', 'index:show', 'index:child', 'index:ready'])
   })
 })
+
+describe('fetching a page before it is shown', () => {
+  function remount(pages: RegisteredPage[]): void {
+    app.unmount()
+    router = createRouter({ pages, entryPagePath: 'pages/guide/guide', quit })
+    installRouter(router)
+    document.body.innerHTML = '<div id="root"></div>'
+    app = createApp(AppShell)
+    app.mount('#root')
+  }
+
+  it('starts loading the target as soon as the navigation is asked, not when its turn comes', async () => {
+    const asked: string[] = []
+    let releaseEntry!: () => void
+    const entryHeld = new Promise<void>((resolve) => (releaseEntry = resolve))
+    const tracked = registry.map((p) =>
+      p.load
+        ? {
+            ...p,
+            load: async () => {
+              asked.push(p.path)
+              if (p.path === 'pages/guide/guide') await entryHeld
+              return p.load!()
+            },
+          }
+        : p,
+    )
+    remount(tracked)
+    const starting = router.start()
+    const pending = switchTab({ url: '/pages/index/index' })
+    expect(asked).toEqual(['pages/guide/guide', 'pages/index/index'])
+    releaseEntry()
+    await starting
+    await pending
+    expect(router.top()!.path).toBe('pages/index/index')
+  })
+
+  it('a page whose code cannot be fetched fails only when it is opened', async () => {
+    const broken: RegisteredPage = { ...page('p/pages/broken/broken'), load: () => Promise.reject(new Error('offline')) }
+    remount([...registry, broken])
+    await router.start()
+    router.prefetch('/p/pages/broken/broken?x=1')
+    router.prefetch('/p/pages/nope/nope')
+    await expect(navigateTo({ url: '/p/pages/broken/broken' })).rejects.toMatchObject({
+      errMsg: expect.stringContaining('could not be loaded'),
+    })
+    expect(paths()).toEqual(['guide'])
+  })
+})

@@ -61,6 +61,16 @@ export function createRouter(options: RouterOptions) {
     return { record, query: parseQuery(queryText), load: record.load }
   }
 
+  /**
+   * Starts fetching a page's code without showing it; the module loader keeps the result, so the
+   * navigation that follows finds it loaded. Failures are left to that navigation to report.
+   */
+  function prefetch(url: string): void {
+    const { path } = splitUrl(url ?? '')
+    const load = byPath.get(path)?.load
+    if (load) load().catch(() => undefined)
+  }
+
   async function loadInstance(op: NavOp, url: string, wantTab: boolean): Promise<PageInstance> {
     const target = resolveTarget(op, url, wantTab)
     if ('error' in target) throw navigationError(op, target.error ?? '')
@@ -99,6 +109,7 @@ export function createRouter(options: RouterOptions) {
   }
 
   function navigateTo({ url }: { url: string }): Promise<void> {
+    prefetch(url)
     return wrap('navigateTo', async () => {
       const page = await loadInstance('navigateTo', url, false)
       const below = top()
@@ -108,6 +119,7 @@ export function createRouter(options: RouterOptions) {
   }
 
   function redirectTo({ url }: { url: string }): Promise<void> {
+    prefetch(url)
     return wrap('redirectTo', async () => {
       const page = await loadInstance('redirectTo', url, false)
       const old = top()
@@ -122,6 +134,7 @@ export function createRouter(options: RouterOptions) {
   }
 
   function switchTab({ url }: { url: string }): Promise<void> {
+    prefetch(url)
     return wrap('switchTab', async () => {
       const { path } = splitUrl(url ?? '')
       const existing = state.tabs.find((t) => t.path === path)
@@ -195,6 +208,7 @@ export function createRouter(options: RouterOptions) {
     switchTab,
     navigateBack,
     pressBack,
+    prefetch,
     /** For the interceptor seam: reject with a logged error record without touching the stack. */
     fail,
   }
