@@ -2,6 +2,7 @@ import { Hono } from 'hono'
 import { housePictureSvg } from './seed/housePictures'
 import type { StandInEnv } from './standInEnv'
 import { uploadedFile } from './upload'
+import { svgToPng, wantsRaster } from './raster'
 
 const DEFAULT_SIZE = { width: 750, height: 500 }
 const MAX_SIDE = 4000
@@ -89,12 +90,13 @@ export function imageRouter(): Hono<StandInEnv> {
       'Cache-Control': 'private, max-age=3600',
     })
   })
-  images.get('*', (c) =>
-    c.body(housePictureSvg(c.req.path) ?? placeholderSvg(c.req.path), 200, {
-      ...INERT,
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-      'Cache-Control': 'public, max-age=86400',
-    }),
-  )
+  images.get('*', async (c) => {
+    const path = c.req.path
+    const svg = housePictureSvg(path) ?? placeholderSvg(path)
+    const headers = { ...INERT, 'Cache-Control': 'public, max-age=86400' }
+    if (!wantsRaster(path)) return c.body(svg, 200, { ...headers, 'Content-Type': 'image/svg+xml; charset=utf-8' })
+    const png = await svgToPng(path, svg)
+    return c.body(new Uint8Array(png), 200, { ...headers, 'Content-Type': 'image/png' })
+  })
   return images
 }
