@@ -25,6 +25,9 @@ const phone = vi.hoisted(() => ({
   log: { info: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn() },
 }))
 
+const preloadRoleComponent = vi.hoisted(() => vi.fn())
+vi.mock('./pages/roleComponents', () => ({ preloadRoleComponent }))
+
 vi.mock('@/platform', async (importOriginal) => {
   const actual = await importOriginal<object>()
   const { launch: _l, hide: _h, network: _n, platform: _p, ...fns } = phone
@@ -45,6 +48,7 @@ beforeEach(() => {
   phone.launch.length = 0
   phone.hide.length = 0
   phone.network.length = 0
+  preloadRoleComponent.mockClear()
   for (const value of [...Object.values(phone), ...Object.values(phone.log)])
     if (vi.isMockFunction(value)) value.mockClear()
 })
@@ -58,6 +62,7 @@ describe('launch', () => {
     expect(getStorage('avatar')).toBe('/corvaneApp/corvane-bigImg/customAvatar.png')
     expect(phone.lockPortrait).toHaveBeenCalledTimes(1)
     expect(phone.setTabBarItem).not.toHaveBeenCalled()
+    expect(preloadRoleComponent).not.toHaveBeenCalled()
   })
 
   it('with the guide finished switches to the home tab and keeps a stored avatar', async () => {
@@ -66,6 +71,8 @@ describe('launch', () => {
     await launch()
     expect(phone.switchTab).toHaveBeenCalledWith({ url: '/pages/index/index' })
     expect(phone.redirectTo).not.toHaveBeenCalled()
+    // The home's role component is fetched beside the home's own code, not after it.
+    expect(preloadRoleComponent).toHaveBeenCalledWith('index', getStorage('role'))
     expect(getStorage('avatar')).toBe('https://img.example/me.png')
   })
 

@@ -305,7 +305,21 @@ export function withLoaders(
   })
 }
 
-const views = import.meta.glob<{ default: Component }>(['./pages/*/*.vue', './package-*/pages/*/*.vue'])
+type PageModule = { default: Component }
+
+// Every start shows the entry page and then the home tab: they ride in the entry script, where a chunk
+// of their own would cost the start another round trip before anything can be drawn.
+const startViews = import.meta.glob<PageModule>(['./pages/guide/guide.vue', './pages/index/index.vue'], {
+  eager: true,
+})
+const lazyViews = import.meta.glob<PageModule>([
+  './pages/*/*.vue',
+  './package-*/pages/*/*.vue',
+  '!./pages/guide/guide.vue',
+  '!./pages/index/index.vue',
+])
+const views: Record<string, PageLoader> = { ...lazyViews }
+for (const [file, view] of Object.entries(startViews)) views[file] = () => Promise.resolve(view)
 
 export const pages: readonly RegisteredPage[] = withLoaders(pageRecords, views)
 

@@ -70,20 +70,27 @@ export function findComponentFile(name: string, files: readonly string[]): strin
 }
 
 // Only the role components' own files: a glob over every component would make each one a lazy chunk.
-const componentFiles = import.meta.glob<{ default: Component }>(
+const lazyFiles = import.meta.glob<{ default: Component }>([
   '/src/components/**/{user-home,userHome,house-resources,houseResources,clean-home,cleanHome,user-smartHome,userSmartHome,user-smart-home,landlord-order,landlordOrder,clean-cleanInfo,cleanCleanInfo,clean-clean-info,user-message,userMessage,landlord-message,landlordMessage,clean-message,cleanMessage,user-my,userMy,landlord-my,landlordMy,clean-my,cleanMy}.vue',
-)
-const componentPaths = Object.keys(componentFiles)
+  '!/src/components/user-home/user-home.vue',
+])
+// The guest's home is the first screen of most starts: it rides in the entry script.
+const eagerFiles = import.meta.glob<{ default: Component }>('/src/components/user-home/user-home.vue', {
+  eager: true,
+})
+const componentPaths = [...Object.keys(eagerFiles), ...Object.keys(lazyFiles)]
 const loaded = new Map<string, Component>()
 
-/** The lazy component of a slot, or undefined while no file of that name exists. */
+/** The component of a slot (lazy unless it rides in the entry), or undefined while no file of that name exists. */
 export function slotComponent(slot: RoleSlot): Component | undefined {
   const file = findComponentFile(slot.name, componentPaths)
   if (!file) return undefined
+  const eager = eagerFiles[file]
+  if (eager) return eager.default
   let component = loaded.get(file)
   if (!component) {
     component = defineAsyncComponent({
-      loader: componentFiles[file],
+      loader: lazyFiles[file],
       onError(error, _retry, fail) {
         log.error(`role component ${slot.name} could not be loaded`, error)
         fail()
@@ -94,9 +101,10 @@ export function slotComponent(slot: RoleSlot): Component | undefined {
   return component
 }
 
-/** Starts fetching the code of a tab's role component, so the tab does not wait for it after its own code. */
+/** Starts fetching the code of a tab's lazy role component, so the tab does not wait for it after its own code. */
 export function preloadRoleComponent(tab: TabName, role: unknown): void {
   const slot = roleSlot(tab, role)
   const file = slot && findComponentFile(slot.name, componentPaths)
-  if (file) componentFiles[file]().catch((e: unknown) => log.warn(`preloading ${slot.name} failed`, e))
+  const load = file && lazyFiles[file]
+  if (load) load().catch((e: unknown) => log.warn(`preloading ${slot.name} failed`, e))
 }

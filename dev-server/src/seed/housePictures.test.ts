@@ -24,7 +24,7 @@ describe('generated house pictures', () => {
 
   it('leaves other paths to the placeholder', async () => {
     expect(housePictureSvg('/corvaneApp/seed/house/3/floorplan.png')).toBeNull()
-    const res = await createApp().request('/corvaneApp/seed/house/3/kitchen-1.png')
+    const res = await createApp().request('/corvaneApp/seed/house/3/kitchen-1.svg')
     expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/)
     expect(await res.text()).toContain('>厨房</text>')
   })

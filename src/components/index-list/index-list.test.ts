@@ -46,7 +46,7 @@ describe('house cards', () => {
     const w = cards([house(1, collectId === undefined ? {} : { collectId })])
     const heart = w.find('[data-testid="like-btn"] img')
     if (picture === null) expect(heart.exists()).toBe(false)
-    else expect(heart.attributes('src')).toBe(staticUrl(`static/image/components/${picture}.svg`))
+    else expect(heart.attributes('src')).toBe(staticUrl(`static/image/components/${picture}.png`))
   })
 
   it('writes the keyword line with its blanks, the place, the self-run tag and the price', () => {
