@@ -54,9 +54,16 @@ export const redirectTo = (options: UrlOptions, mark?: boolean) => run('redirect
 export const switchTab = (options: UrlOptions, mark?: boolean) => run('switchTab', options, mark)
 export const navigateBack = (options: BackOptions = {}, mark?: boolean) => run('navigateBack', options, mark)
 
-/** Fetches a page's code ahead of a likely navigation to it; shows nothing. */
+const IDLE_TIMEOUT_MS = 5000
+
+/**
+ * Fetches a page's code ahead of a likely navigation to it, once the screen's own work is done: fetched
+ * and compiled earlier, it would hold up what the screen is drawing. Shows nothing.
+ */
 export function prefetchPage(url: string): void {
-  router?.prefetch(url)
+  const run = () => router?.prefetch(url)
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS })
+  else setTimeout(run, 0)
 }
 
 /** The live pages, bottom first, as { route, query }. */

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { createRouter, type Router } from './router'
-import { installRouter, navigateBack, navigateTo, redirectTo, switchTab } from './index'
+import { installRouter, navigateBack, navigateTo, prefetchPage, redirectTo, switchTab } from './index'
 import { initTabBar, setTabPageProbe } from '../tabbar/state'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from '../page/lifecycle'
 import type { RegisteredPage } from './types'
@@ -260,5 +260,25 @@ describe('fetching a page before it is shown', () => {
       errMsg: expect.stringContaining('could not be loaded'),
     })
     expect(paths()).toEqual(['guide'])
+  })
+})
+
+describe('prefetchPage', () => {
+  it('waits for an idle moment before it fetches', async () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
+    const asked: string[] = []
+    app.unmount()
+    router = createRouter({
+      pages: registry.map((p) => (p.load ? { ...p, load: () => (asked.push(p.path), p.load!()) } : p)),
+      entryPagePath: 'pages/guide/guide',
+      quit,
+    })
+    installRouter(router)
+    prefetchPage('/p/pages/a/a?x=1')
+    expect(asked).toEqual([])
+    idle.forEach((fn) => fn())
+    expect(asked).toEqual(['p/pages/a/a'])
+    vi.unstubAllGlobals()
   })
 })
