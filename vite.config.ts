@@ -16,7 +16,10 @@ export default defineConfig({
     vue(),
     iconFontFile(),
     Components({
-      resolvers: [kitResolver(fileURLToPath(new URL('.', import.meta.url))), VantResolver({ importStyle: true })],
+      resolvers: [
+        kitResolver(fileURLToPath(new URL('.', import.meta.url))),
+        VantResolver({ importStyle: true }),
+      ],
       dts: false,
       dirs: [],
     }),
@@ -25,5 +28,12 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: { port: appPort, strictPort: true, host: '127.0.0.1', proxy: standInProxy(standInPort) },
   preview: { port: appPort, strictPort: true, host: '127.0.0.1', proxy: standInProxy(standInPort) },
-  build: { target: 'es2020', chunkSizeWarningLimit: 400, reportCompressedSize: true, manifest: true },
+  // Every asset is a file of its own: inlined, small pictures would ride as base64 in the scripts that name them.
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 400,
+    reportCompressedSize: true,
+    manifest: true,
+    assetsInlineLimit: 0,
+  },
 })

@@ -2,10 +2,9 @@
  * The floor's `@/platform`: the house card asks the platform layer for nothing but the addresses of its
  * pictures, so the floor gives it that and leaves the layer out.
  */
-// Served as files, as the app serves them.
 const pictures = import.meta.glob<string>('../../src/static/image/components/*.png', {
   eager: true,
-  query: '?no-inline',
+  query: '?url',
   import: 'default',
 })
 

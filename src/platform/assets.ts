@@ -1,10 +1,12 @@
 // Addresses of the pictures the app carries, by their path under src ("static/image/tabbar/index.png").
-const files = import.meta.glob<string>(['/src/**/static/**/*.{png,svg,jpg,jpeg,gif,webp}', '!/src/**/static/**/src/**'], {
-  eager: true,
-  // Served as files: inlined, every small picture would ride in the entry script.
-  query: '?no-inline',
-  import: 'default',
-})
+const files = import.meta.glob<string>(
+  ['/src/**/static/**/*.{png,svg,jpg,jpeg,gif,webp}', '!/src/**/static/**/src/**'],
+  {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  },
+)
 
 const byPath = new Map(Object.entries(files).map(([k, url]) => [k.replace(/^\/src\//, ''), url]))
 

@@ -32,3 +32,16 @@ describe('the first feed page asked at launch', () => {
     expect(takeEarlyFirstPage()).toBeNull()
   })
 })
+
+describe('the request asked at launch', () => {
+  it("is the feed's own first page", async () => {
+    vi.resetModules()
+    const houseList = vi.fn(() => Promise.resolve(page))
+    vi.doMock('@/api/guest', () => ({ guestApi: { houseList } }))
+    const early = await import('./earlyFirstPage')
+    early.askFirstPageEarly()
+    expect(houseList).toHaveBeenCalledWith(10, 0)
+    await expect(early.takeEarlyFirstPage()).resolves.toBe(page)
+    vi.doUnmock('@/api/guest')
+  })
+})

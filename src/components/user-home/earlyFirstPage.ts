@@ -3,7 +3,9 @@
  * would otherwise ask only once its code has run and its page has been drawn, a round trip later than
  * needed. The home takes the reply once; an unclaimed or stale one is never used.
  */
+import { guestApi } from '@/api/guest'
 import type { HouseSummary, PagedList } from '@/types'
+import { PAGE_SIZE } from './feed'
 
 type FirstPage = Promise<PagedList<HouseSummary>>
 
@@ -12,7 +14,10 @@ export const EARLY_PAGE_MAX_AGE_MS = 10_000
 
 let early: { at: number; reply: FirstPage } | null = null
 
-export function askFirstPageEarly(ask: () => FirstPage, now = Date.now()): void {
+/** The same request the home's feed sends for its first page. */
+const askFirstPage = (): FirstPage => guestApi.houseList(PAGE_SIZE, 0)
+
+export function askFirstPageEarly(ask: () => FirstPage = askFirstPage, now = Date.now()): void {
   const reply = ask()
   // The home reports a failure when it takes the reply; until then nobody is waiting for it.
   reply.catch(() => undefined)

@@ -19,7 +19,7 @@ export type BankTable = Record<BankId, BankEntry>
 
 const pictures = import.meta.glob<string>('./image/bankCard/*.svg', {
   eager: true,
-  query: '?no-inline',
+  query: '?url',
   import: 'default',
 })
 
