@@ -7,6 +7,7 @@ import { rpxPlugin } from './build/rpx.ts'
 import { standInProxy } from './build/proxy.ts'
 import { kitResolver } from './build/kitResolver.ts'
 import { iconFontFile } from './build/iconFont.ts'
+import { launchAheadScript } from './build/launchAhead.ts'
 
 const appPort = Number(process.env.APP_PORT || 5173)
 const standInPort = Number(process.env.STANDIN_PORT || 8787)
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     vue(),
     iconFontFile(),
+    launchAheadScript(fileURLToPath(new URL('.', import.meta.url)), 'src/launchAhead.ts'),
     Components({
       resolvers: [
         kitResolver(fileURLToPath(new URL('.', import.meta.url))),

@@ -27,8 +27,6 @@ const phone = vi.hoisted(() => ({
 
 const preloadRoleComponent = vi.hoisted(() => vi.fn())
 vi.mock('./pages/roleComponents', () => ({ preloadRoleComponent }))
-const askFirstPageEarly = vi.hoisted(() => vi.fn())
-vi.mock('./components/user-home/earlyFirstPage', () => ({ askFirstPageEarly }))
 
 vi.mock('@/platform', async (importOriginal) => {
   const actual = await importOriginal<object>()
@@ -51,7 +49,6 @@ beforeEach(() => {
   phone.hide.length = 0
   phone.network.length = 0
   preloadRoleComponent.mockClear()
-  askFirstPageEarly.mockClear()
   for (const value of [...Object.values(phone), ...Object.values(phone.log)])
     if (vi.isMockFunction(value)) value.mockClear()
 })
@@ -66,7 +63,6 @@ describe('launch', () => {
     expect(phone.lockPortrait).toHaveBeenCalledTimes(1)
     expect(phone.setTabBarItem).not.toHaveBeenCalled()
     expect(preloadRoleComponent).not.toHaveBeenCalled()
-    expect(askFirstPageEarly).not.toHaveBeenCalled()
   })
 
   it('with the guide finished switches to the home tab and keeps a stored avatar', async () => {
@@ -77,17 +73,9 @@ describe('launch', () => {
     expect(phone.redirectTo).not.toHaveBeenCalled()
     // The home's role component is fetched beside the home's own code, not after it.
     expect(preloadRoleComponent).toHaveBeenCalledWith('index', getStorage('role'))
-    // A guest's home shows the feed: its first page is asked for at once.
-    expect(askFirstPageEarly).toHaveBeenCalledTimes(1)
     expect(getStorage('avatar')).toBe('https://img.example/me.png')
   })
 
-  it.each([2, 4])('with the guide finished, role %j has no guest feed to ask for early', async (role) => {
-    setStorage('guide', true)
-    setStorage('role', role)
-    await launch()
-    expect(askFirstPageEarly).not.toHaveBeenCalled()
-  })
 
   it.each([
     [2, [1, 0]],

@@ -2,7 +2,7 @@
  * Every API function is a declaration of its wire form (method, path, where each argument travels);
  * one builder turns a declaration into the function. Nothing here talks to the network itself.
  */
-import type { RequestOptions } from '@/utils/request'
+import type { RequestOptions } from '@/utils/requestOptions'
 
 export type EndpointMethod = 'GET' | 'POST'
 

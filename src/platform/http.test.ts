@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
-import { appendQuery, encodeForm, httpRequest, uploadFile, type HttpFailure } from './http'
+import {
+  appendQuery,
+  encodeForm,
+  httpRequest,
+  sendAhead,
+  SENT_AHEAD_MAX_AGE_MS,
+  uploadFile,
+  type HttpFailure,
+} from './http'
 import { log } from './log'
 
 type FetchMock = Mock<(input: RequestInfo | URL, init?: RequestInit) => Promise<Response>>
@@ -180,6 +188,48 @@ describe('httpRequest', () => {
     expect(settled).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     expect(await pending).toEqual({ errMsg: 'request:fail timeout' })
+  })
+})
+
+describe('sendAhead', () => {
+  const feed = { url: '/app/feed', method: 'POST', data: { pageSize: 10 }, header: { userToken: 't1' } } as const
+
+  it('the first identical request takes the reply sent ahead; the next one sends anew', async () => {
+    answer('{"n":1}')
+    sendAhead(feed)
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    expect((await httpRequest(feed)).data).toEqual({ n: 1 })
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    await httpRequest(feed)
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['another address', { url: '/app/elsewhere' }],
+    ['another method', { method: 'GET' }],
+    ['other fields', { data: { pageSize: 20 } }],
+    ['another token', { header: { userToken: 't2' } }],
+  ] as const)('a request with %s sends its own', async (name, change) => {
+    answer('{}')
+    const sent = { ...feed, url: `/app/feed/${encodeURIComponent(name)}` }
+    sendAhead(sent)
+    await httpRequest({ ...sent, ...change })
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+  })
+
+  it('a reply sent ahead too long ago is not taken', async () => {
+    answer('{}')
+    sendAhead({ ...feed, url: '/app/stale' }, Date.now() - SENT_AHEAD_MAX_AGE_MS - 1)
+    await httpRequest({ ...feed, url: '/app/stale' })
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+  })
+
+  it('a request sent ahead that got no answer fails the request that takes it', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))
+    sendAhead({ ...feed, url: '/app/offline' })
+    const failure = await httpRequest({ ...feed, url: '/app/offline' }).catch((e: HttpFailure) => e)
+    expect(failure).toEqual({ errMsg: 'request:fail Failed to fetch' })
+    expect(fetchMock).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -140,14 +140,14 @@ async function withTimeout<T>(
   }
 }
 
-/** Resolves with any HTTP status; rejects with `{ errMsg: 'request:fail ...' }` when no answer came. */
-export function httpRequest<T = unknown>({
-  url,
-  method = 'GET',
-  data,
-  header = {},
-  timeout = DEFAULT_TIMEOUT,
-}: HttpRequestOptions): Promise<HttpResponse<T>> {
+interface PreparedRequest {
+  verb: string
+  target: string
+  headers: Record<string, string>
+  body: string | undefined
+}
+
+function prepare({ url, method = 'GET', data, header = {} }: HttpRequestOptions): PreparedRequest {
   const verb = method.toUpperCase()
   const headers = { ...header }
   let target = url
@@ -157,8 +157,45 @@ export function httpRequest<T = unknown>({
   } else {
     body = requestBody(data, headers)
   }
+  return { verb, target, headers, body }
+}
+
+const send = ({ verb, target, headers, body }: PreparedRequest, signal?: AbortSignal): Promise<Response> =>
+  fetch(target, { method: verb, headers, body, signal })
+
+/** A request sent ahead is taken by the app's first identical request within this time, or never. */
+export const SENT_AHEAD_MAX_AGE_MS = 10_000
+
+const sentAhead = new Map<string, { at: number; response: Promise<Response> }>()
+const keyOf = ({ verb, target, headers, body }: PreparedRequest) =>
+  JSON.stringify([verb, target, Object.entries(headers).sort(), body ?? null])
+
+/**
+ * Sends a request before the code that will ask for it has loaded. The first identical request made
+ * through httpRequest takes its answer instead of sending again.
+ */
+export function sendAhead(options: HttpRequestOptions, now = Date.now()): void {
+  const prepared = prepare(options)
+  const response = send(prepared)
+  // Whoever takes it hears of a failure; until then nobody is waiting for it.
+  response.catch(() => undefined)
+  sentAhead.set(keyOf(prepared), { at: now, response })
+}
+
+function takeSentAhead(prepared: PreparedRequest, now = Date.now()): Promise<Response> | undefined {
+  const key = keyOf(prepared)
+  const found = sentAhead.get(key)
+  sentAhead.delete(key)
+  return found && now - found.at <= SENT_AHEAD_MAX_AGE_MS ? found.response : undefined
+}
+
+/** Resolves with any HTTP status; rejects with `{ errMsg: 'request:fail ...' }` when no answer came. */
+export function httpRequest<T = unknown>(options: HttpRequestOptions): Promise<HttpResponse<T>> {
+  const { url, timeout = DEFAULT_TIMEOUT } = options
+  const prepared = prepare(options)
+  const ahead = takeSentAhead(prepared)
   return withTimeout('request', url, timeout, async (signal) => {
-    const response = await fetch(target, { method: verb, headers, body, signal })
+    const response = await (ahead ?? send(prepared, signal))
     const text = await response.text()
     return { statusCode: response.status, data: parseBody(text) as T, header: responseHeader(response) }
   })

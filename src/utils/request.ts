@@ -2,27 +2,20 @@
  * The one path to the API server: base address in front, the user's token as a header, the reply's
  * envelope opened. Server errors are shown here, once, so callers only see the failure.
  */
-import { BASEURL, linkUrl } from '@/config'
-import { httpRequest, type HttpFailure, type HttpMethod } from '@/platform/http'
+import { linkUrl } from '@/config'
+import { httpRequest, type HttpFailure } from '@/platform/http'
+import { httpOptionsOf, type RequestOptions } from './requestOptions'
 import { log } from '@/platform/log'
 import { switchTab } from '@/platform/navigation'
-import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { removeStorage, setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import type { ResponseEnvelope } from '@/types'
 
-export interface RequestOptions {
-  /** The path behind the base address, with its own query where the caller wrote one. */
-  url: string
-  /** Request fields: the query of a GET, the body of other methods. */
-  data?: Record<string, unknown>
-  header?: Record<string, string>
-  method?: HttpMethod
-}
+export type { RequestOptions }
 
 /** What a failed call rejects with: the server's message, or the HTTP client's failure record. */
 export type RequestFailure = string | HttpFailure
 
-const TIMEOUT_MS = 60000
 const SUCCESS_CODE = 200
 const SIGNED_OUT_CODE = 303
 const FALLBACK_MESSAGE = '网络异常，请稍后重试'
@@ -59,15 +52,6 @@ function failureForLog(failure: unknown): { errMsg: string } {
   return { errMsg: failure instanceof Error ? failure.message : String(failure) }
 }
 
-function withToken(header: Record<string, string>): Record<string, string> {
-  const token = getStorage('userToken')
-  if (token === '' || token === null || token === undefined) return header
-  const rest = Object.fromEntries(
-    Object.entries(header).filter(([name]) => name.toLowerCase() !== 'usertoken'),
-  )
-  return { ...rest, userToken: String(token) }
-}
-
 /** Completes with the envelope's `data` (an empty record when it is falsy) or fails. */
 export async function request<T = unknown>({
   url,
@@ -77,13 +61,7 @@ export async function request<T = unknown>({
 }: RequestOptions): Promise<T> {
   let body: unknown
   try {
-    const response = await httpRequest({
-      url: BASEURL + url,
-      method,
-      data,
-      header: withToken(header),
-      timeout: TIMEOUT_MS,
-    })
+    const response = await httpRequest(httpOptionsOf({ url, data, header, method }))
     body = response.data
   } catch (failure) {
     log.error('request: no reply', failureForLog(failure))

@@ -93,6 +93,60 @@ test('the home shows banners, hot areas and the feed, and the search bar sticks 
   await shot(page, 'scrolled')
 })
 
+test("a returning guest's first feed page leaves before the app's script has loaded, once, with the token", async ({
+  page,
+  device,
+  standIn,
+}) => {
+  // The app's own script comes late, as on a slow network.
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800))
+    await route.continue()
+  })
+  await openHome(page, device, { userToken: 'guest-token-1' })
+  const requests = await standIn.requests('/house/houseList')
+  expect(requests.map((r) => [r.query.startRow, r.userToken])).toEqual([['0', 'guest-token-1']])
+  const [feedStart, appScriptEnd] = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    const feed = entries.find((e) => e.name.includes('/house/houseList'))
+    const appScript = entries.find((e) => /\/assets\/index-[^/]+\.js$/.test(e.name))
+    return [feed?.startTime, appScript?.responseEnd]
+  })
+  expect(feedStart).toBeLessThan(appScriptEnd!)
+})
+
+test("a first feed page sent ahead that fails shows the server's message, and the end of the feed asks again", async ({
+  page,
+  device,
+  standIn,
+}) => {
+  await standIn.script({
+    path: '/house/houseList',
+    envelope: { httpCode: 500, message: '系统繁忙', data: null },
+  })
+  await device.init({ storage: { guide: true, newUserPopupShow: true, indexPopup: true } })
+  await openApp(page, HOME)
+  await expect(page.getByText('系统繁忙')).toBeVisible()
+  const home = topPage(page)
+  await expect(home.getByTestId('feed-card')).toHaveCount(0)
+  expect(await startRows(standIn)).toEqual(['0'])
+  await scrollToEnd(page)
+  await expect.poll(() => startRows(standIn)).toEqual(['0', '0'])
+  await expect(home.getByTestId('feed-card').first()).toBeVisible()
+})
+
+for (const [who, storage, first] of [
+  ['a first start', {}, 'pages/guide/guide'],
+  ['a landlord', { guide: true, role: 2 }, HOME],
+] as const) {
+  test(`${who} sends no guest feed request`, async ({ page, device, standIn }) => {
+    await device.init({ storage })
+    await openApp(page, first)
+    await page.waitForTimeout(1000)
+    expect(await standIn.requests('/house/houseList')).toEqual([])
+  })
+}
+
 test('scrolling to the end loads the next page; a failed page is asked again at the same offset', async ({
   page,
   device,

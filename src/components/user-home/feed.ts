@@ -7,8 +7,10 @@ import { reactive } from 'vue'
 import type { HouseSummary, PagedList } from '@/types'
 import { isHouse, type FeedItem, type InsertedCard } from '@/components/my-wallflow/feedItem'
 import { log } from '@/platform'
+import { PAGE_SIZE } from './firstFeedPage'
 
-export const PAGE_SIZE = 10
+export { PAGE_SIZE }
+
 export const COUPON_CARD: Readonly<InsertedCard> = { type: 'coupon', ahr_id: 'coupon1' }
 export const RECOMMEND_CARD: Readonly<InsertedCard> = { type: 'recommend', ahr_id: 'recommend1' }
 const COUPON_INDEX = 1

@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setStorage } from '@/platform/storage'
+
+const feedPage = { httpCode: 200, data: { list: [{ ahr_id: 7 }], total: 1 } }
+
+beforeEach(() => {
+  vi.resetModules()
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify(feedPage))),
+  )
+})
+afterEach(() => vi.unstubAllGlobals())
+
+async function launchThenAskFirstPage() {
+  await import('./launchAhead')
+  const sentAtLaunch = vi.mocked(fetch).mock.calls.length
+  const { guestApi } = await import('@/api/guest')
+  const { PAGE_SIZE } = await import('@/components/user-home/feed')
+  const reply = await guestApi.houseList(PAGE_SIZE, 0)
+  return { sentAtLaunch, sentInAll: vi.mocked(fetch).mock.calls.length, reply }
+}
+
+describe('the launch script', () => {
+  it("sends a returning guest's first feed page ahead, and the home's request takes its reply", async () => {
+    setStorage('guide', true)
+    setStorage('userToken', 'tok')
+    const { sentAtLaunch, sentInAll, reply } = await launchThenAskFirstPage()
+    expect(sentAtLaunch).toBe(1)
+    expect(sentInAll).toBe(1)
+    expect(reply).toEqual(feedPage.data)
+    const [url, init] = vi.mocked(fetch).mock.calls[0] as [string, RequestInit]
+    expect(url).toBe('/app/house/houseList?pageSize=10&startRow=0')
+    expect(init.method).toBe('POST')
+    expect(new Headers(init.headers).get('userToken')).toBe('tok')
+  })
+
+  it.each([
+    ['a first start', {}],
+    ['a landlord', { guide: true, role: 2 }],
+  ])('sends nothing ahead for %s', async (_case, stored: Record<string, unknown>) => {
+    for (const [key, value] of Object.entries(stored)) setStorage(key, value)
+    const { sentAtLaunch, sentInAll } = await launchThenAskFirstPage()
+    expect(sentAtLaunch).toBe(0)
+    expect(sentInAll).toBe(1)
+  })
+})

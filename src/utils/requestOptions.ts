@@ -1,0 +1,33 @@
+/* What one API call sends: the base address in front of its path, the user's token as a header. */
+import { BASEURL } from '@/config'
+import type { HttpMethod, HttpRequestOptions } from '@/platform/http'
+import { getStorage } from '@/platform/storage'
+
+export interface RequestOptions {
+  /** The path behind the base address, with its own query where the caller wrote one. */
+  url: string
+  /** Request fields: the query of a GET, the body of other methods. */
+  data?: Record<string, unknown>
+  header?: Record<string, string>
+  method?: HttpMethod
+}
+
+const TIMEOUT_MS = 60000
+
+function withToken(header: Record<string, string>): Record<string, string> {
+  const token = getStorage('userToken')
+  if (token === '' || token === null || token === undefined) return header
+  const rest = Object.fromEntries(
+    Object.entries(header).filter(([name]) => name.toLowerCase() !== 'usertoken'),
+  )
+  return { ...rest, userToken: String(token) }
+}
+
+export function httpOptionsOf({
+  url,
+  data = {},
+  header = {},
+  method = 'GET',
+}: RequestOptions): HttpRequestOptions {
+  return { url: BASEURL + url, method, data, header: withToken(header), timeout: TIMEOUT_MS }
+}
