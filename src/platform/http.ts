@@ -160,13 +160,26 @@ function prepare({ url, method = 'GET', data, header = {} }: HttpRequestOptions)
   return { verb, target, headers, body }
 }
 
-const send = ({ verb, target, headers, body }: PreparedRequest, signal?: AbortSignal): Promise<Response> =>
-  fetch(target, { method: verb, headers, body, signal })
+/** An answer read to its end. */
+interface Answer {
+  status: number
+  text: string
+  header: Record<string, string>
+}
+
+const send = async (
+  { verb, target, headers, body }: PreparedRequest,
+  signal?: AbortSignal,
+): Promise<Answer> => {
+  const response = await fetch(target, { method: verb, headers, body, signal })
+  return { status: response.status, text: await response.text(), header: responseHeader(response) }
+}
 
 /** A request sent ahead is taken by the app's first identical request within this time, or never. */
 export const SENT_AHEAD_MAX_AGE_MS = 10_000
 
-const sentAhead = new Map<string, { at: number; response: Promise<Response> }>()
+// Read to the end as it comes, so that the request taking it waits for no further task of the network.
+const sentAhead = new Map<string, { at: number; answer: Promise<Answer> }>()
 const keyOf = ({ verb, target, headers, body }: PreparedRequest) =>
   JSON.stringify([verb, target, Object.entries(headers).sort(), body ?? null])
 
@@ -176,17 +189,17 @@ const keyOf = ({ verb, target, headers, body }: PreparedRequest) =>
  */
 export function sendAhead(options: HttpRequestOptions, now = Date.now()): void {
   const prepared = prepare(options)
-  const response = send(prepared)
+  const answer = send(prepared)
   // Whoever takes it hears of a failure; until then nobody is waiting for it.
-  response.catch(() => undefined)
-  sentAhead.set(keyOf(prepared), { at: now, response })
+  answer.catch(() => undefined)
+  sentAhead.set(keyOf(prepared), { at: now, answer })
 }
 
-function takeSentAhead(prepared: PreparedRequest, now = Date.now()): Promise<Response> | undefined {
+function takeSentAhead(prepared: PreparedRequest, now = Date.now()): Promise<Answer> | undefined {
   const key = keyOf(prepared)
   const found = sentAhead.get(key)
   sentAhead.delete(key)
-  return found && now - found.at <= SENT_AHEAD_MAX_AGE_MS ? found.response : undefined
+  return found && now - found.at <= SENT_AHEAD_MAX_AGE_MS ? found.answer : undefined
 }
 
 /** Resolves with any HTTP status; rejects with `{ errMsg: 'request:fail ...' }` when no answer came. */
@@ -195,9 +208,8 @@ export function httpRequest<T = unknown>(options: HttpRequestOptions): Promise<H
   const prepared = prepare(options)
   const ahead = takeSentAhead(prepared)
   return withTimeout('request', url, timeout, async (signal) => {
-    const response = await (ahead ?? send(prepared, signal))
-    const text = await response.text()
-    return { statusCode: response.status, data: parseBody(text) as T, header: responseHeader(response) }
+    const { status, text, header } = await (ahead ?? send(prepared, signal))
+    return { statusCode: status, data: parseBody(text) as T, header }
   })
 }
 
