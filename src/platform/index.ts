@@ -50,6 +50,7 @@ export { emit, on, once, off } from './bus'
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui'
 export { getSystemInfo, type SystemInfo } from './system'
 export { httpRequest, uploadFile } from './http'
+export { whenIdle } from './idle'
 export {
   lockPortrait,
   setNavigationBarColor,

@@ -1,6 +1,7 @@
 import type { Router, NavOp } from './router'
 import { navigationError } from './router'
 import { log } from '../log'
+import { whenIdle } from '../idle'
 
 export type { NavOp } from './router'
 
@@ -54,16 +55,12 @@ export const redirectTo = (options: UrlOptions, mark?: boolean) => run('redirect
 export const switchTab = (options: UrlOptions, mark?: boolean) => run('switchTab', options, mark)
 export const navigateBack = (options: BackOptions = {}, mark?: boolean) => run('navigateBack', options, mark)
 
-const IDLE_TIMEOUT_MS = 5000
-
 /**
  * Fetches a page's code ahead of a likely navigation to it, once the screen's own work is done: fetched
  * and compiled earlier, it would hold up what the screen is drawing. Shows nothing.
  */
 export function prefetchPage(url: string): void {
-  const run = () => router?.prefetch(url)
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS })
-  else setTimeout(run, 0)
+  whenIdle(() => router?.prefetch(url))
 }
 
 /** The live pages, bottom first, as { route, query }. */
