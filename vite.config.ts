@@ -9,6 +9,7 @@ import { kitResolver } from './build/kitResolver.ts'
 import { iconFontFile } from './build/iconFont.ts'
 import { launchAheadScript } from './build/launchAhead.ts'
 
+const appRoot = fileURLToPath(new URL('.', import.meta.url))
 const appPort = Number(process.env.APP_PORT || 5173)
 const standInPort = Number(process.env.STANDIN_PORT || 8787)
 
@@ -16,12 +17,9 @@ export default defineConfig({
   plugins: [
     vue(),
     iconFontFile(),
-    launchAheadScript(fileURLToPath(new URL('.', import.meta.url)), 'src/launchAhead.ts'),
+    launchAheadScript(appRoot, 'src/launchAhead.ts'),
     Components({
-      resolvers: [
-        kitResolver(fileURLToPath(new URL('.', import.meta.url))),
-        VantResolver({ importStyle: true }),
-      ],
+      resolvers: [kitResolver(appRoot), VantResolver({ importStyle: true })],
       dts: false,
       dirs: [],
     }),

@@ -1,5 +1,6 @@
+import { readdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { findComponentFile, roleSlot, type TabName } from './roleComponents'
+import { findComponentFile, roleSlot, roleSlots, slotComponent, type TabName } from './roleComponents'
 import { roleKind } from './role'
 
 describe('roleKind', () => {
@@ -83,5 +84,19 @@ describe('findComponentFile', () => {
   it('finds nothing for a component not built yet, nor for a longer name that merely starts alike', () => {
     expect(findComponentFile('landlord-my', files)).toBeUndefined()
     expect(findComponentFile('user-home', ['/src/components/userHome/userHomeHeader.vue'])).toBeUndefined()
+  })
+})
+
+describe('slotComponent', () => {
+  // The tabs look only among the files whose names the role slots spell; a role component written
+  // under another spelling would be built and never shown.
+  it('finds every role component that is built under src/components', () => {
+    const built = readdirSync('src/components', { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.vue'))
+      .map((f) => `/src/components/${f.replace(/\\/g, '/')}`)
+    for (const slot of Object.values(roleSlots).flatMap((tab) => Object.values(tab)))
+      expect(slotComponent(slot) !== undefined, slot.name).toBe(
+        findComponentFile(slot.name, built) !== undefined,
+      )
   })
 })

@@ -53,15 +53,10 @@ function failureForLog(failure: unknown): { errMsg: string } {
 }
 
 /** Completes with the envelope's `data` (an empty record when it is falsy) or fails. */
-export async function request<T = unknown>({
-  url,
-  data = {},
-  header = {},
-  method = 'GET',
-}: RequestOptions): Promise<T> {
+export async function request<T = unknown>(options: RequestOptions): Promise<T> {
   let body: unknown
   try {
-    const response = await httpRequest(httpOptionsOf({ url, data, header, method }))
+    const response = await httpRequest(httpOptionsOf(options))
     body = response.data
   } catch (failure) {
     log.error('request: no reply', failureForLog(failure))
