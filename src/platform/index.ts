@@ -112,3 +112,13 @@ export {
   type WxAppPayParams,
 } from './payment'
 export { chooseContact, type PickedContact, type ContactFailure } from './contacts'
+export {
+  chooseImage,
+  CHOOSE_IMAGE_DENIED,
+  DEFAULT_IMAGE_COUNT,
+  isChooseImageFailure,
+  type ChooseImageFailure,
+  type ChooseImageOptions,
+  type ChosenImage,
+} from './chooseImage'
+export { cropImage, type CropFailure, type CropLength, type CropOptions } from './crop'

@@ -14,7 +14,8 @@ export interface RequestOptions {
 
 const TIMEOUT_MS = 60000
 
-function withToken(header: Record<string, string>): Record<string, string> {
+/** The header with the stored token as `userToken`, while one is stored. */
+export function withToken(header: Record<string, string>): Record<string, string> {
   const token = getStorage('userToken')
   if (token === '' || token === null || token === undefined) return header
   const rest = Object.fromEntries(
