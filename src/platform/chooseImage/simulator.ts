@@ -1,6 +1,5 @@
 /* The album of the simulated phone: scripted outcomes, else the drawn album that waits for taps. */
 import { recordCall, takeOutcome } from '../simulator/device'
-import { showAlbum } from './album'
 import { albumPicture, chosenImage } from './picture'
 import { chooseImageFailure, type ChooseImageDriver, type ChosenImage } from './types'
 
@@ -33,6 +32,7 @@ export const simulatorChooseImage: ChooseImageDriver = {
     recordCall('chooseImage', [{ count: limit }])
     const outcome = takeOutcome<ChooseImageOutcome>('chooseImage')
     if (outcome) return scripted(outcome, limit)
+    const { showAlbum } = await import('./album')
     const answer = await showAlbum(limit)
     if (!('picked' in answer) || !answer.picked.length) throw chooseImageFailure('cancel')
     return Promise.all(answer.picked.map(async (i) => chosenImage(await albumPicture(i))))

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installSimulator } from '../simulator/device'
 import { cropFrame, lengthInPixels } from './frame'
 import { simulatorCrop } from './simulator'
+import type { CropLength } from './types'
 
 const screen = vi.hoisted(() => ({
   answer: { cancel: true } as { file: File } | { cancel: true },
@@ -32,7 +33,7 @@ describe('the crop frame', () => {
     [-20, 0.5, 1],
     ['wide', 0.5, 1],
   ] as const)('%s at %s px per rpx is %s px', (length, rpx, px) => {
-    expect(lengthInPixels(length, rpx)).toBeCloseTo(px)
+    expect(lengthInPixels(length as CropLength, rpx)).toBeCloseTo(px)
   })
 
   it('is square for the avatar on a 375 px phone', () => {

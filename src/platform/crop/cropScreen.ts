@@ -1,7 +1,8 @@
 /*
  * The cropper screen: the picture under a fixed frame, moved by dragging and zoomed by pinching or the
- * wheel; "确定" cuts what the frame holds. The cropper's code loads with the first use.
+ * wheel; "确定" cuts what the frame holds.
  */
+import Cropper from 'cropperjs'
 import './cropScreen.css'
 import type { CropFrame } from './types'
 
@@ -37,7 +38,6 @@ export async function showCropScreen(
   frame: CropFrame,
   name = 'avatar.jpg',
 ): Promise<CropAnswer> {
-  const { default: Cropper } = await import('cropperjs')
   const screen = document.createElement('div')
   screen.className = 'device-crop'
   screen.dataset.testid = 'native-screen'

@@ -1,6 +1,5 @@
 import type { ChooseImageDriver } from '../chooseImage/types'
 import { chosenImage } from '../chooseImage/picture'
-import { showCropScreen } from './cropScreen'
 import { cropFailure, type CropFrame } from './types'
 
 /** One picture from the album, then the cropper: what both drawn drivers do. */
@@ -14,6 +13,8 @@ export async function pickAndCut(album: ChooseImageDriver, frame: CropFrame) {
   }
   if (!picked) throw cropFailure('no picture chosen')
   try {
+    // The cropper and its styles load with the first use.
+    const { showCropScreen } = await import('./cropScreen')
     const answer = await showCropScreen(picked.path, frame)
     if (!('file' in answer)) throw cropFailure('cancel')
     return chosenImage(answer.file)
