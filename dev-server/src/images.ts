@@ -94,7 +94,8 @@ export function imageRouter(): Hono<StandInEnv> {
     const path = c.req.path
     const svg = housePictureSvg(path) ?? placeholderSvg(path)
     const headers = { ...INERT, 'Cache-Control': 'public, max-age=86400' }
-    if (!wantsRaster(path)) return c.body(svg, 200, { ...headers, 'Content-Type': 'image/svg+xml; charset=utf-8' })
+    if (!wantsRaster(path))
+      return c.body(svg, 200, { ...headers, 'Content-Type': 'image/svg+xml; charset=utf-8' })
     const png = await svgToPng(path, svg)
     return c.body(new Uint8Array(png), 200, { ...headers, 'Content-Type': 'image/png' })
   })

@@ -139,3 +139,31 @@ describe('the door password of a job', () => {
     expect((await ask(job.orderCleanId)).data).toMatchObject({ PWD: '' })
   })
 })
+
+describe('what the cleaner sees of his own jobs', () => {
+  interface Job {
+    orderCleanId: number
+    cleanStatus: number
+    cleanType: number
+    ahrZone: string
+    ahrHomeNum: number | null
+    orderCleanDetail: { ahrZone: string; ahrHomeNum: number }
+  }
+  async function jobs(): Promise<Job[]> {
+    return ((await cleanerGet('/cleanOrder/queryCleanOrderList')).data as { list: Job[] }).list
+  }
+
+  it('lists jobs he took that were then cancelled, refunded and expired', async () => {
+    const states = new Set((await jobs()).map((j) => j.cleanStatus))
+    expect([1, 2, 3, 4, 5, 6].every((s) => states.has(s))).toBe(true)
+  })
+
+  it('gives the address of a typed-address job only in orderCleanDetail', async () => {
+    const typed = (await jobs()).filter((j) => j.cleanType === 4)
+    expect(typed.length).toBeGreaterThan(0)
+    for (const job of typed) {
+      expect(job).toMatchObject({ ahrZone: '', ahrHomeNum: null })
+      expect(job.orderCleanDetail.ahrZone).not.toBe('')
+    }
+  })
+})

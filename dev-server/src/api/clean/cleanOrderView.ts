@@ -23,6 +23,15 @@ function ordererOf(state: StandInState, visit: CleanOrderRecord) {
   }
 }
 
+const blankAddress = {
+  ahrProvince: '',
+  ahrCity: '',
+  ahrZone: '',
+  ahrCommunity: '',
+  ahrAddress: '',
+  ahrHomeNum: null,
+}
+
 export function cleanOrderView(state: StandInState, visit: CleanOrderRecord) {
   const house = visit.houseId === null ? undefined : state.houses.find((h) => h.ahrId === visit.houseId)
   const address = {
@@ -61,7 +70,8 @@ export function cleanOrderView(state: StandInState, visit: CleanOrderRecord) {
     ahrNumber: house?.ahrNumber ?? null,
     ahrLat: house?.ahrLat ?? '',
     ahrLng: house?.ahrLng ?? '',
-    ...address,
+    // A typed address (no house) stands only in orderCleanDetail, as the cleaner's pages read such a job.
+    ...(visit.houseId === null ? blankAddress : address),
     orderCleanDetail: address,
   }
 }

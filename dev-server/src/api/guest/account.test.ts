@@ -217,6 +217,72 @@ describe('cleaning booked for a stay', () => {
     const lateForm = { ...form, doorStartTime: at(Date.now()), doorEndTime: at(Date.now() + 600000) }
     expect(await api('/order/commitOrderClean', { form: lateForm })).toMatchObject({ httpCode: 500 })
   })
+
+  async function visitForm(): Promise<Record<string, string>> {
+    const param = (await api('/order/getCleanOrderParam/1005', { method: 'GET' })).data as {
+      cleanHousePrice: number
+      numTime: number
+      dateCheckOut: number
+    }
+    const start = Math.max(Date.now() + (param.numTime + 1) * 3600000, param.dateCheckOut - 3 * 3600000)
+    const at = (t: number) => `${dayText(t)} ${new Date(t + 8 * 3600000).toISOString().slice(11, 16)}:00`
+    return {
+      cleanCouponId: '0',
+      cleanCouponPrice: '0',
+      cleanExpectPrice: String(param.cleanHousePrice),
+      cleanPaidPrice: String(param.cleanHousePrice),
+      doorStartTime: at(start),
+      doorEndTime: at(start + 10 * 60000),
+      orderId: '1005',
+      phone: '13800000001',
+      remark: '',
+    }
+  }
+
+  async function cleaningCoupons(): Promise<CouponCard[]> {
+    const reply = await api('/userCoupon/queryUserCouponNew', {
+      form: { pageSize: '20', sortType: '6', startRow: '0', suitType: '3', useStatus: '1', houseId: '1' },
+    })
+    return (reply.data as { list: CouponCard[] }).list
+  }
+
+  const heldCoupon = (id: number) => getState().userCoupons.find((c) => c.id === id)
+
+  it('keeps a coupon whose threshold the price does not meet', async () => {
+    const form = await visitForm()
+    const unmet = (await cleaningCoupons()).find((c) => c.thresholdAmount > Number(form.cleanExpectPrice))
+    if (!unmet) throw new Error('no cleaning coupon above the price')
+    const placed = await api('/order/commitOrderClean', {
+      form: { ...form, cleanCouponId: String(unmet.id) },
+    })
+    expect(placed.data).toMatchObject({ flag: 1 })
+    expect(heldCoupon(unmet.id)).toMatchObject({ useStatus: 1, orderId: null })
+  })
+
+  it('closes a visit whose payment failed and gives its coupon back, so a new order may use it', async () => {
+    const form = await visitForm()
+    const price = Number(form.cleanExpectPrice)
+    const met = (await cleaningCoupons()).find((c) => c.thresholdAmount <= price && c.freeAmount < price)
+    if (!met) throw new Error('no cleaning coupon the price meets')
+    const withCoupon = {
+      ...form,
+      cleanCouponId: String(met.id),
+      cleanCouponPrice: String(met.freeAmount),
+      cleanPaidPrice: String(price - met.freeAmount),
+    }
+    const placed = await api('/order/commitOrderClean', { form: withCoupon })
+    const orderId = (placed.data as { orderId: number }).orderId
+    expect(heldCoupon(met.id)).toMatchObject({ useStatus: 2, orderId })
+
+    await api('/order/updatePayStatus', { form: { orderId: String(orderId), payStatus: '4' } })
+    expect(getState().cleanOrders.find((c) => c.guestOrderId === orderId)?.cleanStatus).toBe(4)
+    expect(getState().orders.find((o) => o.orderId === orderId)?.orderStatus).toBe(8)
+    expect(heldCoupon(met.id)).toMatchObject({ useStatus: 1, orderId: null })
+    expect(await api(`/pay/appCleanOrder/${orderId}`, { method: 'POST' })).toMatchObject({ httpCode: 500 })
+
+    const again = await api('/order/commitOrderClean', { form: withCoupon })
+    expect(again.data).toMatchObject({ flag: 1 })
+  })
 })
 
 describe('feedback', () => {

@@ -8,6 +8,7 @@ import { ownOrder } from './lookups'
 import { guestOrderView } from './orderViews'
 import { pageOf, readPage } from './paging'
 import { commitHouseOrder } from './placeOrder'
+import { closeUnpaidVisit } from './serviceClean'
 import { cancelOrder, mayRequestRefund, refundDays, REQUEST_LIFETIME_MS } from './refunds'
 
 const NO_ORDER = '订单不存在'
@@ -177,6 +178,7 @@ export const updatePayStatus = route(
     const payStatus = oneOf(form.payStatus, 'payStatus', [2, 4])
     const order = ownOrder(state, user, String(wholeNumber(form.orderId, 'orderId')))
     if (!order) return refuse(NO_ORDER)
+    if (payStatus === 4 && order.orderType === 3 && order.payTime === null) closeUnpaidVisit(state, order)
     if (payStatus === 4 || order.payTime !== null) return ok({ flag: 1, message: '已更新' })
     if (order.orderStatus !== 1) return refuse('订单已关闭，无法支付')
     order.payTime = Date.now()

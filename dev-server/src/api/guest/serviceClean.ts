@@ -167,7 +167,8 @@ export const commitOrderClean = route(
       cleanExpectPrice: price,
       cleanPaidPrice: paid,
       cleanCouponPrice: discount,
-      cleanCouponId: coupon?.id ?? null,
+      // A coupon whose threshold the price does not meet travels with the order but is not spent.
+      cleanCouponId: discount > 0 && coupon ? coupon.id : null,
       serverPrice: platformFee(price),
       remark: form.remark.slice(0, 50),
       name: stay.name,
@@ -213,12 +214,28 @@ export const commitOrderClean = route(
       orderCleanId,
       stayOrderId: stay.orderId,
     })
-    if (coupon) {
+    if (coupon && discount > 0) {
       coupon.useStatus = 2
       coupon.orderId = orderId
     }
     return ok({ flag: 1, orderId, message: '下单成功' })
   },
 )
+
+/**
+ * A visit whose payment failed is closed, and the coupon it spent goes back to the wallet: the form's
+ * next tap places a new order, which may use the coupon again.
+ */
+export function closeUnpaidVisit(state: StandInState, order: OrderRecord): void {
+  const visit = state.cleanOrders.find((c) => c.orderCleanId === order.orderCleanId)
+  if (!visit || visit.cleanStatus !== -1) return
+  visit.cleanStatus = 4
+  order.orderStatus = guestOrderStatusOfClean(4)
+  const coupon = state.userCoupons.find((c) => c.orderId === order.orderId && c.userId === order.userId)
+  if (coupon) {
+    coupon.useStatus = 1
+    coupon.orderId = null
+  }
+}
 
 export const serviceCleanRoutes = [queryOrderServiceList, getCleanOrderParam, commitOrderClean]
