@@ -32,6 +32,9 @@ export const ICON_FOLDERS: readonly IconFolder[] = [
   { dir: 'src/static/image/home' },
   { dir: 'src/static/image/components' },
   { dir: 'src/components/user-detail/static' },
+  { dir: 'src/package-servise/static/image' },
+  { dir: 'src/package-servise/static/image/order' },
+  { dir: 'src/package-clean/static/image' },
 ]
 
 /** Icons up to this many units on their longer side are drawn at 3x, larger pictures at 2x, banners at 1x. */

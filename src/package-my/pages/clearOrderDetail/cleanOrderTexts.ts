@@ -8,7 +8,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 
 export interface CleanStateHead {
   name: string
-  /** The line under the name, HTML; empty for none. */
+  /** The line under the name; empty for none. */
   note: string
   dimmed: boolean
 }
