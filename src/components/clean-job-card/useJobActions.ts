@@ -1,0 +1,68 @@
+/*
+ * Accepting and completing jobs from a list of cards. Each acts at most once every 2000 ms; a reply
+ * changes every card of its job, found by id in the lists as they are when it arrives.
+ */
+import { ref } from 'vue'
+import { linkUrl } from '@/config'
+import { confirmCompleteOrder, confirmReceivingOrder } from '@/api/clean'
+import { log, navigateTo, showToast } from '@/platform'
+import { throttle } from '@/kit/functions'
+import type { ActionReply, CleanOrder, Id } from '@/types'
+import { cleanOrderDetailUrl } from '@/package-clean/pages/cleanOrderDetail/address'
+import { setJobStatus } from '@/components/clean-home/cleanDays'
+
+const ACTION_THROTTLE_MS = 2000
+const TAKEN = 2
+const DONE = 3
+
+export const ACCEPT_NOTICE = {
+  title: '已成功接单',
+  location: '请您按照订单时间，及时进行打扫',
+  icon: `${linkUrl}/corvane-bigImg/takeOrder.png`,
+} as const
+
+type Lists = () => readonly { list: CleanOrder[] }[]
+
+/** Sends one action; true when the server did it, its message shown otherwise. */
+export async function jobAction(
+  send: (id: Id) => Promise<ActionReply>,
+  id: Id,
+  what: string,
+): Promise<boolean> {
+  let reply: ActionReply
+  try {
+    reply = await send(id)
+  } catch (e) {
+    log.warn(`${what} failed`, e)
+    return false
+  }
+  if (Number(reply?.flag) === 1) return true
+  if (reply?.message) showToast({ title: reply.message, icon: 'none' })
+  return false
+}
+
+export function openJob(job: CleanOrder): void {
+  const url = cleanOrderDetailUrl(job.orderCleanId)
+  navigateTo({ url }).catch((e: unknown) => log.warn('opening the job failed', url, e))
+}
+
+export function useJobActions(lists: Lists) {
+  const topMessageShow = ref(false)
+
+  async function accept(job: CleanOrder): Promise<void> {
+    if (!(await jobAction(confirmReceivingOrder, job.orderCleanId, 'accepting a job'))) return
+    topMessageShow.value = true
+    setJobStatus(lists(), job.orderCleanId, TAKEN)
+  }
+
+  async function complete(job: CleanOrder): Promise<void> {
+    if (!(await jobAction(confirmCompleteOrder, job.orderCleanId, 'completing a job'))) return
+    setJobStatus(lists(), job.orderCleanId, DONE)
+  }
+
+  return {
+    topMessageShow,
+    take: throttle((job: CleanOrder) => void accept(job), ACTION_THROTTLE_MS),
+    finish: throttle((job: CleanOrder) => void complete(job), ACTION_THROTTLE_MS),
+  }
+}

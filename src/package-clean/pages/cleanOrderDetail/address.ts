@@ -1,0 +1,6 @@
+/* The cleaner's job detail's address, for the pages that open it. */
+import type { Id } from '@/types'
+
+export function cleanOrderDetailUrl(orderCleanId: Id): string {
+  return `/package-clean/pages/cleanOrderDetail/cleanOrderDetail?id=${orderCleanId}`
+}

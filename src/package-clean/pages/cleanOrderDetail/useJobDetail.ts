@@ -1,0 +1,105 @@
+/*
+ * The cleaner's job detail: the job, then its door password, accepting and completing it (no tap guard),
+ * and the way to the house. The password is never logged.
+ */
+import { ref, shallowRef } from 'vue'
+import { confirmCompleteOrder, confirmReceivingOrder, queryCleanOrderDetail } from '@/api/clean'
+import { cleanLockPwd } from '@/api/smartLock'
+import { amapUrl, webAmapKey } from '@/config'
+import { httpRequest } from '@/platform/http'
+import { log, openLocation, showToast, type RawQuery } from '@/platform'
+import type { CleanOrder, LockPassword } from '@/types'
+import { jobAction } from '@/components/clean-job-card/useJobActions'
+import { geocodedPosition, passwordOutcome, routeTarget } from './jobDetail'
+
+export function useJobDetail() {
+  const orderDetail = ref<CleanOrder | null>(null)
+  const smartHomeObj = shallowRef<LockPassword | null>(null)
+  const loading = ref(true)
+  const topMessageShow = ref(false)
+  const phoneShow = ref(false)
+  const wxShow = ref(false)
+
+  async function loadPassword(id: string): Promise<void> {
+    let reply: Awaited<ReturnType<typeof cleanLockPwd>>
+    try {
+      reply = await cleanLockPwd({ cleanOrderId: id })
+    } catch (e) {
+      log.warn('cleanOrderDetail: the door password failed', e)
+      return
+    }
+    const job = orderDetail.value
+    if (!job) return
+    const outcome = passwordOutcome(reply, job)
+    if (outcome.outOfTime) showToast({ title: '未在服务时间，无法查看密码', icon: 'none' })
+    smartHomeObj.value = outcome.record
+  }
+
+  function load(query: RawQuery): void {
+    const id = query.id ?? ''
+    queryCleanOrderDetail(id).then(
+      (job) => {
+        orderDetail.value = job
+        loading.value = false
+        void loadPassword(id)
+      },
+      (e: unknown) => log.warn('cleanOrderDetail: the job failed', e),
+    )
+  }
+
+  async function takeClick(): Promise<void> {
+    const job = orderDetail.value
+    if (!job || !(await jobAction(confirmReceivingOrder, job.orderCleanId, 'accepting the job'))) return
+    topMessageShow.value = true
+    job.cleanStatus = 2
+  }
+
+  async function completeClick(): Promise<void> {
+    const job = orderDetail.value
+    if (!job || !(await jobAction(confirmCompleteOrder, job.orderCleanId, 'completing the job'))) return
+    job.cleanStatus = 3
+  }
+
+  async function geocode(address: string, city: string) {
+    const reply = await httpRequest<unknown>({
+      url: `${amapUrl}/v3/geocode/geo`,
+      method: 'GET',
+      data: { key: webAmapKey, address, city },
+    })
+    return geocodedPosition(reply.data)
+  }
+
+  /** The map app at the house; every failure on the way is only logged. */
+  async function goThere(): Promise<void> {
+    const job = orderDetail.value
+    if (!job) return
+    try {
+      const target = routeTarget(job)
+      if (target.kind === 'place') {
+        await openLocation(target)
+        return
+      }
+      const position = await geocode(target.address, target.city)
+      if (!position) {
+        log.warn('cleanOrderDetail: the address was not found on the map')
+        return
+      }
+      await openLocation({ ...position, name: target.name })
+    } catch (e) {
+      log.warn('cleanOrderDetail: the way to the house failed', e)
+    }
+  }
+
+  return {
+    orderDetail,
+    smartHomeObj,
+    loading,
+    topMessageShow,
+    phoneShow,
+    wxShow,
+    load,
+    takeClick,
+    completeClick,
+    goThere,
+  }
+}
