@@ -117,7 +117,8 @@ test.describe('start-up', () => {
   })
 
   test('a cleaner sees item 1 relabelled to 信息 only', async ({ page, device }) => {
-    await start(device, { storage: { guide: true, role: '4' } })
+    // Signed in, as a cleaner is: the cleaner's home asks the server for its jobs at once.
+    await start(device, { storage: { guide: true, role: '4', userToken: 'cleaner-token-1' } })
     await openApp(page, HOME)
     await expect(tabTexts(page)).toHaveText(['首页', '信息', '消息', '我的'])
     await expect(topPage(page).getByTestId('tab-index')).toHaveAttribute('data-role-view', 'clean-home')

@@ -3,7 +3,6 @@
  * changes every card of its job, found by id in the lists as they are when it arrives.
  */
 import { ref } from 'vue'
-import { linkUrl } from '@/config'
 import { confirmCompleteOrder, confirmReceivingOrder } from '@/api/clean'
 import { log, navigateTo, showToast } from '@/platform'
 import { throttle } from '@/kit/functions'
@@ -14,12 +13,6 @@ import { setJobStatus } from '@/components/clean-home/cleanDays'
 const ACTION_THROTTLE_MS = 2000
 const TAKEN = 2
 const DONE = 3
-
-export const ACCEPT_NOTICE = {
-  title: '已成功接单',
-  location: '请您按照订单时间，及时进行打扫',
-  icon: `${linkUrl}/corvane-bigImg/takeOrder.png`,
-} as const
 
 type Lists = () => readonly { list: CleanOrder[] }[]
 

@@ -176,48 +176,10 @@ describe('the membership card', () => {
   })
 })
 
+/** "yyyy-MM-dd HH:mm:00" in UTC+8, as the form sends a visit's start and end. */
+const visitTime = (t: number) => `${dayText(t)} ${new Date(t + 8 * 3600000).toISOString().slice(11, 16)}:00`
+
 describe('cleaning booked for a stay', () => {
-  it('lists the stays open for cleaning, books a visit and pays it', async () => {
-    const stays = (await api('/service/queryOrderServiceList', { form: { pageSize: '10', startRow: '0' } }))
-      .data as {
-      list: { orderId: number; cleanHousePrice: { price: number } }[]
-    }
-    const stay = stays.list.find((s) => s.orderId === 1005)
-    if (!stay) throw new Error('the current stay is not open for cleaning')
-    const param = (await api('/order/getCleanOrderParam/1005', { method: 'GET' })).data as {
-      cleanHousePrice: number
-      numTime: number
-      dateCheckOut: number
-    }
-    expect(param.cleanHousePrice).toBe(stay.cleanHousePrice.price)
-
-    const start = Math.max(Date.now() + (param.numTime + 1) * 3600000, param.dateCheckOut - 3 * 3600000)
-    const at = (t: number) => `${dayText(t)} ${new Date(t + 8 * 3600000).toISOString().slice(11, 16)}:00`
-    const form = {
-      cleanCouponId: '0',
-      cleanCouponPrice: '0',
-      cleanExpectPrice: String(param.cleanHousePrice),
-      cleanPaidPrice: String(param.cleanHousePrice),
-      doorStartTime: at(start),
-      doorEndTime: at(start + 10 * 60000),
-      orderId: '1005',
-      phone: '13800000001',
-      remark: '',
-    }
-    const placed = await api('/order/commitOrderClean', { form })
-    expect(placed.data).toMatchObject({ flag: 1, orderId: expect.any(Number) })
-    const orderId = (placed.data as { orderId: number }).orderId
-    const visit = () => getState().cleanOrders.find((c) => c.guestOrderId === orderId)
-    expect(visit()).toMatchObject({ cleanStatus: -1, cleanType: 3 })
-
-    expect((await api(`/pay/appCleanOrder/${orderId}`, { method: 'POST' })).httpCode).toBe(200)
-    await api('/order/updatePayStatus', { form: { orderId: String(orderId), payStatus: '2' } })
-    expect(visit()?.cleanStatus).toBe(1)
-
-    const lateForm = { ...form, doorStartTime: at(Date.now()), doorEndTime: at(Date.now() + 600000) }
-    expect(await api('/order/commitOrderClean', { form: lateForm })).toMatchObject({ httpCode: 500 })
-  })
-
   async function visitForm(): Promise<Record<string, string>> {
     const param = (await api('/order/getCleanOrderParam/1005', { method: 'GET' })).data as {
       cleanHousePrice: number
@@ -225,14 +187,13 @@ describe('cleaning booked for a stay', () => {
       dateCheckOut: number
     }
     const start = Math.max(Date.now() + (param.numTime + 1) * 3600000, param.dateCheckOut - 3 * 3600000)
-    const at = (t: number) => `${dayText(t)} ${new Date(t + 8 * 3600000).toISOString().slice(11, 16)}:00`
     return {
       cleanCouponId: '0',
       cleanCouponPrice: '0',
       cleanExpectPrice: String(param.cleanHousePrice),
       cleanPaidPrice: String(param.cleanHousePrice),
-      doorStartTime: at(start),
-      doorEndTime: at(start + 10 * 60000),
+      doorStartTime: visitTime(start),
+      doorEndTime: visitTime(start + 10 * 60000),
       orderId: '1005',
       phone: '13800000001',
       remark: '',
@@ -247,6 +208,34 @@ describe('cleaning booked for a stay', () => {
   }
 
   const heldCoupon = (id: number) => getState().userCoupons.find((c) => c.id === id)
+
+  it('lists the stays open for cleaning, books a visit and pays it', async () => {
+    const stays = (await api('/service/queryOrderServiceList', { form: { pageSize: '10', startRow: '0' } }))
+      .data as {
+      list: { orderId: number; cleanHousePrice: { price: number } }[]
+    }
+    const stay = stays.list.find((s) => s.orderId === 1005)
+    if (!stay) throw new Error('the current stay is not open for cleaning')
+    const form = await visitForm()
+    expect(Number(form.cleanExpectPrice)).toBe(stay.cleanHousePrice.price)
+
+    const placed = await api('/order/commitOrderClean', { form })
+    expect(placed.data).toMatchObject({ flag: 1, orderId: expect.any(Number) })
+    const orderId = (placed.data as { orderId: number }).orderId
+    const visit = () => getState().cleanOrders.find((c) => c.guestOrderId === orderId)
+    expect(visit()).toMatchObject({ cleanStatus: -1, cleanType: 3 })
+
+    expect((await api(`/pay/appCleanOrder/${orderId}`, { method: 'POST' })).httpCode).toBe(200)
+    await api('/order/updatePayStatus', { form: { orderId: String(orderId), payStatus: '2' } })
+    expect(visit()?.cleanStatus).toBe(1)
+
+    const lateForm = {
+      ...form,
+      doorStartTime: visitTime(Date.now()),
+      doorEndTime: visitTime(Date.now() + 600000),
+    }
+    expect(await api('/order/commitOrderClean', { form: lateForm })).toMatchObject({ httpCode: 500 })
+  })
 
   it('keeps a coupon whose threshold the price does not meet', async () => {
     const form = await visitForm()
