@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+// Some values here are what the app never stores, written as a damaged device storage would hold them.
+import { writeStored } from '@/platform/storage'
 import { shallowMount } from '@vue/test-utils'
 import { getStorage, setStorage } from '@/platform/storage'
 import type { NetworkListener } from '@/platform/app/types'
@@ -84,7 +86,7 @@ describe('launch', () => {
     [1, []],
     ['', []],
   ])('role %j relabels items %j, in that order', async (role, indexes) => {
-    setStorage('role', role)
+    writeStored('role', role)
     await launch()
     expect(phone.setTabBarItem.mock.calls.map(([o]) => o.index)).toEqual(indexes)
   })

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+// Some values here are what the app never stores, written as a damaged device storage would hold them.
+import { writeStored } from '@/platform/storage'
 import { setStorage } from '@/platform/storage'
 
 const feedPage = { httpCode: 200, data: { list: [{ ahr_id: 7 }], total: 1 } }
@@ -39,7 +41,7 @@ describe('the launch script', () => {
     ['a first start', {}],
     ['a landlord', { guide: true, role: 2 }],
   ])('sends nothing ahead for %s', async (_case, stored: Record<string, unknown>) => {
-    for (const [key, value] of Object.entries(stored)) setStorage(key, value)
+    for (const [key, value] of Object.entries(stored)) writeStored(key, value)
     const { sentAtLaunch, sentInAll } = await launchThenAskFirstPage()
     expect(sentAtLaunch).toBe(0)
     expect(sentInAll).toBe(1)

@@ -22,7 +22,7 @@ export interface WindowSettings {
   networkTimeout: { request: number; uploadFile: number; downloadFile: number; connectSocket: number }
 }
 
-export const entryPagePath = 'pages/guide/guide'
+export const entryPagePath: RegisteredPath = 'pages/guide/guide'
 
 export const windowSettings: WindowSettings = {
   backgroundColor: '#F8F8F8',
@@ -36,7 +36,7 @@ export const windowSettings: WindowSettings = {
 }
 
 /** Page names of each group, in registry order. */
-const pageNames: ReadonlyArray<readonly [PageGroup, readonly string[]]> = [
+const pageNames = [
   ['main', ['guide', 'index', 'message', 'service', 'my']],
   [
     'package-index',
@@ -169,7 +169,18 @@ const pageNames: ReadonlyArray<readonly [PageGroup, readonly string[]]> = [
       'cleanExpenditureDetails',
     ],
   ],
-]
+] as const satisfies ReadonlyArray<readonly [PageGroup, readonly string[]]>
+
+type PathsOf<Entry> = Entry extends readonly [infer G extends PageGroup, readonly (infer N)[]]
+  ? N extends string
+    ? G extends 'main'
+      ? `pages/${N}/${N}`
+      : `${G}/pages/${N}/${N}`
+    : never
+  : never
+
+/** Every registered page's path, without the leading "/". */
+export type RegisteredPath = PathsOf<(typeof pageNames)[number]>
 
 /** Pages whose scrolling as a whole is off; their long content scrolls inside areas of its own. */
 const scrollLockedNames: Partial<Record<PageGroup, readonly string[]>> = {
@@ -208,7 +219,7 @@ const scrollLockedNames: Partial<Record<PageGroup, readonly string[]>> = {
   'package-clean': ['cleanInfo', 'cleanContact'],
 }
 
-const tabPagePaths = ['pages/index/index', 'pages/message/message', 'pages/service/service', 'pages/my/my']
+const tabPagePaths: readonly string[] = ['pages/index/index', 'pages/message/message', 'pages/service/service', 'pages/my/my'] satisfies RegisteredPath[]
 
 /** Pages drawn with the framework's title bar, and the title it shows. */
 const systemTitleBars = new Map<string, string>([
@@ -255,7 +266,7 @@ function toRecord(group: PageGroup, name: string): PageRecord {
 }
 
 export const pageRecords: readonly PageRecord[] = pageNames.flatMap(([group, names]) =>
-  names.map((name) => toRecord(group, name)),
+  (names as readonly string[]).map((name) => toRecord(group, name)),
 )
 
 export const tabBar: TabBarSettings = {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { setStorage } from '@/platform/storage'
+// Some values here are what the app never stores, written as a damaged device storage would hold them.
+import { writeStored } from '@/platform/storage'
 import { launchOpensGuestHome, launchOpensGuide } from './firstPage'
 
 
@@ -12,7 +13,7 @@ describe('the first page of the launch', () => {
     ['a cleaner', { guide: true, role: '4' }, false, false],
     ['an unknown role', { guide: true, role: 1 }, false, false],
   ])('%s', (_case, stored: Record<string, unknown>, guide, guestHome) => {
-    for (const [key, value] of Object.entries(stored)) setStorage(key, value)
+    for (const [key, value] of Object.entries(stored)) writeStored(key, value)
     expect(launchOpensGuide()).toBe(guide)
     expect(launchOpensGuestHome()).toBe(guestHome)
   })

@@ -1,16 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+// Some values here are what the app never stores, written as a damaged device storage would hold them.
+import { writeStored } from '@/platform/storage'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, getCurrentInstance, h, provide, type Component } from 'vue'
 import { PAGE_CONTEXT, PAGE_HOST_UID } from '@/platform/page/context'
 import { callHook, createPageInstance, type PageInstance } from '@/platform/page/instance'
 import { initTabBar, tabBarState } from '@/platform/tabbar/state'
-import { emit, setStorage } from '@/platform'
+import { emit as typedEmit, setStorage } from '@/platform'
 import { tabBar } from '@/pages'
 import type { RoleSlot } from './roleComponents'
 import IndexPage from './index/index.vue'
 import ServicePage from './service/service.vue'
 import MessagePage from './message/message.vue'
 import MyPage from './my/my.vue'
+
+// The tab pages must cope with what a page sends by mistake, so these tests send payloads outside the event map.
+const emit = typedEmit as (name: string, ...args: unknown[]) => void
 
 vi.mock('vant/es/popup/style/index', () => ({}))
 
@@ -126,11 +131,11 @@ describe('every tab page', () => {
       await tab.show()
       expect(tab.stub().attributes('data-stub')).toBe(landlord)
 
-      setStorage('role', '4')
+      writeStored('role', '4')
       await tab.show()
       expect(tab.stub().attributes('data-stub')).toBe(cleaner)
 
-      setStorage('role', 1)
+      writeStored('role', 1)
       await tab.show()
       expect(tab.stub().exists()).toBe(false)
       tab.wrapper.unmount()
@@ -225,7 +230,7 @@ describe('service and message tabs', () => {
   })
 
   it('keeps the title bar "消息中心" without a back control, whatever the role', async () => {
-    setStorage('role', 1)
+    writeStored('role', 1)
     const tab = mountTab(MessagePage, 'pages/message/message')
     await flushPromises()
     expect(tab.wrapper.get('[data-testid="nav-title"]').text()).toBe('消息中心')

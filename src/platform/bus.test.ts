@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { emit, off, on, once } from './bus'
+import { emit as typedEmit, off, on as typedOn, once } from './bus'
+
+// The bus's delivery is the same for any payload: these tests send texts where the map names records.
+const emit = typedEmit as (name: string, ...args: unknown[]) => void
+const on = typedOn as (name: string, handler: (...args: never[]) => void) => void
 import { log } from './log'
 
 // Each test uses its own event name: the bus is app-wide and lives across tests.

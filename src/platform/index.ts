@@ -16,8 +16,10 @@ export {
   type UrlOptions,
   type BackOptions,
 } from './navigation'
-export { decodeQueryJSON, decodeQueryText, type RawQuery } from './navigation/query'
+export { decodeQueryJSON, decodeQueryText, encodeQueryJSON, type RawQuery } from './navigation/query'
 export type {
+  PagePath,
+  PageUrl,
   NavigationError,
   PageRecord,
   RegisteredPage,
@@ -35,6 +37,7 @@ export {
   onPageScroll,
   onBackPress,
   useCurrentPage,
+  usePageEndInReach,
 } from './page/lifecycle'
 export type { BackPressEvent, PageScrollEvent } from './page/instance'
 export { pageScrollTo } from './page/scroll'
@@ -46,7 +49,7 @@ export { preparePlatform, startApp } from './shell/start'
 export { default as AppShell } from './shell/AppShell.vue'
 
 export { getStorage, setStorage, removeStorage, clearStorage } from './storage'
-export { emit, on, once, off } from './bus'
+export { emit, on, once, off, type BusEvent, type BusEvents, type BusHandler } from './bus'
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui'
 export { getSystemInfo, type SystemInfo } from './system'
 export { httpRequest, uploadFile } from './http'

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { log } from './log'
-import { clearStorage, getStorage, removeStorage, setStorage, storage } from './storage'
+import { clearStorage, getStorage as typedGet, readStored, removeStorage, setStorage as typedSet, storage as typedStorage, writeStored } from './storage'
+
+// The storage behaves alike for every key: these tests use keys of their own, outside the app's key map.
+const getStorage = readStored
+const setStorage = writeStored
+const storage = typedStorage as unknown as { get: typeof readStored; set: typeof writeStored; remove: (key: string) => void }
 
 afterEach(() => {
   vi.useRealTimers()
@@ -101,12 +106,12 @@ describe('storage', () => {
     expect([storage.get('a'), storage.get('b')]).toEqual(['', 2])
     clearStorage()
     expect(storage.get('b')).toBe('')
-    removeStorage('never-set')
+    removeStorage('guide')
   })
 
-  it('types a read when asked', () => {
-    setStorage('commonCity', [{ name: '长沙' }])
-    const cities = getStorage<{ name: string }[]>('commonCity')
+  it('reads a key of the app with the type it was stored with', () => {
+    typedSet('commonCity', [{ name: '长沙' }])
+    const cities = typedGet('commonCity')
     expect(cities === '' ? [] : cities.map((c) => c.name)).toEqual(['长沙'])
   })
 })

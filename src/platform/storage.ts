@@ -3,6 +3,9 @@
  * { data, expires? }, so numbers, booleans, records and lists come back as they went in.
  */
 import { log } from './log'
+import type { StoredKey, StoredValue } from './storageKeys'
+
+export type { StoredKey, StoredValue, StoredValues } from './storageKeys'
 
 interface StoredEntry {
   data: unknown
@@ -25,9 +28,12 @@ function readEntry(key: string, text: string): StoredEntry | undefined {
 }
 
 /** The stored value, or '' when the key was never set, has expired or holds unreadable text. */
-export function getStorage(key: string): unknown
-export function getStorage<T>(key: string): T | ''
-export function getStorage(key: string): unknown {
+export function getStorage<K extends StoredKey>(key: K): StoredValue<K> | '' {
+  return readStored(key) as StoredValue<K> | ''
+}
+
+/** Any key, read as it lies (the simulator's test surface reads keys by name). */
+export function readStored(key: string): unknown {
   const text = localStorage.getItem(key)
   if (text === null) return ''
   const entry = readEntry(key, text)
@@ -40,9 +46,14 @@ export function getStorage(key: string): unknown {
 }
 
 /** Stores `value` under `key`; with `seconds` (> 0) the value lives that long. `undefined` removes the key. */
-export function setStorage(key: string, value: unknown, seconds?: number): void {
+export function setStorage<K extends StoredKey>(key: K, value: StoredValue<K> | undefined, seconds?: number): void {
+  writeStored(key, value, seconds)
+}
+
+/** Any key and value (the simulator writes a test's scripted keys before the app starts). */
+export function writeStored(key: string, value: unknown, seconds?: number): void {
   if (value === undefined) {
-    removeStorage(key)
+    localStorage.removeItem(key)
     return
   }
   const entry: StoredEntry = { data: value }
@@ -56,7 +67,7 @@ export function setStorage(key: string, value: unknown, seconds?: number): void 
   }
 }
 
-export function removeStorage(key: string): void {
+export function removeStorage(key: StoredKey): void {
   localStorage.removeItem(key)
 }
 

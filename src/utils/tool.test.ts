@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+// Some values here are what the app never stores, written as a damaged device storage would hold them.
+import { writeStored } from '@/platform/storage'
 import { log } from '@/platform/log'
 import { getStorage, setStorage } from '@/platform/storage'
 import {
@@ -366,7 +368,7 @@ describe('collectFunc', () => {
   })
 
   it('starts from empty lists when nothing usable is stored', () => {
-    setStorage('addUserCollectArr', 'broken')
+    writeStored('addUserCollectArr', 'broken')
     collectFunc(1, 'add')
     expect(lists()).toEqual([[1], []])
   })

@@ -279,7 +279,7 @@ export type HouseId = string | number
 export const LIKED_HOUSES_KEY = 'addUserCollectArr'
 export const UNLIKED_HOUSES_KEY = 'delUserCollectByHouseIdArr'
 
-function readIds(key: string): HouseId[] {
+function readIds(key: typeof LIKED_HOUSES_KEY | typeof UNLIKED_HOUSES_KEY): HouseId[] {
   const stored = getStorage(key)
   return Array.isArray(stored)
     ? stored.filter((id): id is HouseId => typeof id === 'string' || typeof id === 'number')

@@ -2,7 +2,9 @@
  * What each booking control of the detail does: the checks behind a tap, the bottom button's label and
  * look, and the "订"/"满" mark with its stock text.
  */
+import type { PageUrl } from '@/platform'
 import type { Id, NumberOrText } from '@/types'
+import { fillOrderUrl } from '@/package-index/pages/fillOrder/address'
 import { isOn } from './flags'
 
 export type BookingMode = 'item' | 'list'
@@ -27,15 +29,10 @@ export interface BookingTap {
 
 export type BookingOutcome =
   | { kind: 'notice'; text: string }
-  | { kind: 'order'; url: string }
+  | { kind: 'order'; url: PageUrl }
   | { kind: 'calendar' }
   | { kind: 'nothing' }
 
-export const ORDER_FORM_PATH = '/package-index/pages/fillOrder/fillOrder'
-
-export function orderFormUrl(houseId: Id, selectDates: readonly string[]): string {
-  return `${ORDER_FORM_PATH}?id=${houseId}&date=${encodeURIComponent(JSON.stringify(selectDates))}`
-}
 
 /** The booking check behind every booking control, in its order. */
 export function bookingOutcome({
@@ -52,7 +49,7 @@ export function bookingOutcome({
   const nights = selectDates.length - 1
   const fewest = Number(house.ahr_days)
   if (nightsOpen && nights < fewest) return { kind: 'notice', text: `预定天数应不少于${house.ahr_days}晚` }
-  if (bookable) return { kind: 'order', url: orderFormUrl(house.ahr_id, selectDates) }
+  if (bookable) return { kind: 'order', url: fillOrderUrl(house.ahr_id, selectDates) }
   return mode === 'item' ? { kind: 'calendar' } : { kind: 'nothing' }
 }
 

@@ -1,6 +1,11 @@
 /* What the detail's controls do besides loading: likes, calls, the map, the other pages, dates and booking. */
 import type { Store } from 'vuex'
-import { getSystemInfo, log, makePhoneCall, navigateBack, navigateTo, showToast, switchTab } from '@/platform'
+import { getSystemInfo, log, makePhoneCall, navigateBack, showToast, type PageUrl } from '@/platform'
+import { openPage, openTab } from '@/utils/openPage'
+import { detailUrl } from '@/package-index/pages/detail/address'
+import { detailImgUrl } from '@/package-index/pages/detailImg/address'
+import { allFacilitiesUrl } from '@/package-index/pages/allFacilities/address'
+import { getCouponUrl } from '@/package-my/pages/getCoupon/address'
 import { openLocation } from '@/platform/maps'
 import { shareMiniProgramToChat } from '@/platform/share'
 import type { RootState } from '@/store'
@@ -9,22 +14,17 @@ import { bookingOutcome, type BookableHouse, type BookingMode } from './bookingC
 import type { DetailState } from './detailState'
 import { loadMercList, loadStock } from './detailLoads'
 import { isOn } from './flags'
-import { galleryUrl } from './galleryLink'
 import { toggleFavourite } from './likes'
 import { indexPrices, nightsOpen, stayAcceptable } from './priceCalendar'
 import { houseCard, shareWithRetry } from './shareCard'
 import { placeLine } from './texts'
 
-const DETAIL_PATH = '/package-index/pages/detail/detail'
-
 function notice(title: string): void {
   showToast({ title, icon: 'none' })
 }
 
-function go(url: string, mark?: boolean): void {
-  navigateTo({ url }, mark).catch((e: unknown) =>
-    log.warn('detail: opening a page failed', url.split('?')[0], e),
-  )
+function go(url: PageUrl, mark?: boolean): void {
+  void openPage(url, undefined, mark)
 }
 
 export function stayNightsOpen(state: DetailState): boolean {
@@ -69,28 +69,28 @@ export function openMap(state: DetailState): void {
 export function goDetailImg(state: DetailState): void {
   // Nothing to book from the gallery before the stay's price has arrived.
   if (Object.keys(state.houseStockInfo).length === 0) return
-  go(galleryUrl(state, stayNightsOpen(state)))
+  go(detailImgUrl(state, stayNightsOpen(state)))
 }
 
 export function goFacilities(state: DetailState): void {
-  go(`/package-index/pages/allFacilities/allFacilities?id=${state.detail.ahr_id}`)
+  go(allFacilitiesUrl(state.detail.ahr_id))
 }
 
 export function goGetCoupon(): void {
-  go('/package-my/pages/getCoupon/getCoupon?isDetail=1')
+  go(getCouponUrl(true))
 }
 
 export function listClick(state: DetailState, house: Pick<HouseSummary, 'ahr_id'>): void {
-  go(`${DETAIL_PATH}?id=${house.ahr_id}&date=${encodeURIComponent(JSON.stringify(state.selectDates))}`)
+  go(detailUrl({ id: house.ahr_id, date: state.selectDates }))
 }
 
 export function goBack(goIndex: boolean): void {
-  const done = goIndex ? switchTab({ url: '/pages/index/index' }) : navigateBack({ delta: 1 })
-  done.catch((e: unknown) => log.warn('detail: going back failed', e))
+  if (goIndex) void openTab('/pages/index/index', 'detail: back to the home tab')
+  else navigateBack({ delta: 1 }).catch((e: unknown) => log.warn('detail: going back failed', e))
 }
 
 export function goHome(): void {
-  switchTab({ url: '/pages/index/index' }).catch((e: unknown) => log.warn('detail: going home failed', e))
+  void openTab('/pages/index/index', 'detail: the home tab')
 }
 
 /** The calendar opens only for a listed house that is not closed. */

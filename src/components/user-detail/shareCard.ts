@@ -7,6 +7,7 @@ import type { MiniProgramCard } from '@/platform/share'
 import { SHARE_NOT_INSTALLED, isShareFailure } from '@/platform/share'
 import type { HouseDetail } from '@/types'
 import { shareSettings } from '@/config'
+import { detailUrl } from '@/package-index/pages/detail/address'
 
 export const DEFAULT_SHARE_PICTURE = `${linkUrl}/corvane-smallImg/new-index/top.png`
 export const NOT_INSTALLED_NOTICE = '未安装客户端'
@@ -17,7 +18,7 @@ export function houseCard(house: Pick<HouseDetail, 'ahr_id' | 'ahr_title' | 'ahr
     imageUrl: house.ahr_cover ?? '',
     miniProgram: {
       id: shareSettings.miniProgramId,
-      path: `/package-index/pages/detail/detail?id=${house.ahr_id}&goHome=1`,
+      path: detailUrl({ id: house.ahr_id ?? '', goHome: true }),
       type: 0,
       webUrl: shareSettings.webUrl,
     },

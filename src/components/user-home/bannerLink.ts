@@ -4,14 +4,14 @@
  */
 import type { Banner } from '@/types'
 import { findPage } from '@/pages'
+import type { PageUrl } from '@/platform'
 import { webAddress } from '@/package-index/pages/webview/webAddress'
+import { webviewUrl } from '@/package-index/pages/webview/address'
 
 export interface BannerRoute {
   op: 'navigateTo' | 'switchTab'
-  url: string
+  url: PageUrl
 }
-
-const WEB_PAGE = '/package-index/pages/webview/webview'
 
 function appRoute(linkAddress: string): BannerRoute | null {
   const text = linkAddress.trim()
@@ -20,9 +20,9 @@ function appRoute(linkAddress: string): BannerRoute | null {
   const query = q < 0 ? '' : text.slice(q)
   const page = path ? findPage(path) : undefined
   if (!page) return null
-  return page.isTabBar
-    ? { op: 'switchTab', url: `/${page.path}` }
-    : { op: 'navigateTo', url: `/${page.path}${query}` }
+  // The path was found in the registry.
+  const registered = `/${page.path}` as PageUrl
+  return page.isTabBar ? { op: 'switchTab', url: registered } : { op: 'navigateTo', url: `${registered}${query}` as PageUrl }
 }
 
 export function bannerRoute(banner: Pick<Banner, 'type' | 'linkAddress'>): BannerRoute | null {
@@ -30,7 +30,7 @@ export function bannerRoute(banner: Pick<Banner, 'type' | 'linkAddress'>): Banne
   switch (String(banner.type)) {
     case '2': {
       const address = webAddress(link)
-      return address ? { op: 'navigateTo', url: `${WEB_PAGE}?webUrl=${encodeURIComponent(address)}` } : null
+      return address ? { op: 'navigateTo', url: webviewUrl(address) } : null
     }
     case '3':
       return appRoute(link)

@@ -46,7 +46,7 @@ describe('feed paging', () => {
 
     feed.loadNextPage()
     expect(s.loadPage).toHaveBeenLastCalledWith(10, 10)
-    s.calls[1].resolve({ list: houses(11, 2), total: 99 })
+    s.calls[1].resolve({ list: houses(11, 2), total: 12 })
     await s.settle()
     expect(ids(feed.state.addList)).toEqual([11, 12])
     expect(feed.state.houseListObj.total).toBe(12)

@@ -1,12 +1,8 @@
-/*
- * The home feed, page by page, with the coupon card and the recommendation card slipped into the first
- * page. One page is asked at a time; the offset moves on only once a page has arrived, and replies
- * that belong to a feed from before the last reset are dropped.
- */
+/* The home feed, page by page (the one paged list), with the coupon and recommendation cards slipped into the first page. */
 import { reactive } from 'vue'
 import type { HouseSummary, PagedList } from '@/types'
 import { isHouse, type FeedItem, type InsertedCard } from '@/components/my-wallflow/feedItem'
-import { log } from '@/platform'
+import { usePagedList } from '@/kit/usePagedList'
 import { PAGE_SIZE } from './firstFeedPage'
 
 export { PAGE_SIZE }
@@ -46,11 +42,14 @@ export interface FeedState {
   listRefresh: boolean
 }
 
-function housesOf(reply: PagedList<HouseSummary> | undefined): HouseSummary[] {
-  return Array.isArray(reply?.list) ? reply.list : []
+export interface FeedOptions {
+  /** Resolves once the batch that arrived last has been placed on screen. */
+  drawn?: () => Promise<void>
+  /** Whether the feed's end lies within reach of the view's lower edge; by default the calling page's. */
+  endInReach?: () => boolean
 }
 
-export function createFeed(loadPage: LoadPage) {
+export function createFeed(loadPage: LoadPage, options: FeedOptions = {}) {
   const state = reactive<FeedState>({
     houseListObj: { list: [], total: 0 },
     addList: [],
@@ -60,73 +59,48 @@ export function createFeed(loadPage: LoadPage) {
     indexListLoading: true,
     listRefresh: false,
   })
-  /** Counts resets: a reply of an older feed is not applied. */
-  let generation = 0
-  let inFlight = false
-  let firstPageArrived = false
-  /** A further page came back empty although `total` promised more: ask no more. */
-  let exhausted = false
 
-  const incomplete = () => !exhausted && houseCount(state.houseListObj.list) !== state.houseListObj.total
+  const pages = usePagedList<HouseSummary>({
+    name: 'feed',
+    pageSize: () => state.pageSize,
+    fetchPage: (startRow) => loadPage(state.pageSize, startRow),
+    drawn: options.drawn,
+    endInReach: options.endInReach,
+    onPage({ records, startRow, first }) {
+      if (first) {
+        const list = withInsertedCards(records)
+        state.houseListObj = { list, total: pages.total.value }
+        state.addList = list
+        state.indexListLoading = false
+      } else {
+        state.houseListObj.list.push(...records)
+        state.houseListObj.total = pages.total.value
+        state.addList = records
+      }
+      state.startRow = startRow
+      state.bottomTipShow = !pages.finished.value
+    },
+  })
 
-  function ask(startRow: number, apply: (reply: PagedList<HouseSummary> | undefined) => void): void {
-    const asked = generation
-    inFlight = true
-    loadPage(state.pageSize, startRow).then(
-      (reply) => {
-        if (asked !== generation) return
-        inFlight = false
-        apply(reply)
-        state.bottomTipShow = incomplete()
-      },
-      (e: unknown) => {
-        if (asked !== generation) return
-        inFlight = false
-        log.warn('feed page failed at offset', startRow, e)
-      },
-    )
-  }
-
+  /** The first page, once (the lower end reached before it arrived asks it again). */
   function loadFirstPage(): void {
-    ask(0, (reply) => {
-      const list = withInsertedCards(housesOf(reply))
-      const total = Number(reply?.total)
-      state.houseListObj = { ...reply, list, total: Number.isFinite(total) ? total : houseCount(list) }
-      state.addList = list
-      state.startRow = 0
-      state.indexListLoading = false
-      firstPageArrived = true
-    })
+    void pages.loadMore()
   }
 
   /** The lower end of the list was reached. */
   function loadNextPage(): void {
-    if (inFlight) return
-    if (!firstPageArrived) return loadFirstPage()
-    if (!incomplete()) return
-    const startRow = state.startRow + state.pageSize
-    ask(startRow, (reply) => {
-      const houses = housesOf(reply)
-      state.houseListObj.list.push(...houses)
-      state.addList = houses
-      state.startRow = startRow
-      if (!houses.length) exhausted = true
-    })
+    void pages.loadMore()
   }
 
   /** Back to the first page (a sign-in, a sign-out, a role switch). */
   function reset(): void {
-    generation++
-    inFlight = false
-    firstPageArrived = false
-    exhausted = false
     state.listRefresh = !state.listRefresh
     state.startRow = 0
     state.houseListObj = { list: [], total: 0 }
     state.addList = []
     state.indexListLoading = true
     state.bottomTipShow = false
-    loadFirstPage()
+    void pages.reset()
   }
 
   return { state, loadFirstPage, loadNextPage, reset }

@@ -12,9 +12,11 @@ export interface LikeApi {
   delUserCollectByHouseId: (houseId: Id) => Promise<ActionReply>
 }
 
+type PendingKey = typeof LIKED_HOUSES_KEY | typeof UNLIKED_HOUSES_KEY
+
 export interface PendingLikeStorage {
-  get: (key: string) => unknown
-  set: (key: string, value: unknown) => void
+  get: (key: PendingKey) => unknown
+  set: (key: PendingKey, value: Id[]) => void
 }
 
 /** Sets the mark on every feed item of that house. */

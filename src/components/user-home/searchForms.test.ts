@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/navigation/query'
 import { decodeQueryJSON } from '@/platform'
-import {
-  cityCenterUrl,
-  emptySearchForm,
-  hotAreaForm,
-  houseDetailUrl,
-  promotionForm,
-  searchResUrl,
-  wholeForm,
-} from './searchForms'
+import { detailUrl } from '@/package-index/pages/detail/address'
+import { searchResUrl } from '@/package-index/pages/searchRes/address'
+import { selectCityCenterUrl } from '@/package-index/pages/selectCityCenter/address'
+import { emptySearchForm, hotAreaForm, promotionForm, wholeForm } from './searchForms'
 
 const changsha = { name: '长沙', adcode: '430100', citycode: '0731' }
 
@@ -81,10 +76,10 @@ describe('search forms', () => {
   })
 
   it('builds the detail and city page routes', () => {
-    expect(houseDetailUrl(12, ['2024-05-01', '2024-05-02'])).toBe(
+    expect(detailUrl({ id: 12, date: ['2024-05-01', '2024-05-02'] })).toBe(
       `/package-index/pages/detail/detail?id=12&date=${encodeURIComponent('["2024-05-01","2024-05-02"]')}`,
     )
-    expect(cityCenterUrl({})).toBe(
+    expect(selectCityCenterUrl({})).toBe(
       `/package-index/pages/selectCityCenter/selectCityCenter?city=${encodeURIComponent('{}')}`,
     )
   })

@@ -1,5 +1,5 @@
-/* The routes the home opens, with the forms it hands to the search results. */
-import type { CityRecord, Id, NumberOrText, SearchForm } from '@/types'
+/* The forms the home hands to the search results. */
+import type { CityRecord, NumberOrText, SearchForm } from '@/types'
 import type { Conditions } from './conditions'
 
 /** The home's own search: the six fields it sends whole. */
@@ -54,18 +54,3 @@ export function hotAreaForm(area: string, ahrCity: CityRecord): SearchForm {
   return { factor: area, pageSize: SEARCH_PAGE_SIZE, startRow: 0, ahrCity }
 }
 
-const json = (value: unknown) => encodeURIComponent(JSON.stringify(value))
-
-export function searchResUrl(form: SearchForm, stay: readonly string[]): string {
-  return `/package-index/pages/searchRes/searchRes?searchForm=${json(form)}&date=${json(stay)}`
-}
-
-export const DETAIL_PAGE = '/package-index/pages/detail/detail'
-
-export function houseDetailUrl(houseId: Id, stay: readonly string[]): string {
-  return `${DETAIL_PAGE}?id=${encodeURIComponent(String(houseId))}&date=${json(stay)}`
-}
-
-export function cityCenterUrl(city: CityRecord): string {
-  return `/package-index/pages/selectCityCenter/selectCityCenter?city=${json(city)}`
-}

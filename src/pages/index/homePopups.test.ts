@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+// Some values here are what the app never stores, written as a damaged device storage would hold them.
+import { writeStored } from '@/platform/storage'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, getCurrentInstance, h, provide } from 'vue'
 import { PAGE_CONTEXT, PAGE_HOST_UID } from '@/platform/page/context'
@@ -260,7 +262,7 @@ describe('launch popups', () => {
     ['a landlord', 2],
     ['a cleaner', '4'],
   ])('shows neither popup to %s', async (_who, role) => {
-    setStorage('role', role)
+    writeStored('role', role)
     const tab = await home()
     await tab.show()
     expect(tab.isOpen('new-user-popup')).toBe(false)

@@ -7,7 +7,7 @@ import type { TabBarHolds } from './tabBarHolds'
 
 const EQUITY_CARD_PAGE = '/package-my/pages/equityCard/equityCard'
 
-const isStored = (key: string): boolean => Boolean(getStorage(key))
+const isStored = (key: 'newUserPopupShow' | 'indexPopup' | 'userToken'): boolean => Boolean(getStorage(key))
 
 export function useLaunchPopups(tabBar: TabBarHolds, role: Ref<unknown>) {
   const newUserPopupShow = ref(false)

@@ -2,11 +2,12 @@ import type { Router, NavOp } from './router'
 import { navigationError } from './router'
 import { log } from '../log'
 import { whenIdle } from '../idle'
+import type { PageUrl } from './types'
 
 export type { NavOp } from './router'
 
 export interface UrlOptions {
-  url: string
+  url: PageUrl
 }
 export interface BackOptions {
   delta?: number

@@ -44,3 +44,8 @@ export function decodeQueryJSON<T>(value: string | undefined, fallback: T): T {
     return fallback
   }
 }
+
+/** A record or list as a query value: URI-encoded JSON text, as `decodeQueryJSON` reads it. */
+export function encodeQueryJSON(value: unknown): string {
+  return encodeURIComponent(JSON.stringify(value ?? null))
+}

@@ -1,11 +1,18 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { createRouter, type Router } from './router'
-import { installRouter, navigateBack, navigateTo, prefetchPage, redirectTo, switchTab } from './index'
+import { installRouter, navigateBack, prefetchPage } from './index'
+import * as ops from './index'
 import { initTabBar, setTabPageProbe } from '../tabbar/state'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from '../page/lifecycle'
 import type { RegisteredPage } from './types'
 import AppShell from '../shell/AppShell.vue'
+
+// This test's own registry has paths of its own, which the app's page type does not know.
+type LooseOp = (options: { url: string }, mark?: boolean) => Promise<void>
+const navigateTo = ops.navigateTo as LooseOp
+const redirectTo = ops.redirectTo as LooseOp
+const switchTab = ops.switchTab as LooseOp
 
 let events: string[] = []
 let keep: Record<string, boolean> = {}

@@ -1,4 +1,11 @@
 import type { Component } from 'vue'
+import type { RegisteredPath } from '@/pages'
+
+/** A registered page's path as navigation writes it: "/" and the registry path. */
+export type PagePath = `/${RegisteredPath}`
+
+/** What the navigation operations take: a registered page's path with an optional raw query. */
+export type PageUrl = PagePath | `${PagePath}?${string}`
 
 export type PageGroup =
   | 'main'

@@ -2,6 +2,7 @@ import { getCurrentInstance, inject, onBeforeMount, onMounted, onUnmounted } fro
 import { PAGE_CONTEXT, PAGE_HOST_UID } from './context'
 import { callHook, runCreation, type PageHookMap, type PageHookName, type PageInstance } from './instance'
 import { log } from '../log'
+import { pageEndInReach } from './scroll'
 
 const wiredPages = new WeakSet<PageInstance>()
 
@@ -50,4 +51,10 @@ export const onBackPress = (fn: PageHookMap['backPress']) => register('backPress
 /** The page that the calling component belongs to (its raw query, its path). */
 export function useCurrentPage(): PageInstance | null {
   return inject(PAGE_CONTEXT, null)
+}
+
+/** For the calling page: whether its content's end is within the reach-bottom distance right now. */
+export function usePageEndInReach(): () => boolean {
+  const page = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
+  return () => (page ? pageEndInReach(page.id) : false)
 }

@@ -18,3 +18,13 @@ export function pageScrollTo({ scrollTop, duration = 300 }: { scrollTop: number;
 export function pageScroller(pageId: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[data-page-id="${pageId}"] > .page__scroller`)
 }
+
+/**
+ * The end of the page's content lies within the reach-bottom distance of the view's lower edge (also
+ * when the content is shorter than the view). A hidden page reaches nothing.
+ */
+export function pageEndInReach(pageId: number): boolean {
+  const el = pageScroller(pageId)
+  if (!el || el.getClientRects().length === 0) return false
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= REACH_BOTTOM_DISTANCE
+}

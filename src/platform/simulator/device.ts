@@ -3,7 +3,7 @@
  * outcomes are kept for the tab, so they survive the app restarting itself.
  */
 import { isSimulator } from '../driver'
-import { getStorage } from '../storage'
+import { readStored } from '../storage'
 import { log } from '../log'
 import { applyInitStorage } from './init'
 import { setNetwork } from './network'
@@ -65,7 +65,7 @@ export function installSimulator(): void {
   installed = true
   applyInitStorage()
   const device: DeviceApi = {
-    storage: (key) => getStorage(key),
+    storage: (key) => readStored(key),
     back: pressBack,
     next: queueOutcome,
     calls,

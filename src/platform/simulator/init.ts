@@ -1,5 +1,5 @@
 /* window.__deviceInit: the phone a test asks for, with the defaults of an Android phone on channel "common". */
-import { setStorage } from '../storage'
+import { writeStored } from '../storage'
 import { log } from '../log'
 import type { DeviceInit } from './types'
 
@@ -36,7 +36,7 @@ export function applyInitStorage(): void {
   const records = window.__deviceInit?.storage
   if (!records || typeof records !== 'object') return
   if (sessionStorage.getItem(STORAGE_APPLIED_KEY)) return
-  for (const [key, value] of Object.entries(records)) setStorage(key, value)
+  for (const [key, value] of Object.entries(records)) writeStored(key, value)
   sessionStorage.setItem(STORAGE_APPLIED_KEY, '1')
   log.debug('simulator: initial storage written', Object.keys(records))
 }

@@ -1,9 +1,9 @@
 /* The gallery's query, and its book button: label, look and what a tap does. */
-import { orderFormUrl } from '@/components/user-detail/bookingChecks'
+import { fillOrderUrl } from '@/package-index/pages/fillOrder/address'
 import { isOn } from '@/components/user-detail/flags'
 import { coverTab } from '@/components/user-detail/pictures'
 import type { PictureTab } from '@/components/user-detail/types'
-import { decodeQueryJSON, type RawQuery } from '@/platform'
+import { decodeQueryJSON, type PageUrl, type RawQuery } from '@/platform'
 import type { HouseDetail, HouseStock } from '@/types'
 
 export type GalleryHouse = Pick<HouseDetail, 'ahr_id' | 'ahr_cover' | 'ahr_state' | 'is_close' | 'ahr_days'>
@@ -64,7 +64,7 @@ export function galleryButton(
   return { text: `¥${(g.price / 100).toFixed(2)}/晚 立即预订`, enabled: true }
 }
 
-export type GalleryTap = { kind: 'notice'; text: string } | { kind: 'order'; url: string }
+export type GalleryTap = { kind: 'notice'; text: string } | { kind: 'order'; url: PageUrl }
 
 export function galleryTap(
   g: Pick<GalleryQuery, 'detail' | 'houseClose' | 'houseStockInfo' | 'selectDates'>,
@@ -76,7 +76,7 @@ export function galleryTap(
     return { kind: 'notice', text: `预定天数应不少于${detail.ahr_days}晚` }
   }
   if (isOn(g.houseStockInfo.stock) && g.houseClose) {
-    return { kind: 'order', url: orderFormUrl(detail.ahr_id, g.selectDates) }
+    return { kind: 'order', url: fillOrderUrl(detail.ahr_id, g.selectDates) }
   }
   return { kind: 'notice', text: '选中日期无房' }
 }

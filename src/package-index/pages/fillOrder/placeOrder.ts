@@ -2,7 +2,7 @@
 import { commitOrder } from '@/api/guest'
 import { log, redirectTo, showToast } from '@/platform'
 import type { CommitOrderInput } from '@/types'
-import { payPageUrl } from './orderRoutes'
+import { payUrl } from '@/package-index/pages/pay/address'
 
 /** Completes once the pay page is shown, or once the step has ended without an order. */
 export async function placeOrder(record: CommitOrderInput, from: string): Promise<void> {
@@ -21,7 +21,7 @@ export async function placeOrder(record: CommitOrderInput, from: string): Promis
     return
   }
   try {
-    await redirectTo({ url: payPageUrl(orderId) })
+    await redirectTo({ url: payUrl(orderId) })
   } catch (e) {
     log.error(`${from}: opening the pay page failed`, e)
   }

@@ -8,7 +8,7 @@ import { throttle } from '@/kit/functions'
 import type { CommitOrderInput } from '@/types'
 import { BASE_INFO_KEY, checkGuest } from './guestChecks'
 import { buildOrderRecord } from './orderRecord'
-import { priceDetailUrl } from './orderRoutes'
+import { fillOrderDetailUrl } from '@/package-index/pages/fillOrderDetail/address'
 import { singleFlight } from './singleFlight'
 import { useGuestDetails, type GuestDetailsDeps } from './useGuestDetails'
 import { useOrderPrices } from './useOrderPrices'
@@ -62,7 +62,7 @@ export function useFillOrder(deps: FillOrderDeps) {
     const record = checkedRecord()
     const house = prices.detail.value
     if (!record || !house) return
-    const url = priceDetailUrl({
+    const url = fillOrderDetailUrl({
       params: record,
       detail: house,
       priceList: prices.figures.value.getPriceList,

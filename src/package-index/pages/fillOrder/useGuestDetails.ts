@@ -5,7 +5,7 @@ import { getStorage, getSystemInfo, log, navigateTo, showToast } from '@/platfor
 import { chooseContact } from '@/platform/contacts'
 import type { Resident } from '@/types'
 import { BASE_INFO_KEY, emptyGuestInfo, storedGuestInfo, type GuestInfo } from './guestChecks'
-import { ADD_PERSON_URL } from './orderRoutes'
+import { ADD_PERSON_URL } from '@/package-my/pages/editCardInfo/address'
 
 export interface GuestDetailsDeps {
   /** Asks READ_CONTACTS; true when held or granted. */

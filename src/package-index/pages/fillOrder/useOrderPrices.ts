@@ -8,7 +8,7 @@ import { decodeQueryJSON, log, navigateTo, off, on, showToast, type RawQuery } f
 import { addDays, todayKey } from '@/kit/calendar/dayKey'
 import type { Coupon, CouponQuery, HouseDetail, HouseOrder, PriceDay } from '@/types'
 import { HOUSE_SUIT_TYPE, PICK_UP_SUIT_TYPE, orderFigures } from './fillOrder.logic'
-import { couponWalletUrl } from './orderRoutes'
+import { myCouponOrderUrl } from '@/package-my/pages/myCoupon/address'
 import { stayBookable, stayFormatter } from './stayCalendar'
 
 const FIRST_COUPON_QUERY_DELAY_MS = 1000
@@ -149,7 +149,7 @@ export function useOrderPrices() {
 
   function goMyCoupon(suitType: number): void {
     const amount = suitType === HOUSE_SUIT_TYPE ? figures.value.getPriceListAllPrice : 0
-    navigateTo({ url: couponWalletUrl(suitType, amount, detail.value?.ahr_id) }).catch((e: unknown) =>
+    navigateTo({ url: myCouponOrderUrl(suitType, amount, detail.value?.ahr_id) }).catch((e: unknown) =>
       log.warn('fillOrder: opening the coupon wallet failed', e),
     )
   }

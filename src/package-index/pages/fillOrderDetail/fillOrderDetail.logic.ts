@@ -12,7 +12,7 @@ import {
   houseCouponAmount,
   type NightRow,
 } from '../fillOrder/fillOrder.logic'
-import type { PriceDetailInfo } from '../fillOrder/orderRoutes'
+import type { PriceDetailInfo } from './address'
 
 export type PriceDetailState = PriceDetailInfo
 

@@ -13,7 +13,3 @@ export function mercListRequest(houseId: Id, now = Date.now()) {
     nearby: 0,
   }
 }
-
-export function detailUrl(houseId: Id): string {
-  return `/package-index/pages/detail/detail?id=${houseId}`
-}

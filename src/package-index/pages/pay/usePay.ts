@@ -5,7 +5,9 @@
  */
 import { ref, shallowRef } from 'vue'
 import { appHouseOrder, queryOrderDetail, updatePayStatus } from '@/api/guest'
-import { log, navigateBack, redirectTo, showToast, switchTab, type RawQuery } from '@/platform'
+import { log, navigateBack, showToast, type RawQuery } from '@/platform'
+import { openTab, replacePage } from '@/utils/openPage'
+import { orderDetailUrl } from '@/package-my/pages/orderDetail/address'
 import { isPaymentFailure, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
 import { throttle } from '@/kit/functions'
 import type { HouseOrder } from '@/types'
@@ -15,14 +17,9 @@ import { currentPayTime } from './payTime'
 const PAY_THROTTLE_MS = 2000
 const PAID = 2
 const FAILED = 4
-const HOME_TAB = '/pages/index/index'
 
 /** The back guard: it holds while false; "1" once paid or out of time, true once the hold notice was read. */
 export type BackGuard = false | true | '1'
-
-export function orderDetailUrl(orderId: string): string {
-  return `/package-my/pages/orderDetail/orderDetail?id=${orderId}`
-}
 
 export function usePay() {
   const orderId = ref('')
@@ -109,12 +106,11 @@ export function usePay() {
   }
 
   function goHome(): void {
-    switchTab({ url: HOME_TAB }).catch((e: unknown) => log.warn('pay: going home failed', e))
+    void openTab('/pages/index/index', 'pay: the home tab')
   }
 
   function viewOrder(): void {
-    const url = orderDetailUrl(orderId.value)
-    redirectTo({ url }).catch((e: unknown) => log.warn('pay: opening the order failed', url, e))
+    void replacePage(orderDetailUrl(orderId.value), 'pay: the order detail')
   }
 
   return {

@@ -82,7 +82,7 @@ describe('the search results page', () => {
 
   it('pages on at the bottom until the list holds the total, and the end line follows', async () => {
     api.houseListSearch.mockResolvedValueOnce(page([1, 2], 4)).mockResolvedValueOnce(page([3, 4], 4))
-    const { s } = results()
+    const { s } = results({ searchForm: json({ pageSize: 2, startRow: 0 }) })
     await flushPromises()
     expect(s.bottomTipShow.value).toBe(true)
     s.onReachBottom()
@@ -90,7 +90,7 @@ describe('the search results page', () => {
     await flushPromises()
     s.onReachBottom()
     await flushPromises()
-    expect(sent().map((f) => f.startRow)).toEqual([0, 10])
+    expect(sent().map((f) => f.startRow)).toEqual([0, 2])
     expect(s.houseListSearchObj.value.list.map((h) => h.ahr_id)).toEqual([1, 2, 3, 4])
     expect(s.bottomTipShow.value).toBe(false)
   })

@@ -10,10 +10,10 @@ import {
   getStorage,
   getSystemInfo,
   log,
-  navigateTo,
   off,
   on,
   type RawQuery,
+  usePageEndInReach,
 } from '@/platform'
 import { collectFunc, deepClone } from '@/utils/tool'
 import type { CityRecord, HouseSummary, PagedList } from '@/types'
@@ -36,7 +36,10 @@ import { buildSearchRequest } from './searchRequest'
 import { filterCount, filterTabLabel, peopleTabLabel } from './searchTabs'
 import { tapChip, typeInBox } from './peoplePanel'
 import { applyPendingLikes, setCollect, toSearchHouse, type SearchHouse } from './houseCards'
-import { createSearchRun, type PageArrival } from './searchRun'
+import { usePagedList } from '@/kit/usePagedList'
+import { openPage } from '@/utils/openPage'
+import { detailUrl } from '@/package-index/pages/detail/address'
+import { selectCityUrl } from '@/package-index/pages/selectCity/address'
 
 /** 0 no panel, 1 the people panel, 2 the filter panel. */
 export type FilterTab = 0 | 1 | 2
@@ -45,14 +48,8 @@ const STAY_EVENT_DELAY_MS = 300
 const LIKED_KEY = 'addUserCollectArr'
 const UNLIKED_KEY = 'delUserCollectByHouseIdArr'
 
-const json = (value: unknown) => encodeURIComponent(JSON.stringify(value))
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v)
-
-function totalOf(reply: Partial<PagedList<HouseSummary>>, shown: number): number {
-  const total = Number(reply.total)
-  return Number.isFinite(total) ? total : shown
-}
 
 export function useSearchRes(scrollToFirstCard: () => void) {
   const searchForm = ref(defaultForm())
@@ -62,9 +59,7 @@ export function useSearchRes(scrollToFirstCard: () => void) {
   const searchFormInput = ref(start.input)
   const selectDates = ref<string[]>([])
   const filterTab = ref<FilterTab>(0)
-  const houseListSearchObj = ref<{ list: SearchHouse[]; total: number }>({ list: [], total: 0 })
   const loading = ref(true)
-  const bottomTipShow = ref(true)
   const calendarShow = ref(false)
 
   const filterNum = computed(() => filterCount(searchForm.value))
@@ -76,34 +71,34 @@ export function useSearchRes(scrollToFirstCard: () => void) {
     return n > 0 ? n : DEFAULT_PAGE_SIZE
   }
 
-  function arrive({ reply, offset, first }: PageArrival<Partial<PagedList<HouseSummary>>>): void {
-    loading.value = false
-    const records = Array.isArray(reply.list) ? reply.list.map(toSearchHouse) : []
-    const list = first ? records : [...houseListSearchObj.value.list, ...records]
-    const total = totalOf(reply, list.length)
-    houseListSearchObj.value = { ...reply, list, total }
-    bottomTipShow.value = list.length < total
-    searchForm.value.startRow = offset
-  }
+  const pageEndInReach = usePageEndInReach()
+  const pages = usePagedList<SearchHouse>({
+    name: 'searchRes',
+    pageSize,
+    fetchPage: (offset) =>
+      houseListSearch(buildSearchRequest(searchForm.value, offset)).then((reply: Partial<PagedList<HouseSummary>>) => ({
+        ...reply,
+        list: Array.isArray(reply?.list) ? reply.list.map(toSearchHouse) : [],
+      })),
+    // While a panel is open the list does not page.
+    endInReach: () => filterTab.value === 0 && pageEndInReach(),
+    onPage: ({ startRow }) => {
+      loading.value = false
+      searchForm.value.startRow = startRow
+    },
+  })
+  const houseListSearchObj = computed(() => ({ list: pages.items.value, total: pages.total.value }))
+  const bottomTipShow = computed(() => !pages.finished.value)
 
-  const run = createSearchRun<Partial<PagedList<HouseSummary>>>(
-    (offset) => houseListSearch(buildSearchRequest(searchForm.value, offset)),
-    arrive,
-    // The request function has shown the server's message; the screen stays as it was.
-    (e) => log.warn('searchRes: the search failed', e),
-  )
-
-  function search(offset = 0): void {
+  /** A new search replaces the running one; what is shown stays until its first page arrives. */
+  function search(offset = 0, keepItems = true): void {
     searchForm.value.startRow = offset
-    run.restart(offset).catch((e: unknown) => log.error('searchRes: a reply could not be shown', e))
+    void pages.reset({ startRow: offset, keepItems })
   }
 
   function onReachBottom(): void {
     if (filterTab.value !== 0) return
-    const { list, total } = houseListSearchObj.value
-    run
-      .next(pageSize(), list.length < total)
-      .catch((e: unknown) => log.error('searchRes: a page could not be shown', e))
+    void pages.loadMore()
   }
 
   // ---- panels ----
@@ -164,10 +159,6 @@ export function useSearchRes(scrollToFirstCard: () => void) {
 
   // ---- city, keyword and stay ----
 
-  function emptyList(): void {
-    houseListSearchObj.value = { list: [], total: 0 }
-  }
-
   function onCity(city: unknown): void {
     if (!isRecord(city)) {
       log.warn('searchRes: a city that is no record was ignored')
@@ -177,8 +168,7 @@ export function useSearchRes(scrollToFirstCard: () => void) {
     searchForm.value = withCity(searchForm.value, record)
     searchFormFilter.value.ahrCity = deepClone(record)
     if (!searchForm.value.ahrZone) searchFormFilter.value.ahrZone = {}
-    emptyList()
-    search(0)
+    search(0, false)
   }
 
   function onKeyword(text: unknown): void {
@@ -187,8 +177,7 @@ export function useSearchRes(scrollToFirstCard: () => void) {
       return
     }
     searchForm.value.factor = text
-    emptyList()
-    search(0)
+    search(0, false)
   }
 
   function onStay(days: string[]): void {
@@ -197,15 +186,10 @@ export function useSearchRes(scrollToFirstCard: () => void) {
     setTimeout(() => emit('selectTimeInfo', days), STAY_EVENT_DELAY_MS)
   }
 
-  function open(url: string): void {
-    navigateTo({ url }).catch((e: unknown) => log.warn(`searchRes: ${url.split('?')[0]} did not open`, e))
-  }
-
-  const openCityPage = () =>
-    open(`/package-index/pages/selectCity/selectCity?cityInfo=${json(searchForm.value.ahrCity)}`)
-  const openKeywordPage = () => open('/package-index/pages/selectLandmark/selectLandmark')
+  const openCityPage = () => void openPage(selectCityUrl(searchForm.value.ahrCity), 'searchRes: the city page')
+  const openKeywordPage = () => void openPage('/package-index/pages/selectLandmark/selectLandmark', 'searchRes: the keyword page')
   const openHouse = (house: SearchHouse) =>
-    open(`/package-index/pages/detail/detail?id=${house.ahr_id}&date=${json(selectDates.value)}`)
+    void openPage(detailUrl({ id: house.ahr_id, date: selectDates.value }), 'searchRes: the house')
 
   // ---- likes ----
 

@@ -1,5 +1,6 @@
-/* The detail page's query: the house, the stay (completed to today and tomorrow), and how back behaves. */
-import { decodeQueryJSON, log, type RawQuery } from '@/platform'
+/* The detail page's address and its query: the house, the stay (completed to today and tomorrow), and how back behaves. */
+import { decodeQueryJSON, encodeQueryJSON, log, type PageUrl, type RawQuery } from '@/platform'
+import type { Id } from '@/types'
 import { formatDate } from '@/utils/tool'
 
 const DAY_MS = 86_400_000
@@ -32,4 +33,23 @@ export function readDetailQuery(query: RawQuery, now = Date.now()): DetailQuery 
     goIndex: Boolean(query.goIndex),
     goHome: query.goHome === '1',
   }
+}
+
+export interface DetailAddress {
+  id: Id
+  /** The stay; without one the detail takes today and tomorrow. */
+  date?: readonly string[]
+  /** Back switches to the home tab. */
+  goIndex?: boolean
+  /** Opened from a shared card: the home icon replaces the back arrow. */
+  goHome?: boolean
+}
+
+/** The one way to address a house's detail. Ids travel plain. */
+export function detailUrl({ id, date, goIndex, goHome }: DetailAddress): PageUrl {
+  const query = [`id=${id}`]
+  if (date) query.push(`date=${encodeQueryJSON(date)}`)
+  if (goIndex) query.push('goIndex=1')
+  if (goHome) query.push('goHome=1')
+  return `/package-index/pages/detail/detail?${query.join('&')}`
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { readDetailQuery } from './detail.logic'
+import { parseQuery } from '@/platform/navigation/query'
+import { detailUrl, readDetailQuery } from './address'
 
 // 2026-03-31 23:30 in UTC+8: tomorrow is in another month.
 const NOW = Date.parse('2026-03-31T23:30:00+08:00')
@@ -43,5 +44,20 @@ describe('readDetailQuery', () => {
     [{ goHome: 'true' }, false, false],
   ])('reads %o as goIndex %s and goHome %s', (extra, goIndex, goHome) => {
     expect(readDetailQuery({ id: '1', ...extra }, NOW)).toMatchObject({ goIndex, goHome })
+  })
+})
+
+describe('detailUrl', () => {
+  const open = (url: string) => readDetailQuery(parseQuery(url.split('?')[1] ?? ''), NOW)
+
+  it.each([
+    ['with a stay', { id: 12, date: ['2026-05-01', '2026-05-03'] }, { detailId: '12', selectDates: ['2026-05-01', '2026-05-03'], goIndex: false, goHome: false }],
+    ['without a stay', { id: 'A7' }, { detailId: 'A7', selectDates: ['2026-03-31', '2026-04-01'], goIndex: false, goHome: false }],
+    ['from a shared card', { id: 3, goHome: true }, { detailId: '3', selectDates: ['2026-03-31', '2026-04-01'], goIndex: false, goHome: true }],
+    ['back to the home tab', { id: 3, date: [], goIndex: true }, { detailId: '3', selectDates: ['2026-03-31', '2026-04-01'], goIndex: true, goHome: false }],
+  ])('%s: the detail reads back what was built', (_name, address, read) => {
+    const url = detailUrl(address)
+    expect(url.startsWith('/package-index/pages/detail/detail?')).toBe(true)
+    expect(open(url)).toEqual(read)
   })
 })

@@ -1,0 +1,168 @@
+/*
+ * The one paged list. One page is asked at a time; the offset moves on only when a page has arrived and
+ * been appended, so a failed page is asked again at the same offset and none is skipped or appended twice.
+ * A reset starts a new list: replies asked before it are dropped. The list ends on an empty page, a short
+ * page, or once it holds the reply's `total`. When a page has arrived and been drawn while the list's end
+ * is still within reach of the view's lower edge, the next page is asked at once.
+ */
+import { nextTick, ref, type Ref } from 'vue'
+import { log, usePageEndInReach } from '@/platform'
+import type { PagedList } from '@/types'
+
+/** What a page request may answer: servers leave fields out. */
+export type PageReply<T> = Partial<PagedList<T>> | null | undefined
+
+export interface PageArrival<T> {
+  /** This page's records. */
+  records: T[]
+  /** The offset it was asked at. */
+  startRow: number
+  /** The page starts the list (it replaced what was shown). */
+  first: boolean
+}
+
+export interface PagedListOptions<T> {
+  /** Records per page; a function when the page reads it from a form. */
+  pageSize: number | (() => number)
+  fetchPage: (startRow: number) => Promise<PageReply<T>>
+  /** Told of each page once it is in `items` (a feed places its batch, a form keeps the offset). */
+  onPage?: (page: PageArrival<T>) => void
+  /** Whether the list's end lies within reach of the view's lower edge; by default the calling page's. */
+  endInReach?: () => boolean
+  /** Resolves once an arrived page has been drawn; by default after Vue's next render and a frame. */
+  drawn?: () => Promise<void>
+  /** For log lines. */
+  name?: string
+}
+
+export interface ResetOptions {
+  /** The first page's offset (a route may ask to start further down). */
+  startRow?: number
+  /** What is shown stays until the new first page replaces it. */
+  keepItems?: boolean
+}
+
+export interface PagedListState<T> {
+  items: Ref<T[]>
+  /** The `total` of the last reply (the records shown when it gave none). */
+  total: Ref<number>
+  /** Offset of the last page that arrived. */
+  startRow: Ref<number>
+  /** A page request is under way. */
+  loading: Ref<boolean>
+  /** No page is left to ask. */
+  finished: Ref<boolean>
+  /** The failure of the last request, until a page arrives. */
+  error: Ref<unknown>
+  /** At least one page of the current list has arrived. */
+  arrived: Ref<boolean>
+  /** Asks the next page (the first one again while none has arrived); nothing while one is in flight or the list has ended. */
+  loadMore(): Promise<void>
+  /** Starts the list anew and asks its first page. */
+  reset(options?: ResetOptions): Promise<void>
+}
+
+const nextFrame = (): Promise<void> =>
+  new Promise((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : resolve()))
+
+async function afterRender(): Promise<void> {
+  await nextTick()
+  await nextFrame()
+}
+
+function recordsOf<T>(reply: PageReply<T>): T[] {
+  return Array.isArray(reply?.list) ? reply.list : []
+}
+
+export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T> {
+  const items = ref([]) as Ref<T[]>
+  const total = ref(0)
+  const startRow = ref(0)
+  const loading = ref(false)
+  const finished = ref(false)
+  const error = ref<unknown>(null)
+  const arrived = ref(false)
+  const endInReach = options.endInReach ?? usePageEndInReach()
+  const drawn = options.drawn ?? afterRender
+  const name = options.name ?? 'list'
+
+  /** Counts resets: a reply to an older list is not applied. */
+  let generation = 0
+  let firstRow = 0
+
+  const pageSize = (): number => {
+    const n = Number(typeof options.pageSize === 'function' ? options.pageSize() : options.pageSize)
+    return n > 0 ? n : 10
+  }
+
+  function apply(reply: PageReply<T>, asked: number, first: boolean): void {
+    const records = recordsOf(reply)
+    items.value = first ? [...records] : [...items.value, ...records]
+    const said = Number(reply?.total)
+    total.value = reply?.total != null && Number.isFinite(said) ? said : items.value.length
+    startRow.value = asked
+    arrived.value = true
+    error.value = null
+    finished.value = records.length === 0 || records.length < pageSize() || items.value.length >= total.value
+    try {
+      options.onPage?.({ records, startRow: asked, first })
+    } catch (e) {
+      log.error(`${name}: a page could not be shown`, e)
+    }
+  }
+
+  /** A page arrived and was drawn, and the end is still in sight: the guest would wait for nothing. */
+  async function continueIfInReach(mine: number): Promise<void> {
+    if (finished.value) return
+    try {
+      await drawn()
+    } catch (e) {
+      log.warn(`${name}: waiting for the page to be drawn failed`, e)
+    }
+    if (mine !== generation || loading.value || finished.value) return
+    if (endInReach()) await ask()
+  }
+
+  async function ask(): Promise<void> {
+    const first = !arrived.value
+    const offset = first ? firstRow : startRow.value + pageSize()
+    const mine = generation
+    loading.value = true
+    let reply: PageReply<T>
+    try {
+      reply = await options.fetchPage(offset)
+    } catch (e) {
+      if (mine !== generation) return
+      loading.value = false
+      error.value = e
+      log.warn(`${name}: the page at ${offset} failed`, e)
+      return
+    }
+    if (mine !== generation) return
+    loading.value = false
+    apply(reply, offset, first)
+    await continueIfInReach(mine)
+  }
+
+  function loadMore(): Promise<void> {
+    if (loading.value || finished.value) return Promise.resolve()
+    return ask()
+  }
+
+  function reset({ startRow: from = 0, keepItems = false }: ResetOptions = {}): Promise<void> {
+    generation++
+    firstRow = from
+    if (!keepItems) {
+      items.value = []
+      total.value = 0
+    }
+    startRow.value = from
+    loading.value = false
+    finished.value = false
+    arrived.value = false
+    error.value = null
+    return ask()
+  }
+
+  return { items, total, startRow, loading, finished, error, arrived, loadMore, reset }
+}

@@ -1,0 +1,17 @@
+/* The price detail's address: the order form hands over its whole state as URI-encoded JSON. */
+import { encodeQueryJSON as json, type PageUrl } from '@/platform'
+import type { CommitOrderInput, Coupon, HouseDetail } from '@/types'
+import type { NightRow } from '@/package-index/pages/fillOrder/fillOrder.logic'
+
+/** What the price detail page takes over from the form. */
+export interface PriceDetailInfo {
+  params: CommitOrderInput
+  detail: HouseDetail
+  priceList: NightRow[]
+  carCouponList: Coupon[]
+  couponList: Coupon[]
+}
+
+export function fillOrderDetailUrl(info: PriceDetailInfo): PageUrl {
+  return `/package-index/pages/fillOrderDetail/fillOrderDetail?info=${json(info)}`
+}

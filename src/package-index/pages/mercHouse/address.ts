@@ -1,0 +1,11 @@
+/* The landlord's other houses: the house whose landlord's list is shown. */
+import type { PageUrl, RawQuery } from '@/platform'
+import type { Id } from '@/types'
+
+export function mercHouseUrl(houseId: Id): PageUrl {
+  return `/package-index/pages/mercHouse/mercHouse?id=${houseId}`
+}
+
+export function readMercHouseQuery(query: RawQuery): { houseId: string } {
+  return { houseId: query.id ?? '' }
+}

@@ -1,0 +1,60 @@
+/*
+ * Every key the app stores on the device, with the type of its value. The storage functions accept only
+ * these keys and values: add a key here.
+ */
+import type { CityRecord, Id, NumberOrText, Role } from '@/types'
+
+/** The guest details the house order form keeps for the next order. */
+export interface StoredGuestDetails {
+  name?: string
+  idCard?: string
+  phone?: string
+  remark?: string
+}
+
+export interface StoredValues {
+  /** The sign-in token (stored without a lifetime; the login gate reads it directly). */
+  userToken: string
+  /** Empty for the guest, 2 landlord, 4 cleaner; stored as a number. */
+  role: Role
+  /** The avatar's address. */
+  avatar: string
+  guide: true
+  agree: true
+  /** The version whose suggested update the user declined. */
+  versionsApp: string
+  newUserPopupShow: true
+  indexPopup: true
+  newMessage: boolean
+  rowMessage: boolean
+  personalization: boolean
+  /** Up to four cities, newest first. */
+  commonCity: CityRecord[]
+  baseInfo: StoredGuestDetails
+  /** Houses liked outside the home feed, not yet applied to it. */
+  addUserCollectArr: Id[]
+  /** Houses unliked outside the home feed, not yet applied to it. */
+  delUserCollectByHouseIdArr: Id[]
+  /** The house being created in the listing editor. */
+  addHouseId: Id
+  /** The inviter kind of a shared membership link. */
+  registType: NumberOrText
+  /** The sharer's user id of a shared membership link. */
+  uid: number
+  CommonNetConnected: true
+}
+
+/** "提醒接单" was tapped for an order (stored with a lifetime of a day). */
+export type ReminderKey = `isClickLandlord${string}` | `isClick${string}`
+
+/** An air conditioner's setting: room id, device id and the setting's name. */
+export type AirConditionerKey = `${string}${'mode' | 'speed' | 'temperature'}`
+
+export type StoredKey = keyof StoredValues | ReminderKey | AirConditionerKey
+
+export type StoredValue<K extends StoredKey> = K extends keyof StoredValues
+  ? StoredValues[K]
+  : K extends ReminderKey
+    ? true
+    : NumberOrText
+
