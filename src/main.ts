@@ -1,5 +1,6 @@
 /* The entry point: runs once per process, in this order. */
 import { createApp } from 'vue'
+import './styles/tokens.css'
 import { pageSettings } from './config'
 import { preparePlatform, startApp } from './platform'
 import { installLoginGate } from './utils/loginIntercept'

@@ -3,6 +3,7 @@
  * one builder turns a declaration into the function. Nothing here talks to the network itself.
  */
 import type { RequestOptions } from '@/utils/requestOptions'
+import { isSet } from '@/utils/guards'
 
 export type EndpointMethod = 'GET' | 'POST'
 
@@ -77,9 +78,6 @@ function recordOf(value: unknown): Record<string, unknown> {
     : {}
 }
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
-}
 
 type QueryField = [name: string, value: string]
 

@@ -6,7 +6,8 @@
  * is still within reach of the view's lower edge, the next page is asked at once.
  */
 import { nextTick, ref, type Ref } from 'vue'
-import { log, usePageEndInReach } from '@/platform'
+import { log } from '@/platform/log'
+import { usePageEndInReach } from '@/platform/page/lifecycle'
 import type { PagedList } from '@/types'
 
 /** What a page request may answer: servers leave fields out. */

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { findComponentFile, roleSlot, roleSlots, slotComponent, type TabName } from './roleComponents'
+import { roleSlot, roleSlots, slotComponent, type TabName } from './roleComponents'
 import { roleKind } from './role'
 
 describe('roleKind', () => {
@@ -56,47 +56,20 @@ describe('roleSlot', () => {
   })
 })
 
-describe('findComponentFile', () => {
-  const files = [
-    '/src/components/custom-nav/custom-nav.vue',
-    '/src/components/userHome/parts/userHomeHeader.vue',
-    '/src/components/home/userHome.vue',
-    '/src/components/user-home/user-home.vue',
-    '/src/components/smart/user-smartHome.vue',
-    '/src/components/cleanMy/cleanMy.vue',
-  ]
-
-  it('finds a component written as tag or in camel case, preferring a folder of its own name', () => {
-    expect(findComponentFile('user-home', files)).toBe('/src/components/user-home/user-home.vue')
-    expect(findComponentFile('user-smartHome', files)).toBe('/src/components/smart/user-smartHome.vue')
-    expect(findComponentFile('clean-my', files)).toBe('/src/components/cleanMy/cleanMy.vue')
-  })
-
-  it('takes any file of that name when no folder matches', () => {
-    expect(
-      findComponentFile(
-        'user-home',
-        files.filter((f) => !f.includes('/user-home/')),
-      ),
-    ).toBe('/src/components/home/userHome.vue')
-  })
-
-  it('finds nothing for a component not built yet, nor for a longer name that merely starts alike', () => {
-    expect(findComponentFile('landlord-my', files)).toBeUndefined()
-    expect(findComponentFile('user-home', ['/src/components/userHome/userHomeHeader.vue'])).toBeUndefined()
-  })
-})
-
 describe('slotComponent', () => {
-  // The tabs look only among the files whose names the role slots spell; a role component written
-  // under another spelling would be built and never shown.
-  it('finds every role component that is built under src/components', () => {
-    const built = readdirSync('src/components', { recursive: true, encoding: 'utf8' })
-      .filter((f) => f.endsWith('.vue'))
-      .map((f) => `/src/components/${f.replace(/\\/g, '/')}`)
-    for (const slot of Object.values(roleSlots).flatMap((tab) => Object.values(tab)))
-      expect(slotComponent(slot) !== undefined, slot.name).toBe(
-        findComponentFile(slot.name, built) !== undefined,
-      )
+  const slots = Object.values(roleSlots).flatMap((tab) => Object.values(tab))
+
+  // A role component whose file exists but is missing from the table would be built and never shown.
+  it('shows every role component built under src/components, and nothing for one not built', () => {
+    const built = new Set(
+      readdirSync('src/components', { recursive: true, encoding: 'utf8' })
+        .filter((f) => f.endsWith('.vue'))
+        .map((f) => f.replace(/\\/g, '/').split('/').pop()!.replace(/\.vue$/, '')),
+    )
+    for (const slot of slots) expect(slotComponent(slot) !== undefined, slot.name).toBe(built.has(slot.name))
+  })
+
+  it('hands the same component on every show', () => {
+    for (const slot of slots) expect(slotComponent(slot)).toBe(slotComponent(slot))
   })
 })

@@ -1,21 +1,48 @@
 /*
- * Which component each tab page shows for the stored role. A component is found by its name among
- * the files under src/components, so an area adds its component file and the tab shows it; until
- * then the tab shows nothing.
+ * Which component each tab page shows for the stored role, and where each role component's code lies.
+ * An area that builds a role component adds its loader to `roleComponentLoaders`; until then the tab
+ * shows nothing for that role.
  */
 import { defineAsyncComponent, type Component } from 'vue'
 import { log } from '@/platform'
+import UserHome from '@/components/user-home/user-home.vue'
 import { roleKind, type RoleKind } from './role'
 
 export type TabName = 'index' | 'service' | 'message' | 'my'
 /** What a tab page hands to its role component. */
 export type RoleProp = 'onShow' | 'onHide' | 'scrollTop'
 
+/** The role components, by the tags the areas give them. */
+export type RoleComponentName =
+  | 'user-home'
+  | 'house-resources'
+  | 'clean-home'
+  | 'user-smartHome'
+  | 'landlord-order'
+  | 'clean-cleanInfo'
+  | 'user-message'
+  | 'landlord-message'
+  | 'clean-message'
+  | 'user-my'
+  | 'landlord-my'
+  | 'clean-my'
+
 export interface RoleSlot {
   /** The component's tag, as the areas name it ("user-home"). */
-  name: string
+  name: RoleComponentName
   props: readonly RoleProp[]
 }
+
+type ComponentModule = { default: Component }
+type ComponentLoader = () => Promise<ComponentModule>
+
+// The guest's home is the first screen of most starts: it rides in the entry script.
+const eagerComponents: Partial<Record<RoleComponentName, Component>> = {
+  'user-home': UserHome,
+}
+
+/** The code of each built role component that is loaded when first shown. Add yours here. */
+export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLoader>> = {}
 
 type ServedRole = Exclude<RoleKind, 'other'>
 
@@ -48,55 +75,24 @@ export function roleSlot(tab: TabName, role: unknown): RoleSlot | undefined {
   return kind === 'other' ? undefined : roleSlots[tab][kind]
 }
 
-/** "user-smartHome", "userSmartHome" and "user-smart-home" all read "usersmarthome". */
-function comparable(name: string): string {
-  return name.replace(/-/g, '').toLowerCase()
-}
+const loaded = new Map<RoleComponentName, Component>()
 
-function baseName(path: string): string {
-  return (path.split('/').pop() ?? '').replace(/\.vue$/, '')
-}
-
-function folderName(path: string): string {
-  const parts = path.split('/')
-  return parts[parts.length - 2] ?? ''
-}
-
-/** The file of component `name`, written as tag or in camel case; one in a folder of its own name wins. */
-export function findComponentFile(name: string, files: readonly string[]): string | undefined {
-  const wanted = comparable(name)
-  const matches = files.filter((f) => comparable(baseName(f)) === wanted)
-  return matches.find((f) => comparable(folderName(f)) === wanted) ?? matches[0]
-}
-
-// Only the role components' own files: a glob over every component would make each one a lazy chunk.
-const lazyFiles = import.meta.glob<{ default: Component }>([
-  '/src/components/**/{user-home,userHome,house-resources,houseResources,clean-home,cleanHome,user-smartHome,userSmartHome,user-smart-home,landlord-order,landlordOrder,clean-cleanInfo,cleanCleanInfo,clean-clean-info,user-message,userMessage,landlord-message,landlordMessage,clean-message,cleanMessage,user-my,userMy,landlord-my,landlordMy,clean-my,cleanMy}.vue',
-  '!/src/components/user-home/user-home.vue',
-])
-// The guest's home is the first screen of most starts: it rides in the entry script.
-const eagerFiles = import.meta.glob<{ default: Component }>('/src/components/user-home/user-home.vue', {
-  eager: true,
-})
-const componentPaths = [...Object.keys(eagerFiles), ...Object.keys(lazyFiles)]
-const loaded = new Map<string, Component>()
-
-/** The component of a slot (lazy unless it rides in the entry), or undefined while no file of that name exists. */
+/** The component of a slot (lazy unless it rides in the entry), or undefined while it is not built. */
 export function slotComponent(slot: RoleSlot): Component | undefined {
-  const file = findComponentFile(slot.name, componentPaths)
-  if (!file) return undefined
-  const eager = eagerFiles[file]
-  if (eager) return eager.default
-  let component = loaded.get(file)
+  const eager = eagerComponents[slot.name]
+  if (eager) return eager
+  const loader = roleComponentLoaders[slot.name]
+  if (!loader) return undefined
+  let component = loaded.get(slot.name)
   if (!component) {
     component = defineAsyncComponent({
-      loader: lazyFiles[file],
+      loader,
       onError(error, _retry, fail) {
         log.error(`role component ${slot.name} could not be loaded`, error)
         fail()
       },
     })
-    loaded.set(file, component)
+    loaded.set(slot.name, component)
   }
   return component
 }
@@ -104,7 +100,6 @@ export function slotComponent(slot: RoleSlot): Component | undefined {
 /** Starts fetching the code of a tab's lazy role component, so the tab does not wait for it after its own code. */
 export function preloadRoleComponent(tab: TabName, role: unknown): void {
   const slot = roleSlot(tab, role)
-  const file = slot && findComponentFile(slot.name, componentPaths)
-  const load = file && lazyFiles[file]
+  const load = slot && roleComponentLoaders[slot.name]
   if (load) load().catch((e: unknown) => log.warn(`preloading ${slot.name} failed`, e))
 }

@@ -6,7 +6,4 @@ export function isFurtherPage(params: { startRow?: NumberOrText } | null | undef
   return Number(params?.startRow) > 0
 }
 
-/** Ids arrive as numbers from the server and as texts from routes. */
-export function sameId(a: NumberOrText | null | undefined, b: NumberOrText | null | undefined): boolean {
-  return a !== null && a !== undefined && a !== '' && String(a) === String(b)
-}
+export { sameId } from '@/utils/guards'

@@ -8,6 +8,7 @@ import { getPosition, type Position } from '@/platform/location'
 import { log } from '@/platform/log'
 import { getSystemInfo } from '@/platform/system'
 import { store } from '@/store'
+import { requestPermission } from '@/store/actions'
 
 export interface AddressComponent {
   province: string
@@ -108,11 +109,7 @@ function amapClient(key: string) {
 
 async function locationAllowed(): Promise<boolean> {
   if (getSystemInfo().platform !== 'android') return true
-  try {
-    return (await store.dispatch('requestPermission', { permissionID: 'ACCESS_FINE_LOCATION' })) === true
-  } catch {
-    return false
-  }
+  return requestPermission(store, 'ACCESS_FINE_LOCATION')
 }
 
 function lookUp(): Promise<LocationResult | false> {

@@ -8,15 +8,7 @@ export interface PriceNight {
   [priceKey: string]: unknown
 }
 
-/** Fen as yuan with two decimals, rounded half up on whole fen: 3333.33 fen reads 33.33. */
-export function yuanFixed(fen: number): string {
-  return (Math.round(fen) / 100).toFixed(2)
-}
-
-/** Fen as yuan without fixed decimals: 5000 reads 50, 1250 reads 12.5. */
-export function yuanPlain(fen: number): string {
-  return String(fen / 100)
-}
+import { yuanFixed } from '@/utils/money'
 
 /** The head of the breakdown: the mean price a night (from the total, not the nights) and the total. */
 export function priceHead(allPrice: number, nights: number): { average: string; total: string } {

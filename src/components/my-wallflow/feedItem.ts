@@ -18,7 +18,4 @@ export function isHouse(item: FeedItem): item is FeedHouse {
   return !item.type
 }
 
-/** Ids arrive as numbers in records and as text from storage: "12" and 12 are the same house. */
-export function sameId(a: string | number | undefined, b: string | number | undefined): boolean {
-  return a !== undefined && b !== undefined && String(a) === String(b)
-}
+export { sameId } from '@/utils/guards'

@@ -1,5 +1,6 @@
 /* The nightly price on the house card once the first receivable coupon is taken off. Money in fen. */
 import type { Coupon } from '@/types'
+import { fenToYuan, yuanFixed } from '@/utils/money'
 
 /** At least this much is left to pay for a night. */
 const LEAST_FEN = 1
@@ -13,9 +14,9 @@ function fen(value: unknown): number {
 export function couponPrice(price: unknown, coupons: readonly Pick<Coupon, 'freeAmount'>[]): number {
   const night = fen(price)
   const first = coupons[0]
-  if (night === 0 || !first) return night / 100
+  if (night === 0 || !first) return fenToYuan(night)
   const left = night - fen(first.freeAmount)
-  return (left > 0 ? left : LEAST_FEN) / 100
+  return fenToYuan(left > 0 ? left : LEAST_FEN)
 }
 
 export interface CardPrice {
@@ -31,10 +32,10 @@ export function cardPrice(price: unknown, coupons: readonly Pick<Coupon, 'freeAm
   const shown = couponPrice(price, coupons)
   const first = coupons[0]
   if (!first) return { shown }
-  return { shown, struck: fen(price) / 100, couponAmount: fen(first.freeAmount) / 100 }
+  return { shown, struck: fenToYuan(price), couponAmount: fenToYuan(first.freeAmount) }
 }
 
 /** The bottom bar's price: "¥9.00/晚" for 900 fen. */
 export function nightlyPriceText(price: unknown): string {
-  return `¥${(fen(price) / 100).toFixed(2)}/晚`
+  return `¥${yuanFixed(price)}/晚`
 }

@@ -9,12 +9,13 @@ import { getCouponUrl } from '@/package-my/pages/getCoupon/address'
 import { openLocation } from '@/platform/maps'
 import { shareMiniProgramToChat } from '@/platform/share'
 import type { RootState } from '@/store'
+import { requestPermission } from '@/store/actions'
 import type { HouseSummary, Id } from '@/types'
 import { bookingOutcome, type BookableHouse, type BookingMode } from './bookingChecks'
 import type { DetailState } from './detailState'
 import { loadMercList, loadStock } from './detailLoads'
 import { isOn } from './flags'
-import { toggleFavourite } from './likes'
+import { toggleLike } from '@/utils/like'
 import { indexPrices, nightsOpen, stayAcceptable } from './priceCalendar'
 import { houseCard, shareWithRetry } from './shareCard'
 import { placeLine } from './texts'
@@ -33,7 +34,7 @@ export function stayNightsOpen(state: DetailState): boolean {
 
 /** A like (`like` false) or an unlike of a house: the similar houses and the title bar follow the reply. */
 export async function likeBtnClick(state: DetailState, like: boolean, house: { ahr_id: Id }): Promise<void> {
-  const collectId = await toggleFavourite(house.ahr_id, like)
+  const collectId = await toggleLike(house.ahr_id, like)
   if (collectId === undefined) return
   const same = (h: { ahr_id: Id }) => String(h.ahr_id) === String(house.ahr_id)
   for (const similar of state.houseRecommendList) if (same(similar)) similar.collectId = collectId
@@ -43,13 +44,7 @@ export async function likeBtnClick(state: DetailState, like: boolean, house: { a
 /** Dials one of the landlord's numbers; on Android only with the call permission. */
 export async function phoneMethod(store: Store<RootState>, number: string): Promise<void> {
   if (getSystemInfo().platform === 'android') {
-    let allowed = false
-    try {
-      allowed = (await store.dispatch('requestPermission', { permissionID: 'CALL_PHONE' })) === true
-    } catch {
-      // The permission action has said what went wrong, where it says anything.
-    }
-    if (!allowed) return
+    if (!(await requestPermission(store, 'CALL_PHONE'))) return
   }
   log.info('detail: call', makePhoneCall(String(number)) ? 'handed to the dialler' : 'not started')
 }

@@ -9,6 +9,7 @@ import type { PriceDay } from '@/types'
 import { formatDate } from '@/utils/tool'
 import { isOn } from './flags'
 import type { CalendarEntry } from './types'
+import { yuanPlain } from '@/utils/money'
 
 export const DAY_MS = 86_400_000
 
@@ -42,8 +43,7 @@ export function isBookableDay(entry: CalendarEntry | undefined): boolean {
 }
 
 function yuanText(fen: unknown): string {
-  const amount = Number(fen) / 100
-  return Number.isFinite(amount) ? String(amount) : ''
+  return Number.isFinite(Number(fen)) ? yuanPlain(fen) : ''
 }
 
 /** Labels one calendar day: its price, or "无房"; a day that cannot start or end a stay is disabled. */

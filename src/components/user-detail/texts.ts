@@ -3,6 +3,7 @@ import type { HouseDetail, HouseSummary } from '@/types'
 import type { DetailHouse } from './types'
 import { houseRule } from '@/static/json/houseRule'
 import { isOn } from './flags'
+import { yuanPlain } from '@/utils/money'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
@@ -62,7 +63,7 @@ export function ruleLines(house: DetailHouse): RuleLines {
   return {
     stay: `${from} ~ ${until} 入住，${leave}离店`,
     refund: ruleText(houseRule.refundRule, house.ahr_unsubscribe),
-    deposit: deposit ? `押金${deposit / 100}元` : '',
+    deposit: deposit ? `押金${yuanPlain(deposit)}元` : '',
   }
 }
 

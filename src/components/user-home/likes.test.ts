@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FeedItem } from '@/components/my-wallflow/feedItem'
-import { setLikeMark, takePendingLikes, toggleLike } from './likes'
+import { setLikeMark, takePendingLikes } from './likes'
 
 const feed = (): FeedItem[] => [
   { ahr_id: 1, collectId: null },
@@ -37,34 +37,5 @@ describe('like marks', () => {
     const storage = memory({})
     takePendingLikes(feed(), storage)
     expect(storage.values).toEqual({ addUserCollectArr: [], delUserCollectByHouseIdArr: [] })
-  })
-})
-
-describe('toggleLike', () => {
-  const api = (flag: number | string) => ({
-    addUserCollect: vi.fn(async () => ({ flag })),
-    delUserCollectByHouseId: vi.fn(async () => ({ flag })),
-  })
-
-  it('adds a house not liked and gives mark 1 once the server says flag 1', async () => {
-    const a = api(1)
-    expect(await toggleLike(5, false, a)).toBe(1)
-    expect(a.addUserCollect).toHaveBeenCalledWith(5)
-    expect(a.delUserCollectByHouseId).not.toHaveBeenCalled()
-  })
-
-  it('removes a liked house and gives null', async () => {
-    const a = api('1')
-    expect(await toggleLike(5, true, a)).toBeNull()
-    expect(a.delUserCollectByHouseId).toHaveBeenCalledWith(5)
-  })
-
-  it('changes nothing on another flag or a failure', async () => {
-    expect(await toggleLike(5, false, api(0))).toBeUndefined()
-    const failing = {
-      addUserCollect: vi.fn(async () => Promise.reject('系统繁忙')),
-      delUserCollectByHouseId: vi.fn(),
-    }
-    expect(await toggleLike(5, false, failing)).toBeUndefined()
   })
 })

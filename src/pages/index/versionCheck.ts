@@ -4,6 +4,7 @@ import type { SystemInfo } from '@/platform'
 import { platformTypeOf } from '@/components/version-update-popup/updateChannels'
 import type { VersionsInfo } from '@/components/version-update-popup/types'
 import { compareVersions } from './compareVersions'
+import { isSet } from '@/utils/guards'
 
 export interface VersionCheckParams {
   /** Left out when the install channel has no number. */
@@ -37,6 +38,3 @@ export function updateOffer(reply: AppVersionReply | undefined, declined: unknow
   return info
 }
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
-}

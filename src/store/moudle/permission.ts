@@ -19,9 +19,19 @@ import { getSystemInfo } from '@/platform/system'
 import { showModal } from '@/platform/ui'
 import { PERMISSION_CARD_ID, permissionCardElements, permissionCardOffset } from '../permissionCard'
 
+/** The permissions the app may ask for, as Android writes them after "android.permission.". */
+export type PermissionID =
+  | 'READ_CALENDAR'
+  | 'CALL_PHONE'
+  | 'CAMERA'
+  | 'READ_EXTERNAL_STORAGE'
+  | 'ACCESS_FINE_LOCATION'
+  | 'WRITE_EXTERNAL_STORAGE'
+  | 'READ_CONTACTS'
+
 export interface PermissionRow {
   /** The Android permission without "android.permission.". */
-  name: string
+  name: PermissionID
   title: string
   content: string
 }

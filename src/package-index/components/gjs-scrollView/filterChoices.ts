@@ -14,6 +14,7 @@ import {
   type FlagKey,
   type ZoneRecord,
 } from './filterForm'
+import { yuanPlain } from '@/utils/money'
 
 export interface RecommendCard {
   title: string
@@ -111,8 +112,8 @@ export function priceText(form: Prices): { text: string; limited: boolean } {
   const start = priceOf(form.startPrice)
   const end = priceOf(form.endPrice)
   if (end > SLIDER_MAX && start === 0) return { text: '不限', limited: false }
-  const endText = end > SLIDER_MAX ? '不限' : String(end / 100)
-  return { text: `¥${start / 100}－${endText}`, limited: true }
+  const endText = end > SLIDER_MAX ? '不限' : yuanPlain(end)
+  return { text: `¥${yuanPlain(start)}－${endText}`, limited: true }
 }
 
 export function isDistrictSelected(zone: ZoneRecord | undefined, district: ZoneRecord): boolean {

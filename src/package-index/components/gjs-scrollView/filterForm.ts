@@ -54,15 +54,7 @@ export function isSet(value: unknown): boolean {
   return Boolean(value)
 }
 
-/** "1" and the number 1 are the same mark. */
-export function isOne(value: unknown): boolean {
-  return String(value) === '1'
-}
-
-/** Ids arrive as numbers from the catalogues and may come back as text: 12 and "12" are one tag. */
-export function sameId(a: Id, b: Id): boolean {
-  return String(a) === String(b)
-}
+export { isOne, sameId } from '@/utils/guards'
 
 /** Prices as numbers; a text that is no number counts as 0. */
 export function priceOf(value: NumberOrText | null | undefined): number {

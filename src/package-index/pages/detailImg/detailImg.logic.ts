@@ -5,6 +5,8 @@ import { coverTab } from '@/components/user-detail/pictures'
 import type { PictureTab } from '@/components/user-detail/types'
 import { decodeQueryJSON, type PageUrl, type RawQuery } from '@/platform'
 import type { HouseDetail, HouseStock } from '@/types'
+import { isRecord } from '@/utils/guards'
+import { yuanFixed } from '@/utils/money'
 
 export type GalleryHouse = Pick<HouseDetail, 'ahr_id' | 'ahr_cover' | 'ahr_state' | 'is_close' | 'ahr_days'>
 
@@ -22,8 +24,6 @@ export interface GalleryQuery {
   houseClose: boolean
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export function readGalleryQuery(query: RawQuery): GalleryQuery {
   const tabs = decodeQueryJSON<unknown>(query.img, [])
@@ -61,7 +61,7 @@ export function galleryButton(
   if (!listed) return { text: '已下架', enabled: false }
   if (!g.houseClose || isOn(g.detail.is_close)) return { text: '已关闭', enabled: false }
   if (!isOn(g.houseStockInfo.stock)) return { text: '选中日期无房', enabled: false }
-  return { text: `¥${(g.price / 100).toFixed(2)}/晚 立即预订`, enabled: true }
+  return { text: `¥${yuanFixed(g.price)}/晚 立即预订`, enabled: true }
 }
 
 export type GalleryTap = { kind: 'notice'; text: string } | { kind: 'order'; url: PageUrl }

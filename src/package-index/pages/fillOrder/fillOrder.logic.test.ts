@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Coupon, PriceDay } from '@/types'
 import { keyToInstant } from '@/kit/calendar/dayKey'
-import { yuanFixed } from '@/components/my-price-info/priceInfo'
+import { yuanFixed } from '@/utils/money'
 import { getPriceList, orderFigures, priceList, type OrderInput } from './fillOrder.logic'
 import { buildOrderRecord } from './orderRecord'
 import { emptyGuestInfo } from './guestChecks'

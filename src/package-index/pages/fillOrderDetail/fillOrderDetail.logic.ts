@@ -13,11 +13,10 @@ import {
   type NightRow,
 } from '../fillOrder/fillOrder.logic'
 import type { PriceDetailInfo } from './address'
+import { isRecord } from '@/utils/guards'
 
 export type PriceDetailState = PriceDetailInfo
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The route's record; null when it lacks the order record or the house. Missing lists read as empty. */
 export function readPriceDetailInfo(info: unknown): PriceDetailState | null {

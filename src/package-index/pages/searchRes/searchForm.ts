@@ -10,6 +10,7 @@ import {
   type FilterForm,
   type ZoneRecord,
 } from '@/package-index/components/gjs-scrollView/filterForm'
+import { isRecord } from '@/utils/guards'
 
 export interface ResultsForm extends Omit<FilterForm, 'ahrZone'> {
   factor: string
@@ -56,8 +57,6 @@ export function defaultForm(): ResultsForm {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 const isNumberOrText = (v: unknown): v is NumberOrText => typeof v === 'string' || typeof v === 'number'
 
 /** How a known field of the route's form must look to be taken over. */

@@ -3,7 +3,7 @@
  * the panels, likes, and the city, keyword and stay heard from the choice pages.
  */
 import { computed, ref } from 'vue'
-import { addUserCollect, delUserCollectByHouseId, houseListSearch } from '@/api/guest'
+import { houseListSearch } from '@/api/guest'
 import {
   decodeQueryJSON,
   emit,
@@ -15,9 +15,10 @@ import {
   type RawQuery,
   usePageEndInReach,
 } from '@/platform'
-import { collectFunc, deepClone } from '@/utils/tool'
+import { deepClone } from '@/utils/tool'
 import type { CityRecord, HouseSummary, PagedList } from '@/types'
-import { isOne, type FilterChange } from '@/package-index/components/gjs-scrollView/filterForm'
+import type { FilterChange } from '@/package-index/components/gjs-scrollView/filterForm'
+import { isRecord } from '@/utils/guards'
 import {
   DEFAULT_PAGE_SIZE,
   applyRouteForm,
@@ -38,6 +39,7 @@ import { tapChip, typeInBox } from './peoplePanel'
 import { applyPendingLikes, setCollect, toSearchHouse, type SearchHouse } from './houseCards'
 import { usePagedList } from '@/kit/usePagedList'
 import { openPage } from '@/utils/openPage'
+import { toggleLike } from '@/utils/like'
 import { detailUrl } from '@/package-index/pages/detail/address'
 import { selectCityUrl } from '@/package-index/pages/selectCity/address'
 
@@ -48,8 +50,6 @@ const STAY_EVENT_DELAY_MS = 300
 const LIKED_KEY = 'addUserCollectArr'
 const UNLIKED_KEY = 'delUserCollectByHouseIdArr'
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export function useSearchRes(scrollToFirstCard: () => void) {
   const searchForm = ref(defaultForm())
@@ -195,14 +195,9 @@ export function useSearchRes(scrollToFirstCard: () => void) {
 
   function likeBtnClick(liked: boolean, house: SearchHouse): void {
     const id = house.ahr_id
-    const ask = liked ? delUserCollectByHouseId(id) : addUserCollect(id)
-    ask
-      .then((reply) => {
-        if (!isOne(reply?.flag)) return
-        setCollect(houseListSearchObj.value.list, id, liked ? null : 1)
-        collectFunc(id, liked ? 'del' : 'add')
-      })
-      .catch((e: unknown) => log.warn('searchRes: the like did not go through', e))
+    void toggleLike(id, liked).then((mark) => {
+      if (mark !== undefined) setCollect(houseListSearchObj.value.list, id, mark)
+    })
   }
 
   function applyStoredLikes(): void {

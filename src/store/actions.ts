@@ -1,0 +1,40 @@
+/*
+ * The store actions that pages dispatch, with their arguments and results typed: dispatch by name is
+ * unchecked, these are not. Each completes when the action has committed its change.
+ */
+import type { Store } from 'vuex'
+import { log } from '@/platform/log'
+import type { RootState } from './index'
+import type { MercHouseListParams } from './moudle/houseResorces'
+import type { PermissionID } from './moudle/permission'
+import type { WalletQuery } from '@/types'
+
+export type { PermissionID } from './moudle/permission'
+
+/**
+ * True when the permission may be used (at once on any platform but Android); false when it was
+ * refused, refused for good, or the permission is unknown (the action has said why).
+ */
+export async function requestPermission(store: Store<RootState>, permissionID: PermissionID): Promise<boolean> {
+  try {
+    return (await store.dispatch('requestPermission', { permissionID })) === true
+  } catch (e) {
+    if (e !== false) log.warn('requestPermission failed', permissionID, e)
+    return false
+  }
+}
+
+/** Reloads the signed-in user's record into the store. */
+export function queryUserInfoById(store: Store<RootState>): Promise<void> {
+  return store.dispatch('QueryUserInfoById')
+}
+
+/** Loads a page of the landlord's houses: offset 0 replaces the list, a further page is appended. */
+export function loadMercHouseList(store: Store<RootState>, params: MercHouseListParams): Promise<void> {
+  return store.dispatch('MercHouseList', params)
+}
+
+/** Loads a page of the landlord's wallet records: offset 0 replaces the list, a further page is appended. */
+export function loadMercWalletRecord(store: Store<RootState>, params: WalletQuery): Promise<void> {
+  return store.dispatch('QueryMercWalletRecord', params)
+}
