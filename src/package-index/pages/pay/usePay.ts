@@ -110,7 +110,8 @@ export function usePay() {
   }
 
   function viewOrder(): void {
-    void replacePage(orderDetailUrl(orderId.value), 'pay: the order detail')
+    const url = orderDetailUrl(orderId.value)
+    void replacePage(url, `pay: the order detail ${url}`)
   }
 
   return {
