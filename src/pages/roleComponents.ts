@@ -42,7 +42,9 @@ const eagerComponents: Partial<Record<RoleComponentName, Component>> = {
 }
 
 /** The code of each built role component that is loaded when first shown. Add yours here. */
-export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLoader>> = {}
+export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLoader>> = {
+  'clean-home': () => import('@/components/clean-home/clean-home.vue'),
+}
 
 type ServedRole = Exclude<RoleKind, 'other'>
 

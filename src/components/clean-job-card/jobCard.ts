@@ -1,7 +1,7 @@
 /* What a cleaning job's card shows: its state, price, time, address, rooms and the buttons of its state. */
 import type { CleanOrder, CleanOrderAddress } from '@/types'
 import { formatDate } from '@/utils/tool'
-import { yuanPlain } from '@/components/my-price-info/priceInfo'
+import { yuanPlain } from '@/utils/money'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 

@@ -5,7 +5,7 @@
  */
 import type { CleanOrder, LockPassword } from '@/types'
 import { formatDate } from '@/utils/tool'
-import { yuanFixed, yuanPlain } from '@/components/my-price-info/priceInfo'
+import { yuanFixed, yuanPlain } from '@/utils/money'
 import { addressSource } from '@/components/clean-job-card/jobCard'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))

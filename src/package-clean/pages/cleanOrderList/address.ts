@@ -1,4 +1,6 @@
 /* The cleaner's day job list's address: the day as "yyyy-MM-dd". */
-export function cleanOrderListUrl(day: string): string {
+import type { PageUrl } from '@/platform'
+
+export function cleanOrderListUrl(day: string): PageUrl {
   return `/package-clean/pages/cleanOrderList/cleanOrderList?date=${day}`
 }

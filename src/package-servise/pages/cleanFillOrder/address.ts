@@ -1,12 +1,13 @@
 /* The cleaning form's address, for the pages that open it. */
 import type { Id } from '@/types'
-import { log, navigateTo } from '@/platform'
+import type { PageUrl } from '@/platform'
+import { openPage } from '@/utils/openPage'
 
-export function cleanFillOrderUrl(orderId: Id, houseId: Id | undefined): string {
+export function cleanFillOrderUrl(orderId: Id, houseId: Id | undefined): PageUrl {
   return `/package-servise/pages/cleanFillOrder/cleanFillOrder?orderId=${orderId}&houseId=${houseId ?? ''}`
 }
 
 export function openCleanForm(orderId: Id, houseId: Id | undefined): void {
   const url = cleanFillOrderUrl(orderId, houseId)
-  navigateTo({ url }).catch((e: unknown) => log.warn('opening the cleaning form failed', url, e))
+  void openPage(url, `the cleaning form ${url}`)
 }

@@ -36,14 +36,14 @@ import {
   type OfferedDays,
   type VisitWindow,
 } from './visitWindow'
+import { myCouponOrderUrl } from '@/package-my/pages/myCoupon/address'
 
 export const CLEAN_SUIT_TYPE = 3
 const PAID = 2
 const FAILED = 4
 
-export function couponWalletUrl(price: number, houseId: Id | undefined): string {
-  return `/package-my/pages/myCoupon/myCoupon?isOrder=1&suitType=${CLEAN_SUIT_TYPE}&housePirce=${price}&houseId=${houseId ?? ''}`
-}
+export const couponWalletUrl = (price: number, houseId: Id | undefined) =>
+  myCouponOrderUrl(CLEAN_SUIT_TYPE, price, houseId)
 
 /** The visit's price in fen: a plain number here, though other replies wrap it in a record. */
 function priceOf(stay: CleanOrderParam | null): number | undefined {

@@ -1,7 +1,7 @@
 /* What a card of the stays open for cleaning shows. */
 import type { CleanableStay } from '@/types'
 import { formatDate, formatToYMD } from '@/utils/tool'
-import { yuanPlain } from '@/components/my-price-info/priceInfo'
+import { yuanPlain } from '@/utils/money'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 const day = (instant: unknown) =>
