@@ -39,7 +39,8 @@ test('a page that arrives with the feed’s end still in sight asks the next at 
   await expect(home.getByTestId('feed-card').first()).toBeVisible()
 
   // Nobody scrolled: the pages after the first were asked because the end stayed in sight.
-  const asked = await settledRows(standIn)
+  // The launch's early first-page request may reach the stand-in beside the home's own under load.
+  const asked = [...new Set(await settledRows(standIn))]
   expect(asked.length).toBeGreaterThan(1)
   expect(asked).toEqual(asked.map((_, i) => i * 10))
   expect(await home.locator('.page__scroller').evaluate((el) => el.scrollTop)).toBe(0)
@@ -50,7 +51,7 @@ test('a page that arrives with the feed’s end still in sight asks the next at 
 
   // One jump to the end asks the next page; the feed then rests with its end out of sight again.
   await home.locator('.page__scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-  const after = await settledRows(standIn)
+  const after = [...new Set(await settledRows(standIn))]
   expect(after.slice(0, asked.length)).toEqual(asked)
   expect(after.length).toBeGreaterThan(asked.length)
   const tip = home.getByTestId('home-bottom-tip')

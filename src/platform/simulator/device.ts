@@ -5,6 +5,8 @@
 import { isSimulator } from '../driver'
 import { readStored } from '../storage'
 import { log } from '../log'
+import { navigateTo } from '../navigation'
+import type { PageUrl } from '../navigation/types'
 import { applyInitStorage } from './init'
 import { setNetwork } from './network'
 import { hasQuit } from './quitScreen'
@@ -70,6 +72,8 @@ export function installSimulator(): void {
     next: queueOutcome,
     calls,
     setNetwork,
+    // A test may name any page: the router itself refuses one that is not registered.
+    open: (url) => navigateTo({ url: url as PageUrl }),
   }
   window.__device = device
 }

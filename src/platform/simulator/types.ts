@@ -21,6 +21,12 @@ export interface DeviceApi {
   back(): void
   next(service: string, outcome: unknown): void
   readonly calls: DeviceCall[]
+  /**
+   * Opens a registered page ("/" + path and a raw query) over the top page as a navigation from the app
+   * would, and answers as that navigation does: it completes once the page is shown, or fails with its
+   * error record. Reaches the pages that no control of the app opens yet.
+   */
+  open(url: string): Promise<void>
   setNetwork(connected: boolean, type?: string): void
 }
 
