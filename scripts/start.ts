@@ -6,10 +6,12 @@ const appPort = process.env.APP_PORT || '5173'
 const standInPort = process.env.STANDIN_PORT || '8787'
 const env = { ...process.env, APP_PORT: appPort, STANDIN_PORT: standInPort }
 const bin = (name: string) => `node_modules/.bin/${name}`
+const viteFlags = process.argv.includes('--bypass-lock') ? ['--bypass-lock'] : []
 
 const children: ChildProcess[] = [
   spawn(bin('tsx'), ['dev-server/src/server.ts'], { stdio: 'inherit', env }),
-  spawn(bin('vite'), preview ? ['preview'] : [], { stdio: ['ignore', 'ignore', 'inherit'], env }),
+  // Several previews of one build side by side (one per browser-test worker) pass --bypass-lock on to Vite.
+  spawn(bin('vite'), [...(preview ? ['preview'] : []), ...viteFlags], { stdio: ['ignore', 'ignore', 'inherit'], env }),
 ]
 
 process.stdout.write(`\n  App (${preview ? 'built' : 'development'}, simulated phone): http://127.0.0.1:${appPort}/\n\n`)

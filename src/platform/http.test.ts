@@ -3,8 +3,6 @@ import {
   appendQuery,
   encodeForm,
   httpRequest,
-  sendAhead,
-  SENT_AHEAD_MAX_AGE_MS,
   uploadFile,
   type HttpFailure,
 } from './http'
@@ -192,15 +190,21 @@ describe('httpRequest', () => {
 })
 
 describe('sendAhead', () => {
+  // Whether the app has asked yet is the module's own state: each test starts a fresh app.
+  let http: typeof import('./http')
+  beforeEach(async () => {
+    vi.resetModules()
+    http = await import('./http')
+  })
   const feed = { url: '/app/feed', method: 'POST', data: { pageSize: 10 }, header: { userToken: 't1' } } as const
 
   it('the first identical request takes the reply sent ahead; the next one sends anew', async () => {
     answer('{"n":1}')
-    sendAhead(feed)
+    http.sendAhead(feed)
     expect(fetchMock).toHaveBeenCalledTimes(1)
-    expect((await httpRequest(feed)).data).toEqual({ n: 1 })
+    expect((await http.httpRequest(feed)).data).toEqual({ n: 1 })
     expect(fetchMock).toHaveBeenCalledTimes(1)
-    await httpRequest(feed)
+    await http.httpRequest(feed)
     expect(fetchMock).toHaveBeenCalledTimes(2)
   })
 
@@ -212,22 +216,31 @@ describe('sendAhead', () => {
   ] as const)('a request with %s sends its own', async (name, change) => {
     answer('{}')
     const sent = { ...feed, url: `/app/feed/${encodeURIComponent(name)}` }
-    sendAhead(sent)
-    await httpRequest({ ...sent, ...change })
+    http.sendAhead(sent)
+    await http.httpRequest({ ...sent, ...change })
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+  })
+
+  it('sends nothing ahead once the app has asked for itself (the launch script ran late)', async () => {
+    answer('{}')
+    await http.httpRequest(feed)
+    http.sendAhead({ ...feed, url: '/app/feed/late' })
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    await http.httpRequest({ ...feed, url: '/app/feed/late' })
     expect(fetchMock).toHaveBeenCalledTimes(2)
   })
 
   it('a reply sent ahead too long ago is not taken', async () => {
     answer('{}')
-    sendAhead({ ...feed, url: '/app/stale' }, Date.now() - SENT_AHEAD_MAX_AGE_MS - 1)
-    await httpRequest({ ...feed, url: '/app/stale' })
+    http.sendAhead({ ...feed, url: '/app/stale' }, Date.now() - http.SENT_AHEAD_MAX_AGE_MS - 1)
+    await http.httpRequest({ ...feed, url: '/app/stale' })
     expect(fetchMock).toHaveBeenCalledTimes(2)
   })
 
   it('a request sent ahead that got no answer fails the request that takes it', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))
-    sendAhead({ ...feed, url: '/app/offline' })
-    const failure = await httpRequest({ ...feed, url: '/app/offline' }).catch((e: HttpFailure) => e)
+    http.sendAhead({ ...feed, url: '/app/offline' })
+    const failure = await http.httpRequest({ ...feed, url: '/app/offline' }).catch((e: HttpFailure) => e)
     expect(failure).toEqual({ errMsg: 'request:fail Failed to fetch' })
     expect(fetchMock).toHaveBeenCalledTimes(1)
   })

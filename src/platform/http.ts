@@ -180,6 +180,11 @@ export const SENT_AHEAD_MAX_AGE_MS = 10_000
 
 // Read to the end as it comes, so that the request taking it waits for no further task of the network.
 const sentAhead = new Map<string, { at: number; answer: Promise<Answer> }>()
+/**
+ * The launch script runs as soon as it has loaded, which on a loaded machine may be after the app has
+ * asked for itself: sending ahead then would only ask twice.
+ */
+let appHasAsked = false
 const keyOf = ({ verb, target, headers, body }: PreparedRequest) =>
   JSON.stringify([verb, target, Object.entries(headers).sort(), body ?? null])
 
@@ -188,6 +193,7 @@ const keyOf = ({ verb, target, headers, body }: PreparedRequest) =>
  * through httpRequest takes its answer instead of sending again.
  */
 export function sendAhead(options: HttpRequestOptions, now = Date.now()): void {
+  if (appHasAsked) return
   const prepared = prepare(options)
   const answer = send(prepared)
   // Whoever takes it hears of a failure; until then nobody is waiting for it.
@@ -207,6 +213,7 @@ export function httpRequest<T = unknown>(options: HttpRequestOptions): Promise<H
   const { url, timeout = DEFAULT_TIMEOUT } = options
   const prepared = prepare(options)
   const ahead = takeSentAhead(prepared)
+  appHasAsked = true
   return withTimeout('request', url, timeout, async (signal) => {
     const { status, text, header } = await (ahead ?? send(prepared, signal))
     return { statusCode: status, data: parseBody(text) as T, header }

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { startServers, type Servers } from './servers'
 
 export interface DeviceInit {
   platform?: 'android' | 'ios' | string
@@ -74,6 +75,22 @@ export class Device {
     )
     return service ? all.filter((c) => c.service === service) : all
   }
+  /**
+   * Opens a registered page over the top one as the app would navigate to it ("/" + path and a raw
+   * query); answers the navigation's error record when it failed.
+   */
+  async open(url: string): Promise<{ ok: true } | { errMsg: string }> {
+    return this.page.evaluate(
+      (u) =>
+        (window as unknown as { __device: { open(u: string): Promise<void> } }).__device
+          .open(u)
+          .then(
+            () => ({ ok: true as const }),
+            (e: unknown) => ({ errMsg: String((e as { errMsg?: unknown })?.errMsg ?? e) }),
+          ),
+      url,
+    )
+  }
   async storage(key: string): Promise<unknown> {
     return this.page.evaluate(
       (k) => (window as unknown as { __device: { storage(k: string): unknown } }).__device.storage(k),
@@ -93,7 +110,20 @@ export async function openApp(page: Page, topPath: string): Promise<void> {
   await expect(page.locator('body')).toHaveAttribute('data-page', topPath)
 }
 
-export const test = base.extend<{ standIn: StandIn; device: Device }>({
+export const test = base.extend<{ standIn: StandIn; device: Device }, { servers: Servers }>({
+  // Each worker has a stand-in and an app server of its own; the pages and requests of its tests go there.
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const { servers, stop } = await startServers(workerInfo.parallelIndex)
+      await use(servers)
+      await stop()
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ servers }, use) => {
+    await use(servers.appUrl)
+  },
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request)
     await standIn.reset()
