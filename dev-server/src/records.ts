@@ -473,6 +473,14 @@ export interface IdCounters {
   blindBoxWin: number
 }
 
+/** One payment prepared for the phone's payment app: what its sheet shows and charges. */
+export interface PrepayOrderRecord {
+  prepayId: string
+  orderId: number
+  /** fen */
+  amount: number
+}
+
 export interface StandInState {
   users: UserRecord[]
   sessions: SessionRecord[]
@@ -502,6 +510,8 @@ export interface StandInState {
   blindBoxWins: BlindBoxWinRecord[]
   blindBoxSharers: { userId: number; sharerId: number }[]
   shareInvites: ShareInviteRecord[]
+  /** Payments handed to the phone's payment app, as its provider would hold them. */
+  prepayOrders: PrepayOrderRecord[]
   nextIds: IdCounters
   /** The landlord side: wallets, bank cards, withdrawals, catalogues of the editor. */
   landlord: LandlordSeed

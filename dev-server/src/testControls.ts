@@ -67,6 +67,12 @@ export function testControlsRouter(): Hono<StandInEnv> {
 
   controls.get('/state', (c) => c.json(getState()))
 
+  // The payment provider's side, which the simulated phone's payment sheet reads its amount from.
+  controls.get('/prepay/:prepayId', (c) => {
+    const order = getState().prepayOrders.find((o) => o.prepayId === c.req.param('prepayId'))
+    return order ? c.json(order) : c.json({ error: 'no such payment' }, 404)
+  })
+
   controls.all('*', (c) => c.json({ error: `no test control ${c.req.method} ${c.req.path}` }, 404))
   return controls
 }

@@ -89,6 +89,7 @@ function buildSeed(): StandInState {
     equityHoldings: createSeedEquityHoldings(),
     equityRules: seedEquityRules,
     equityOrders: [],
+    prepayOrders: [],
     memberLevels: seedMemberLevels,
     memberLevelRules: seedMemberLevelRules,
     userPoints: createSeedUserPoints(),

@@ -10,10 +10,12 @@ import {
   type CarrierAuthSettings,
   type CarrierError,
 } from './types'
+import { trackNativeScreen } from '../simulator/openScreens'
 import './authScreen.css'
 
 const MASKED_NUMBER = '138****0000'
 let current: HTMLElement | undefined
+let forgetCurrent: (() => void) | undefined
 let signIns = 0
 
 function block<K extends keyof HTMLElementTagNameMap>(
@@ -138,10 +140,18 @@ export function showAuthScreen(settings: CarrierAuthSettings): Promise<CarrierAu
     screen.append(close, picture(settings.logo, 'logo'), number, signIn, consent, others)
     document.body.appendChild(screen)
     current = screen
+    // The back key leaves the page as its close mark does; the carrier's page then closes itself.
+    forgetCurrent = trackNativeScreen(() => {
+      forgetCurrent = undefined
+      closeAuthScreen()
+      fail({ code: CARRIER_CLOSED, message: 'user left the page' })
+    })
   })
 }
 
 export function closeAuthScreen(): void {
+  forgetCurrent?.()
+  forgetCurrent = undefined
   current?.remove()
   current = undefined
 }

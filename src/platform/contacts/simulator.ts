@@ -37,6 +37,7 @@ export const simulatorContacts: ContactsDriver = {
         ...SIMULATED_CONTACTS.map((c, i) => ({ key: String(i), text: `${c.name} ${c.phone}` })),
         { key: 'cancel', text: '取消' },
       ],
+      cancelKey: 'cancel',
     })
     const picked = SIMULATED_CONTACTS[Number(answer)]
     if (answer === 'cancel' || !picked) throw cancelled()

@@ -23,6 +23,7 @@ export const simulatorMaps: MapsDriver = {
       title: '地图',
       body: describe(place),
       buttons: [{ key: 'back', text: '返回' }],
+      cancelKey: 'back',
     })
   },
 }

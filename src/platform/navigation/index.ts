@@ -3,6 +3,7 @@ import { navigationError } from './router'
 import { log } from '../log'
 import { whenIdle } from '../idle'
 import type { PageUrl } from './types'
+import { createRepeatGuard } from './repeatGuard'
 
 export type { NavOp } from './router'
 
@@ -27,9 +28,11 @@ export type NavigationInterceptor = <K extends NavOp>(
 
 let router: Router | null = null
 let interceptor: NavigationInterceptor | null = null
+let openOnce = createRepeatGuard(() => router?.top())
 
 export function installRouter(r: Router | null): void {
   router = r
+  openOnce = createRepeatGuard(() => r?.top())
 }
 
 export function currentRouter(): Router | null {
@@ -48,7 +51,9 @@ function run<K extends NavOp>(op: K, options: NavOptions<K>, mark?: boolean): Pr
     return Promise.reject(err)
   }
   const proceed = (): Promise<void> => (r[op] as (o: NavOptions<K>) => Promise<void>)(options)
-  return interceptor ? interceptor(op, options, mark, proceed) : proceed()
+  const carryOut = () => (interceptor ? interceptor(op, options, mark, proceed) : proceed())
+  // The guard sits before the login gate, so a repeated tap does not start a second sign-in either.
+  return op === 'navigateTo' ? openOnce((options as UrlOptions).url, carryOut) : carryOut()
 }
 
 export const navigateTo = (options: UrlOptions, mark?: boolean) => run('navigateTo', options, mark)

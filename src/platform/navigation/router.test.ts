@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest'
+import { describe, it, expect, afterEach, beforeEach, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { createRouter, type Router } from './router'
 import { installRouter, navigateBack, prefetchPage } from './index'
@@ -105,9 +105,15 @@ describe('opening pages', () => {
     expect(document.querySelectorAll('[data-page]').length).toBe(2)
   })
 
-  it('stacks the same path on itself as two instances', async () => {
-    await navigateTo({ url: '/p/pages/a/a' })
-    await navigateTo({ url: '/p/pages/a/a' })
+  it('stacks the same path on itself as two instances once the first opening is past', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      await navigateTo({ url: '/p/pages/a/a' })
+      vi.setSystemTime(Date.now() + 600)
+      await navigateTo({ url: '/p/pages/a/a' })
+    } finally {
+      vi.useRealTimers()
+    }
     const [, first, second] = router.state.stack
     expect(first.id).not.toBe(second.id)
     expect(events.filter((e) => e === 'a:load')).toHaveLength(2)
@@ -124,6 +130,51 @@ describe('opening pages', () => {
     await redirectTo({ url: '/p/pages/b/b' })
     expect(events).toEqual(['a:unload', 'b:load', 'b:show', 'b:child', 'b:ready'])
     expect(paths()).toEqual(['guide', 'b'])
+  })
+})
+
+describe('a repeated tap', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('drops a second opening of the same page and query while the first is under way, answering as it', async () => {
+    const first = navigateTo({ url: '/p/pages/a/a?x=1' })
+    const second = navigateTo({ url: '/p/pages/a/a?x=1' })
+    await Promise.all([first, second])
+    expect(paths()).toEqual(['guide', 'a'])
+  })
+
+  it.each([
+    ['within 500 ms of the first', 'no', 400, 1],
+    ['500 ms after the first', 'yes', 500, 2],
+  ])('the same opening %s opens it again: %s', async (_name, _again, after, opened) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    await navigateTo({ url: '/p/pages/a/a?x=1' })
+    vi.setSystemTime(Date.now() + after)
+    await navigateTo({ url: '/p/pages/a/a?x=1' })
+    expect(paths().filter((p) => p === 'a')).toHaveLength(opened)
+  })
+
+  it.each([
+    ['another query', '/p/pages/a/a?x=2'],
+    ['another page', '/p/pages/b/b?x=1'],
+  ])('never holds up %s', async (_name, url) => {
+    const first = navigateTo({ url: '/p/pages/a/a?x=1' })
+    await Promise.all([first, navigateTo({ url })])
+    expect(paths()).toHaveLength(3)
+  })
+
+  it('lets the same page open again at once after going back from it', async () => {
+    await navigateTo({ url: '/p/pages/a/a' })
+    await navigateBack()
+    await navigateTo({ url: '/p/pages/a/a' })
+    expect(paths()).toEqual(['guide', 'a'])
+  })
+
+  it('lets a failed opening be asked again at once', async () => {
+    await expect(navigateTo({ url: '/p/pages/nope/nope' })).rejects.toBeTruthy()
+    await expect(navigateTo({ url: '/p/pages/nope/nope' })).rejects.toMatchObject({
+      errMsg: expect.stringContaining('is not found'),
+    })
   })
 })
 

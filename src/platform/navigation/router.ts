@@ -13,6 +13,8 @@ export interface RouterOptions {
   quit: () => void
   /** Called whenever another page comes on top. */
   onTopChange?: (page: PageInstance) => void
+  /** Called once a page has unloaded and left the stack. */
+  onPageGone?: (page: PageInstance) => void
 }
 
 export interface RouterState {
@@ -87,6 +89,7 @@ export function createRouter(options: RouterOptions) {
   function unload(page: PageInstance): void {
     callHook(page, 'unload')
     state.stack = state.stack.filter((p) => p !== page)
+    options.onPageGone?.(page)
   }
 
   async function showNew(page: PageInstance): Promise<void> {

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installSimulator } from '../simulator/device'
+import { dismissTopScreen } from '../simulator/openScreens'
 import { wxAppOrderInfo } from './orderInfo'
 import { simulatorPayment } from './simulator'
 import { PAYMENT_CANCELLED, PAYMENT_NOT_INSTALLED, type PaymentRequest } from './types'
@@ -16,10 +17,20 @@ const params = {
 }
 const request: PaymentRequest = { provider: 'wxpay', orderInfo: wxAppOrderInfo(params) }
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
+const sheetShown = () =>
+  vi.waitFor(() => {
+    const sheet = byTestId('native-screen')
+    if (!sheet) throw new Error('no payment sheet yet')
+    return sheet
+  })
 
 beforeEach(() => {
   installSimulator()
   document.body.innerHTML = ''
+})
+
+afterEach(() => {
+  vi.unstubAllGlobals()
 })
 
 describe('order information', () => {
@@ -62,17 +73,43 @@ describe('payment on the simulated phone', () => {
     expect(window.__device!.calls.slice(start)).toEqual([{ service: 'payment', args: [request] }])
   })
 
-  it('draws the payment sheet when nothing is scripted: pay completes, cancel fails with -2', async () => {
+  it('draws the payment sheet when nothing is scripted, with the amount its provider charges', async () => {
+    const asked: string[] = []
+    vi.stubGlobal('fetch', async (url: string) => {
+      asked.push(url)
+      return new Response(JSON.stringify({ prepayId: 'wxHouse77', orderId: 77, amount: 75000 }))
+    })
     const paid = simulatorPayment.requestPayment(request)
-    expect(byTestId('native-screen')!.dataset.service).toBe('payment')
-    expect(byTestId('native-screen')!.textContent).toContain('wxHouse77')
+    const sheet = await sheetShown()
+    expect(sheet.dataset.service).toBe('payment')
+    expect(sheet.textContent).toContain('¥750.00')
+    expect(sheet.textContent).toContain('wxHouse77')
+    expect(asked).toEqual(['/__test/prepay/wxHouse77'])
     byTestId('native-pay')!.click()
     await expect(paid).resolves.toBeUndefined()
+  })
 
+  it.each([
+    ['the provider does not know the payment', async () => new Response('{}', { status: 404 })],
+    ['the provider cannot be reached', async () => Promise.reject(new TypeError('offline'))],
+  ])('still draws the sheet, without an amount, when %s; cancel fails with -2', async (_name, answer) => {
+    vi.stubGlobal('fetch', answer)
     const cancelled = simulatorPayment.requestPayment(request)
+    const sheet = await sheetShown()
+    expect(sheet.textContent).not.toContain('¥')
     byTestId('native-cancel')!.click()
     await expect(cancelled).rejects.toMatchObject({ code: PAYMENT_CANCELLED })
     expect(byTestId('native-screen')).toBeNull()
+  })
+
+  it('answers as cancelled when the back key closes the sheet', async () => {
+    vi.stubGlobal('fetch', async () => new Response('{}', { status: 404 }))
+    const cancelled = simulatorPayment.requestPayment(request)
+    await sheetShown()
+    expect(dismissTopScreen()).toBe(true)
+    await expect(cancelled).rejects.toMatchObject({ code: PAYMENT_CANCELLED })
+    expect(byTestId('native-screen')).toBeNull()
+    expect(dismissTopScreen()).toBe(false)
   })
 })
 

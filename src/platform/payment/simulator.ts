@@ -23,6 +23,25 @@ function scripted(outcome: PaymentOutcome): void {
   throw failure(code, 'scripted failure')
 }
 
+/** Where the payment app asks its provider what a prepared payment charges (the stand-in plays it). */
+export const PREPAY_LOOKUP_PATH = '/__test/prepay/'
+const LOOKUP_TIMEOUT_MS = 3000
+
+/** The amount a prepared payment charges, as "¥12.34"; empty when the provider does not say. */
+async function chargedAmount(prepayId: string): Promise<string> {
+  if (!prepayId) return ''
+  try {
+    const res = await fetch(PREPAY_LOOKUP_PATH + encodeURIComponent(prepayId), {
+      signal: AbortSignal.timeout(LOOKUP_TIMEOUT_MS),
+    })
+    if (!res.ok) return ''
+    const { amount } = (await res.json()) as { amount?: unknown }
+    return typeof amount === 'number' && Number.isFinite(amount) ? `¥${(amount / 100).toFixed(2)}` : ''
+  } catch {
+    return ''
+  }
+}
+
 function prepayIdOf(request: PaymentRequest): string {
   try {
     const info = JSON.parse(request.orderInfo) as { prepayid?: unknown }
@@ -41,11 +60,13 @@ export const simulatorPayment: PaymentDriver = {
     const answer = await showNativeScreen({
       service: 'payment',
       title: '微信支付',
+      figure: await chargedAmount(prepayId),
       body: prepayId ? `订单 ${prepayId}` : undefined,
       buttons: [
         { key: 'pay', text: '确认支付' },
         { key: 'cancel', text: '取消' },
       ],
+      cancelKey: 'cancel',
     })
     if (answer !== 'pay') throw failure(PAYMENT_CANCELLED, 'cancel')
   },

@@ -1,10 +1,18 @@
 /* The system's permission prompt as the simulated phone draws it: a dialog low on the screen, the page still visible. */
 import { element } from '../ui/layer'
 import type { PermissionAnswer } from './types'
+import { trackNativeScreen } from '../simulator/openScreens'
 import './promptScreen.css'
 
 export function showPermissionPrompt(name: string): Promise<Extract<PermissionAnswer, 'granted' | 'denied'>> {
   return new Promise((resolve) => {
+    const answer = (choice: 'granted' | 'denied') => {
+      forget()
+      mask.remove()
+      resolve(choice)
+    }
+    // Closed by the back key or with its page, the prompt counts as refused.
+    const forget = trackNativeScreen(() => answer('denied'))
     const mask = element('div', 'permission-prompt-mask')
     const prompt = element('div', 'permission-prompt', { testId: 'permission-prompt' })
     prompt.dataset.permission = name
@@ -13,13 +21,10 @@ export function showPermissionPrompt(name: string): Promise<Extract<PermissionAn
     prompt.appendChild(element('div', 'permission-prompt__title', { text: '是否允许应用使用此权限？' }))
     prompt.appendChild(element('div', 'permission-prompt__name', { text: `android.permission.${name}` }))
     const row = element('div', 'permission-prompt__buttons')
-    const choice = (text: string, testId: string, answer: 'granted' | 'denied') => {
+    const choice = (text: string, testId: string, choiceAnswer: 'granted' | 'denied') => {
       const button = element('button', 'permission-prompt__button', { testId, text })
       button.type = 'button'
-      button.addEventListener('click', () => {
-        mask.remove()
-        resolve(answer)
-      })
+      button.addEventListener('click', () => answer(choiceAnswer))
       row.appendChild(button)
     }
     choice('拒绝', 'permission-deny', 'denied')

@@ -25,6 +25,7 @@ export const simulatorShare: ShareDriver = {
         { key: 'send', text: '发送' },
         { key: 'cancel', text: '取消' },
       ],
+      cancelKey: 'cancel',
     })
     if (answer !== 'send') throw failure(SHARE_CANCELLED, 'cancelled')
   },

@@ -7,6 +7,7 @@ import { initTabBar, setTabPageProbe } from '../tabbar/state'
 import { runLaunch } from './appLifecycle'
 import { isSimulator } from '../driver'
 import { installSimulator, setBackKeyHandler } from '../simulator/device'
+import { dismissScreensOf, dismissTopScreen, setScreenOwnerProbe } from '../simulator/openScreens'
 import { quitApp } from '../app'
 
 export interface AppRegistry {
@@ -32,11 +33,22 @@ export function startApp(app: App, registry: AppRegistry, selector = '#app'): vo
       document.body.dataset.page = page.path
       showInAddressBar(page.path)
     },
+    onPageGone: (page) => {
+      if (isSimulator) dismissScreensOf(page)
+    },
   })
   installRouter(router)
   setTabPageProbe(() => !!router.top()?.record.isTabBar)
-  if (isSimulator) setBackKeyHandler(() => void router.pressBack())
-  showInAddressBar = bindBrowserHistory(router)
+  // A native screen of the simulated phone takes the back key before the page under it.
+  const pressBack = () => {
+    if (isSimulator && dismissTopScreen()) return
+    void router.pressBack()
+  }
+  if (isSimulator) {
+    setScreenOwnerProbe(() => router.top())
+    setBackKeyHandler(pressBack)
+  }
+  showInAddressBar = bindBrowserHistory(pressBack)
   app.mount(selector)
   runLaunch()
   void router.start()

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { showNativeScreen } from './nativeScreen'
+import { dismissScreensOf, dismissTopScreen, setScreenOwnerProbe } from './openScreens'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -15,6 +16,7 @@ describe('showNativeScreen', () => {
         { key: 'pay', text: '支付' },
         { key: 'cancel', text: '取消' },
       ],
+      cancelKey: 'cancel',
     })
     const screen = document.querySelector<HTMLElement>('[data-testid="native-screen"]')
     expect(screen?.dataset.service).toBe('payment')
@@ -26,11 +28,66 @@ describe('showNativeScreen', () => {
   })
 
   it('stacks screens: each completes with its own tap', async () => {
-    const below = showNativeScreen({ service: 'a', title: 'A', buttons: [{ key: 'ok', text: 'OK' }] })
-    const above = showNativeScreen({ service: 'b', title: 'B', buttons: [{ key: 'deny', text: '拒绝' }] })
+    const below = showNativeScreen({ service: 'a', title: 'A', buttons: [{ key: 'ok', text: 'OK' }], cancelKey: 'ok' })
+    const above = showNativeScreen({
+      service: 'b',
+      title: 'B',
+      buttons: [{ key: 'deny', text: '拒绝' }],
+      cancelKey: 'deny',
+    })
     document.querySelector<HTMLElement>('[data-testid="native-deny"]')?.click()
     await expect(above).resolves.toBe('deny')
     document.querySelector<HTMLElement>('[data-testid="native-ok"]')?.click()
     await expect(below).resolves.toBe('ok')
+  })
+})
+
+describe('closing native screens as a phone does', () => {
+  const screen = (service: string) =>
+    showNativeScreen({
+      service,
+      title: service,
+      buttons: [
+        { key: 'ok', text: 'OK' },
+        { key: 'cancel', text: '取消' },
+      ],
+      cancelKey: 'cancel',
+    })
+  const shown = () => [...document.querySelectorAll<HTMLElement>('[data-testid="native-screen"]')].map((s) => s.dataset.service)
+
+  afterEach(() => {
+    while (dismissTopScreen());
+    setScreenOwnerProbe(() => undefined)
+  })
+
+  it('the back key closes the newest screen only, answering its cancel', async () => {
+    const below = screen('below')
+    const above = screen('above')
+    expect(dismissTopScreen()).toBe(true)
+    await expect(above).resolves.toBe('cancel')
+    expect(shown()).toEqual(['below'])
+    document.querySelector<HTMLElement>('[data-testid="native-ok"]')?.click()
+    await expect(below).resolves.toBe('ok')
+    expect(dismissTopScreen()).toBe(false)
+  })
+
+  it('a page that goes away closes the screens it opened and leaves the others', async () => {
+    let top = 'pay'
+    setScreenOwnerProbe(() => top)
+    const ofPay = screen('payment')
+    top = 'form'
+    const ofForm = screen('contact')
+    dismissScreensOf('pay')
+    await expect(ofPay).resolves.toBe('cancel')
+    expect(shown()).toEqual(['contact'])
+    dismissScreensOf('form')
+    await expect(ofForm).resolves.toBe('cancel')
+  })
+
+  it('a screen answered by a tap is no longer closed by the back key', async () => {
+    const answered = screen('payment')
+    document.querySelector<HTMLElement>('[data-testid="native-ok"]')?.click()
+    await expect(answered).resolves.toBe('ok')
+    expect(dismissTopScreen()).toBe(false)
   })
 })

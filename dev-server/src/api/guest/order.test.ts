@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { OrderRecord } from '../../records'
 import { dayText, startOfDay } from '../../seed/clock'
 import { getState } from '../../state'
+import { createApp } from '../../app'
+import { call } from '../../testing/client'
 import { api, reset } from './testHelpers'
 
 interface PriceDay {
@@ -121,6 +123,11 @@ describe('a house booking from placing to paying', () => {
     expect(Object.keys(params.data as object).sort()).toEqual(
       ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'sign', 'timestamp'].sort(),
     )
+    // The phone's payment sheet learns from the provider what this payment charges.
+    const { prepayid } = params.data as { prepayid: string }
+    const prepared = await call(createApp(), `/__test/prepay/${prepayid}`)
+    expect(await prepared.json()).toEqual({ prepayId: prepayid, orderId, amount: orderOf(orderId).paidPrice })
+    expect((await call(createApp(), '/__test/prepay/wxUnknown')).status).toBe(404)
 
     await api('/order/updatePayStatus', { form: { orderId: String(orderId), payStatus: '4' } })
     expect(orderOf(orderId).orderStatus).toBe(1)

@@ -26,8 +26,12 @@ function unpaidOrder(
   return order
 }
 
-function paramsFor(client: Client, kind: string, orderId: number, amount: number) {
-  if (client === 'app') return appPayParams(kind, orderId)
+function paramsFor(state: StandInState, client: Client, kind: string, orderId: number, amount: number) {
+  if (client === 'app') {
+    const params = appPayParams(kind, orderId)
+    state.prepayOrders.push({ prepayId: params.prepayid, orderId, amount })
+    return params
+  }
   if (client === 'jsapi') return jsapiPayParams(kind, orderId)
   return dyPayOrder(kind, orderId, amount)
 }
@@ -38,7 +42,7 @@ function orderPayment(client: Client, kind: 'House' | 'Clean', orderType: 1 | 3)
     ({ path, state, user }) => {
       const order = unpaidOrder(state, user, path.orderId, orderType)
       if ('httpCode' in order) return order
-      return ok(paramsFor(client, kind, order.orderId, order.paidPrice))
+      return ok(paramsFor(state, client, kind, order.orderId, order.paidPrice))
     },
   )
 }
@@ -48,7 +52,7 @@ function equityPayment(state: StandInState, user: UserRecord, id: string, client
   const order = state.equityOrders.find((o) => o.orderId === orderId && o.userId === user.id)
   if (!order) return refuse('订单不存在')
   if (order.paid) return refuse('订单已支付')
-  const params = paramsFor(client, 'Equit', order.orderId, order.paidPrice)
+  const params = paramsFor(state, client, 'Equit', order.orderId, order.paidPrice)
   grantEquityOrder(state, order)
   return ok(params)
 }
