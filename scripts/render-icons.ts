@@ -35,6 +35,8 @@ export const ICON_FOLDERS: readonly IconFolder[] = [
   { dir: 'src/package-servise/static/image' },
   { dir: 'src/package-servise/static/image/order' },
   { dir: 'src/package-clean/static/image' },
+  { dir: 'src/static/image/fastLogin' },
+  { dir: 'src/static' },
 ]
 
 /** Icons up to this many units on their longer side are drawn at 3x, larger pictures at 2x, banners at 1x. */

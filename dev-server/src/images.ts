@@ -3,6 +3,7 @@ import { housePictureSvg } from './seed/housePictures'
 import type { StandInEnv } from './standInEnv'
 import { uploadedFile } from './upload'
 import { svgToPng, wantsRaster } from './raster'
+import { isVideoPath, videoResponse } from './media'
 
 const DEFAULT_SIZE = { width: 750, height: 500 }
 const MAX_SIDE = 4000
@@ -92,6 +93,7 @@ export function imageRouter(): Hono<StandInEnv> {
   })
   images.get('*', async (c) => {
     const path = c.req.path
+    if (isVideoPath(path)) return videoResponse(c.req.header('range'))
     const svg = housePictureSvg(path) ?? placeholderSvg(path)
     const headers = { ...INERT, 'Cache-Control': 'public, max-age=86400' }
     if (!wantsRaster(path))
