@@ -255,6 +255,70 @@ describe('placing the order', () => {
   })
 })
 
+describe('booking again', () => {
+  const SPENT = { id: 1, freeAmount: 5000, thresholdAmount: 0 }
+  const NEXT = { id: 2, freeAmount: 2000, thresholdAmount: 0 }
+
+  /** A form with its first coupon applied and the guest's details typed. */
+  async function withCoupon() {
+    const s = await loaded()
+    await vi.advanceTimersByTimeAsync(1000)
+    s.form.userInfo.value = { ...GUEST }
+    expect(s.form.couponList.value[0]).toMatchObject({ id: 1 })
+    mocked(api.queryUserCouponNew).mockClear()
+    return s
+  }
+
+  it('shown again after the price detail placed an order, asks the coupons again and keeps the details', async () => {
+    const { form } = await withCoupon()
+    form.show()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.queryUserCouponNew).not.toHaveBeenCalled()
+
+    emit('houseOrderPlaced', 601)
+    mocked(api.queryUserCouponNew).mockResolvedValue({ list: [NEXT], total: 1 })
+    form.show()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.queryUserCouponNew).toHaveBeenCalledWith(
+      expect.objectContaining({ houseId: '7', housePirce: 60000, useStatus: 1 }),
+    )
+    expect(form.couponList.value).toEqual([NEXT])
+    expect(form.userInfo.value).toEqual(GUEST)
+    // Once only: the next show finds nothing new.
+    form.show()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.queryUserCouponNew).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['no longer lists the applied coupon: the next best one applies', [NEXT], 2],
+    ['lists no coupon at all: none applies', [], undefined],
+    ['still lists the applied coupon: it stays', [NEXT, SPENT], 1],
+  ])('a refused commit asks the coupons again; a reply that %s', async (_name, list, applied) => {
+    const { form } = await withCoupon()
+    mocked(api.commitOrder).mockRejectedValueOnce('优惠券不可用').mockResolvedValueOnce({ orderId: 602 })
+    mocked(api.queryUserCouponNew).mockResolvedValue({ list, total: list.length })
+    form.commit()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.queryUserCouponNew).toHaveBeenCalledOnce()
+    expect(form.couponList.value[0]?.id).toBe(applied)
+
+    await vi.advanceTimersByTimeAsync(2000)
+    form.commit()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.commitOrder).toHaveBeenLastCalledWith(expect.objectContaining({ houseCouponId: applied ?? '' }))
+  })
+
+  it('stops hearing placed orders once unloaded', async () => {
+    const { form } = await withCoupon()
+    form.unload()
+    emit('houseOrderPlaced', 603)
+    form.show()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.queryUserCouponNew).not.toHaveBeenCalled()
+  })
+})
+
 describe('check-in persons and contacts', () => {
   const person: Resident = { id: 3, name: '李四', idCard: '11010519491231002X', phone: '13900139000' }
 

@@ -3,7 +3,7 @@
  * (then the pay page replaces the form) and opening the price detail.
  */
 import { ref } from 'vue'
-import { log, navigateTo, setStorage, showToast, type RawQuery } from '@/platform'
+import { log, navigateTo, off, on, setStorage, showToast, type RawQuery } from '@/platform'
 import { throttle } from '@/kit/functions'
 import type { CommitOrderInput } from '@/types'
 import { BASE_INFO_KEY, checkGuest } from './guestChecks'
@@ -12,7 +12,7 @@ import { fillOrderDetailUrl } from '@/package-index/pages/fillOrderDetail/addres
 import { singleFlight } from './singleFlight'
 import { useGuestDetails, type GuestDetailsDeps } from './useGuestDetails'
 import { useOrderPrices } from './useOrderPrices'
-import { placeOrder } from './placeOrder'
+import { HOUSE_ORDER_PLACED, placeOrder } from './placeOrder'
 
 const COMMIT_THROTTLE_MS = 2000
 
@@ -54,7 +54,9 @@ export function useFillOrder(deps: FillOrderDeps) {
   // One order per tap: taps are also ignored until the server has answered a commit under way.
   const submit = singleFlight(async () => {
     const record = checkedRecord()
-    if (record) await placeOrder(record, 'fillOrder')
+    if (!record) return
+    // A coupon the server no longer takes would refuse every later try too.
+    if ((await placeOrder(record, 'fillOrder')) === 'refused') await prices.recheckCoupons()
   })
   const commit = throttle(() => void submit(), COMMIT_THROTTLE_MS)
 
@@ -72,9 +74,26 @@ export function useFillOrder(deps: FillOrderDeps) {
     navigateTo({ url }).catch((e: unknown) => log.warn('fillOrder: opening the price detail failed', e))
   }
 
+  // The price detail above may place the order with the form's coupon; back here, that coupon is spent.
+  let placedAbove = false
+  const notePlaced = () => (placedAbove = true)
+
   function load(query: RawQuery): void {
+    on(HOUSE_ORDER_PLACED, notePlaced)
     void prices.load(query, guest.fillFromStored)
   }
 
-  return { ...prices, ...guest, isSubmit, load, commit, openPriceDetail }
+  function show(): void {
+    guest.loadPersons()
+    if (!placedAbove) return
+    placedAbove = false
+    void prices.recheckCoupons()
+  }
+
+  function unload(): void {
+    off(HOUSE_ORDER_PLACED, notePlaced)
+    prices.unload()
+  }
+
+  return { ...prices, ...guest, isSubmit, load, show, unload, commit, openPriceDetail }
 }

@@ -83,6 +83,24 @@ export function useOrderPrices() {
     )
   }
 
+  /**
+   * Asks the usable coupons again for the stay as it is: the applied coupon stays while the server still
+   * lists it, otherwise the reply's list takes its place (the next best coupon, or none).
+   */
+  async function recheckCoupons(): Promise<void> {
+    let reply: Awaited<ReturnType<typeof queryUserCouponNew>>
+    try {
+      reply = await queryUserCouponNew({ ...couponParams.value, housePirce: figures.value.getPriceListAllPrice })
+    } catch (e) {
+      log.warn('fillOrder: coupons failed', e)
+      return
+    }
+    if (unloaded || !Array.isArray(reply?.list)) return
+    const applied = couponList.value[0]
+    if (applied && reply.list.some((c) => String(c.id) === String(applied.id))) return
+    couponList.value = reply.list
+  }
+
   function onCoupon(suitType: unknown, coupon: unknown): void {
     if (!isCoupon(coupon)) return
     const kind = Number(suitType)
@@ -177,6 +195,7 @@ export function useOrderPrices() {
     load,
     selectDate,
     goMyCoupon,
+    recheckCoupons,
     unload,
   }
 }
