@@ -30,17 +30,35 @@ try {
     (_, i) =>
       `[${i}:v]scale=960:640,zoompan=z='1+0.0015*on':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)':d=${frames}:s=${SIZE}:fps=${FPS},setsar=1[r${i}]`,
   )
-  const filter = [...pans, `[r0][r1]xfade=transition=fade:duration=0.5:offset=${SECONDS_PER_ROOM - 0.5},format=yuv420p[v]`].join(';')
+  const filter = [
+    ...pans,
+    `[r0][r1]xfade=transition=fade:duration=0.5:offset=${SECONDS_PER_ROOM - 0.5},format=yuv420p[v]`,
+  ].join(';')
   execFileSync(
     'ffmpeg',
     [
-      '-y', '-loglevel', 'error',
+      '-y',
+      '-loglevel',
+      'error',
       // One still per room: zoompan makes the room's frames from it.
       ...stills.flatMap((f) => ['-i', f]),
-      '-filter_complex', filter,
-      '-map', '[v]',
-      '-c:v', 'libx264', '-profile:v', 'main', '-crf', '30', '-tune', 'stillimage', '-preset', 'veryslow',
-      '-movflags', '+faststart', '-an',
+      '-filter_complex',
+      filter,
+      '-map',
+      '[v]',
+      '-c:v',
+      'libx264',
+      '-profile:v',
+      'main',
+      '-crf',
+      '30',
+      '-tune',
+      'stillimage',
+      '-preset',
+      'veryslow',
+      '-movflags',
+      '+faststart',
+      '-an',
       HOUSE_VIDEO_FILE,
     ],
     { stdio: 'inherit' },
