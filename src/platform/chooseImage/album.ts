@@ -4,6 +4,7 @@
  */
 import '../simulator/nativeScreen.css'
 import './album.css'
+import { trackNativeScreen } from '../simulator/openScreens'
 import { albumPicture } from './picture'
 
 export const ALBUM_SIZE = 6
@@ -64,6 +65,7 @@ export async function showAlbum(limit: number): Promise<AlbumAnswer> {
     screen.appendChild(grid)
 
     const finish = (answer: AlbumAnswer) => {
+      forget()
       screen.remove()
       addresses.forEach((address) => URL.revokeObjectURL(address))
       resolve(answer)
@@ -80,5 +82,6 @@ export async function showAlbum(limit: number): Promise<AlbumAnswer> {
     screen.appendChild(row)
     redraw()
     document.body.appendChild(screen)
+    const forget = trackNativeScreen(() => finish({ cancel: true }))
   })
 }

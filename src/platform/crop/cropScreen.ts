@@ -3,6 +3,7 @@
  * wheel; "确定" cuts what the frame holds.
  */
 import Cropper from 'cropperjs'
+import { trackNativeScreen } from '../simulator/openScreens'
 import './cropScreen.css'
 import type { CropFrame } from './types'
 
@@ -76,11 +77,16 @@ export async function showCropScreen(
     .catch(() => undefined)
 
   return new Promise((resolve) => {
+    let finished = false
     const finish = (answer: CropAnswer) => {
+      if (finished) return
+      finished = true
+      forget()
       cropper.destroy()
       screen.remove()
       resolve(answer)
     }
+    const forget = trackNativeScreen(() => finish({ cancel: true }))
     cancel.addEventListener('click', () => finish({ cancel: true }))
     confirm.addEventListener('click', async () => {
       if (!selection) return finish({ cancel: true })
