@@ -21,7 +21,7 @@ describe('placeholder pictures', () => {
     expect(res.headers.get('cache-control')).toMatch(/max-age=\d+/)
     const svg = await res.text()
     expect(svg).toMatch(/^<svg [^>]*width="750" height="500"/)
-    expect(svg).toContain('>9.svg</text>')
+    expect(svg).not.toContain('9.svg')
   })
 
   it.each([
@@ -63,12 +63,74 @@ describe('placeholder pictures', () => {
     expect(sizeFromName(name)).toEqual(size)
   })
 
-  it('shows a decoded file name, escaped so that the address cannot add markup', async () => {
-    const res = await app.request('/corvaneApp/x/%3Cscript%3Ealert(1)%3C%2Fscript%3E.svg')
-    const svg = await res.text()
-    expect(svg).not.toContain('<script')
-    expect(svg).toContain('&#60;script&#62;')
-    const chinese = await (await app.request('/corvaneApp/x/%E5%8D%A7%E5%AE%A4.svg')).text()
-    expect(chinese).toContain('>卧室.svg</text>')
+  it.each([
+    '/corvaneApp/x/%3Cscript%3Ealert(1)%3C%2Fscript%3E.svg',
+    '/corvaneApp/x/%E5%8D%A7%E5%AE%A4.svg',
+    '/corvaneApp/corvane-smallImg/b.png',
+  ])('never writes the address on the picture: %s', async (path) => {
+    const svg = await (await app.request(path.replace(/\.png$/, '.svg'))).text()
+    expect(svg).not.toMatch(/script|卧室|b\.(png|svg)/)
+    expect(svg).not.toContain('<text')
+  })
+})
+
+describe('pictures that show what they stand for', () => {
+  const textsOf = (svg: string) => [...svg.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1])
+
+  it.each([
+    [
+      'a guide slide, full screen',
+      '/corvaneApp/corvane-smallImg/guide/1.jpg',
+      { width: 750, height: 1624 },
+      '发现好房',
+    ],
+    [
+      'a banner, its named size',
+      '/corvaneApp/seed/banner/summer-750x300.png',
+      { width: 750, height: 300 },
+      '夏日海边季',
+    ],
+    [
+      'the new-user popup',
+      '/corvaneApp/corvane-bigImg/firstPopup.png',
+      { width: 600, height: 800 },
+      '首单立减',
+    ],
+    ['the member popup', '/corvaneApp/corvane-bigImg/vipPopup.png', { width: 600, height: 800 }, '专属特权'],
+    [
+      'the joining banner',
+      '/corvaneApp/corvane-smallImg/new-index/3.png',
+      { width: 690, height: 160 },
+      '加入Veltrano',
+    ],
+  ])('%s carries its line of text', async (_name, path, size, line) => {
+    const res = await app.request(path)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    expect(pngSize(new Uint8Array(await res.arrayBuffer()))).toEqual(size)
+    expect(textsOf(placeholderSvg(path))).toContain(line)
+  })
+
+  it.each([
+    ['a city tile', '/corvaneApp/corvane-smallImg/cityImg/changsha.png', { width: 330, height: 225 }],
+    ['a karst city tile', '/corvaneApp/corvane-smallImg/cityImg/guilin.png', { width: 330, height: 225 }],
+    ['the close mark', '/corvaneApp/corvane-bigImg/closePopup.png', { width: 64, height: 64 }],
+    ['an empty list', '/corvaneApp/corvane-smallImg/empty/list.png', { width: 136, height: 136 }],
+    ['the rating star', '/corvaneApp/corvane-smallImg/new-index/6.png', { width: 96, height: 96 }],
+  ])('%s is a drawing of its own size, without words', async (_name, path, size) => {
+    const res = await app.request(path)
+    expect(pngSize(new Uint8Array(await res.arrayBuffer()))).toEqual(size)
+    expect(textsOf(placeholderSvg(path))).toEqual([])
+  })
+
+  it('draws each city of the tiles in a scene of its own kind', () => {
+    const scene = (city: string) => placeholderSvg(`/corvaneApp/corvane-smallImg/cityImg/${city}.png`)
+    expect(scene('sanya')).not.toBe(scene('changsha'))
+    // A city the server has no picture of gets the quiet pattern.
+    expect(scene('atlantis')).toMatch(/^<svg [^>]*width="750" height="500"/)
+  })
+
+  it('fills a named size whatever the drawing', () => {
+    const svg = placeholderSvg('/corvaneApp/x/firstPopup-300x300.png')
+    expect(svg).toMatch(/^<svg [^>]*width="300" height="300" preserveAspectRatio="xMidYMid slice"/)
   })
 })

@@ -4,6 +4,7 @@ import type { StandInEnv } from './standInEnv'
 import { uploadedFile } from './upload'
 import { svgToPng, wantsRaster } from './raster'
 import { isVideoPath, videoResponse } from './media'
+import { illustrationSvg } from './illustrations'
 
 const DEFAULT_SIZE = { width: 750, height: 500 }
 const MAX_SIDE = 4000
@@ -30,20 +31,6 @@ export function sizeFromName(fileName: string): PlaceholderSize {
   return { width, height }
 }
 
-// FNV-1a: the same path always gets the same colour.
-function hueOf(text: string): number {
-  let hash = 0x811c9dc5
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i)
-    hash = Math.imul(hash, 0x01000193)
-  }
-  return (hash >>> 0) % 360
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
-}
-
 function decoded(segment: string): string {
   try {
     return decodeURIComponent(segment)
@@ -57,20 +44,23 @@ export function fileNameOf(path: string): string {
   return segments.length > 1 ? decoded(segments[segments.length - 1]) : 'image'
 }
 
-/** A flat picture with the file name on it, so that screens have something to lay out offline. */
+/**
+ * The picture a path stands for, drawn as an illustration of it; a path that names its size gets exactly
+ * that size, the drawing filling it.
+ */
 export function placeholderSvg(path: string): string {
   const name = fileNameOf(path)
-  const { width, height } = sizeFromName(name)
-  const hue = hueOf(path)
-  const label = name.length > 40 ? `${name.slice(0, 39)}…` : name
-  const fontSize = Math.max(10, Math.round(Math.min(width, height) / 12))
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<rect width="100%" height="100%" fill="hsl(${hue}, 55%, 82%)"/>`,
-    `<text x="50%" y="50%" fill="hsl(${hue}, 40%, 30%)" font-family="sans-serif" font-size="${fontSize}"`,
-    ` text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text>`,
-    `</svg>`,
-  ].join('')
+  const size = sizeFromName(name)
+  const svg = illustrationSvg(path, size)
+  return SIZE_IN_NAME.test(name) ? withSize(svg, size) : svg
+}
+
+/** Sets the picture's own size, its drawing scaled to cover it. */
+function withSize(svg: string, { width, height }: PlaceholderSize): string {
+  return svg.replace(
+    /^<svg ([^>]*?)width="\d+" height="\d+"/,
+    `<svg $1width="${width}" height="${height}" preserveAspectRatio="xMidYMid slice"`,
+  )
 }
 
 // Pictures are shown, never run: keep them inert if one is opened on its own.

@@ -2,6 +2,8 @@
  * Generated pictures of the seed's houses: a room of the kind the file name says ("bedroom-2.png"), drawn
  * in colours taken from the path, so that the same address always shows the same room.
  */
+import { hashOf } from '../illustrations/svg'
+
 const WIDTH = 750
 const HEIGHT = 500
 
@@ -30,15 +32,6 @@ export function housePictureName(path: string): HousePictureName | null {
   return m ? { houseId: Number(m[1]), kind: m[2] as RoomKind, n: Number(m[3] ?? 1) } : null
 }
 
-// FNV-1a, the same as the placeholders use.
-function hashOf(text: string): number {
-  let hash = 0x811c9dc5
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i)
-    hash = Math.imul(hash, 0x01000193)
-  }
-  return hash >>> 0
-}
 
 interface Palette {
   wall: string
