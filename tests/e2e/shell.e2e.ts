@@ -78,6 +78,11 @@ test.describe('app shell', () => {
     )
     await expect(page.locator('[data-page-id]')).toHaveCount(3)
     expect(page.url()).not.toContain('?')
+    // The city list asks for the location: the first back answers the system's prompt, not the page.
+    await expect(page.getByTestId('permission-prompt')).toBeVisible()
+    await page.goBack()
+    await expect(page.getByTestId('permission-prompt')).toHaveCount(0)
+    await expect(page.locator('body')).toHaveAttribute('data-page', 'package-index/pages/selectCity/selectCity')
 
     await page.goBack()
     await expect(page.locator('body')).toHaveAttribute(

@@ -13,8 +13,8 @@ export interface RouterOptions {
   quit: () => void
   /** Called whenever another page comes on top. */
   onTopChange?: (page: PageInstance) => void
-  /** Called once a page has unloaded and left the stack. */
-  onPageGone?: (page: PageInstance) => void
+  /** Called once a page is no longer on top: covered by another page, or unloaded. */
+  onPageLeft?: (page: PageInstance) => void
 }
 
 export interface RouterState {
@@ -89,7 +89,12 @@ export function createRouter(options: RouterOptions) {
   function unload(page: PageInstance): void {
     callHook(page, 'unload')
     state.stack = state.stack.filter((p) => p !== page)
-    options.onPageGone?.(page)
+    options.onPageLeft?.(page)
+  }
+
+  function hide(page: PageInstance): void {
+    callHook(page, 'hide')
+    options.onPageLeft?.(page)
   }
 
   async function showNew(page: PageInstance): Promise<void> {
@@ -116,7 +121,7 @@ export function createRouter(options: RouterOptions) {
     return wrap('navigateTo', async () => {
       const page = await loadInstance('navigateTo', url, false)
       const below = top()
-      if (below) callHook(below, 'hide')
+      if (below) hide(below)
       await showNew(page)
     })
   }
@@ -128,7 +133,7 @@ export function createRouter(options: RouterOptions) {
       const old = top()
       if (old) {
         if (old.record.isTabBar) {
-          callHook(old, 'hide')
+          hide(old)
           state.stack = state.stack.slice(0, -1)
         } else unload(old)
       }
@@ -144,7 +149,7 @@ export function createRouter(options: RouterOptions) {
       const page = existing ?? (await loadInstance('switchTab', url, true))
       const current = top()
       for (const p of [...state.stack].reverse()) if (!p.record.isTabBar) unload(p)
-      if (current && current.record.isTabBar && current !== page) callHook(current, 'hide')
+      if (current && current.record.isTabBar && current !== page) hide(current)
       if (existing) {
         const wasTop = current === existing
         state.stack = [existing]

@@ -33,7 +33,7 @@ export function startApp(app: App, registry: AppRegistry, selector = '#app'): vo
       document.body.dataset.page = page.path
       showInAddressBar(page.path)
     },
-    onPageGone: (page) => {
+    onPageLeft: (page) => {
       if (isSimulator) dismissScreensOf(page)
     },
   })

@@ -1,7 +1,8 @@
 /*
  * The native screens the simulated phone has open (payment sheet, carrier sign-in, permission prompt,
  * pickers). As on a phone, the back key closes the top one instead of the page under it, and a page that
- * goes away takes the screens it opened with it. Closing a screen this way answers as a cancel.
+ * is left (covered by another or unloaded) takes the screens it opened with it. Closing a screen this way
+ * answers as a cancel.
  */
 
 interface OpenScreen {

@@ -1,0 +1,51 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { test, expect, topPage } from './fixtures'
+import { PAY, RESULTS, body, openForm, openHome, openShowcase, typeGuest } from './road'
+
+/** The greys the screens' own colours give for secondary texts; everything else must pass. */
+const OWN_COLOURS = 'color-contrast'
+
+interface Finding {
+  rule: string
+  impact: string
+  targets: string[]
+}
+
+/** What axe finds on the page as a screen reader meets it: critical and serious findings only. */
+async function findings(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  return violations
+    .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && v.id !== OWN_COLOURS))
+    .map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.map((n) => n.target.join(' ')) }))
+}
+
+test('the guest road reads for a screen reader: home, results, detail, order form and pay page', async ({
+  page,
+  device,
+}) => {
+  test.setTimeout(60_000)
+  await openHome(page, device, true)
+  await expect(topPage(page).getByTestId('feed-card').first()).toBeVisible()
+  expect(await findings(page), 'home').toEqual([])
+
+  await topPage(page).getByTestId('home-search').click()
+  await expect(body(page)).toHaveAttribute('data-page', RESULTS)
+  await expect(topPage(page).getByTestId('result-card').first()).toBeVisible()
+  expect(await findings(page), 'results').toEqual([])
+
+  await device.back()
+  const detail = await openShowcase(page)
+  await expect(detail.getByTestId('detail-title')).toBeVisible()
+  expect(await findings(page), 'detail').toEqual([])
+
+  await device.back()
+  const form = await openForm(page, device)
+  expect(await findings(page), 'order form').toEqual([])
+
+  await typeGuest(form)
+  await form.getByTestId('order-commit').click()
+  await expect(body(page)).toHaveAttribute('data-page', PAY)
+  await expect(topPage(page).getByTestId('pay-amount')).toBeVisible()
+  expect(await findings(page), 'pay page').toEqual([])
+})
