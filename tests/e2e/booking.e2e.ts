@@ -1,17 +1,28 @@
-import type { Locator, Page } from '@playwright/test'
-import { test, expect, openApp, topPage, type Device, type StandIn } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, type StandIn } from './fixtures'
+import {
+  DETAIL,
+  FORM,
+  GUEST,
+  PAY,
+  PRICE_DETAIL,
+  RESULTS,
+  body,
+  book,
+  commitToPay,
+  chooseStay,
+  dayKey,
+  dialogButton,
+  openForm,
+  openHome,
+  payButton,
+  shot as snap,
+  typeGuest,
+} from './road'
 
-const HOME = 'pages/index/index'
-const RESULTS = 'package-index/pages/searchRes/searchRes'
-const DETAIL = 'package-index/pages/detail/detail'
-const FORM = 'package-index/pages/fillOrder/fillOrder'
-const PRICE_DETAIL = 'package-index/pages/fillOrderDetail/fillOrderDetail'
-const PAY = 'package-index/pages/pay/pay'
+const shot = (page: Page, name: string) => snap(page, `booking-${name}`)
+
 const ORDER_DETAIL = 'package-my/pages/orderDetail/orderDetail'
-const DAY_MS = 86_400_000
-const SHOWCASE_ID = 1
-
-const GUEST = { name: '张三', idCard: '430102199003071234', phone: '13800138000' }
 
 interface OrderState {
   orderId: number
@@ -44,13 +55,6 @@ interface HouseState {
   calendar: PriceDayState[]
 }
 
-const body = (page: Page) => page.locator('body')
-
-/** "yyyy-MM-dd" of today + offset days in UTC+8, as the stand-in's calendar counts from today. */
-function dayKey(offset: number): string {
-  return new Date(Date.now() + 8 * 3600_000 + offset * DAY_MS).toISOString().slice(0, 10)
-}
-
 /** 00:00 in UTC+8 of today + offset days, as the stand-in keeps days. */
 function dayStart(offset: number): number {
   return Date.parse(`${dayKey(offset)}T00:00:00+08:00`)
@@ -63,19 +67,6 @@ function openTwoNights(house: HouseState): number | undefined {
   return [3, 4, 5, 6, 7, 8, 9, 10].find((d) => open(d) && open(d + 1))
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450)
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((img) => {
-        const box = img.getBoundingClientRect()
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight
-      })
-      .every((img) => img.complete),
-  )
-  await page.screenshot({ path: `test-results/booking-${name}.png` })
-}
-
 /** Lines the app wrote to the console. */
 function consoleLines(page: Page): string[] {
   const lines: string[] = []
@@ -86,67 +77,6 @@ function consoleLines(page: Page): string[] {
 async function orders(standIn: StandIn): Promise<OrderState[]> {
   return (await standIn.state<{ orders: OrderState[] }>()).orders
 }
-
-async function openHome(page: Page, device: Device, signedIn: boolean): Promise<void> {
-  // The launch popups have been seen already: they would lie over the home.
-  const storage: Record<string, unknown> = { guide: true, newUserPopupShow: true, indexPopup: true }
-  if (signedIn) storage.userToken = 'guest-token-1'
-  await device.init({ platform: 'android', storage })
-  await openApp(page, HOME)
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 4000 })
-  await device.next('permission:ACCESS_FINE_LOCATION', 'granted')
-}
-
-/** The stay on the detail's calendar: check-in and check-out days from today. */
-async function chooseStay(page: Page, detail: Locator, from: number, to: number): Promise<void> {
-  await detail.getByTestId('detail-dates').click()
-  await page.locator(`[data-day="${dayKey(from)}"]`).click()
-  await page.locator(`[data-day="${dayKey(to)}"]`).click()
-  await page.getByTestId('calendar-confirm').click()
-  await expect(detail.getByTestId('detail-nights')).toHaveText(new RegExp(`住${to - from}晚`))
-}
-
-/** "立即预订" on the detail; the order form once it shows its bottom bar. */
-async function book(page: Page, detail: Locator): Promise<Locator> {
-  await detail.getByTestId('detail-book').click()
-  await expect(body(page)).toHaveAttribute('data-page', FORM, { timeout: 8000 })
-  const form = topPage(page)
-  await expect(form.getByTestId('order-bar')).toBeVisible()
-  return form
-}
-
-/** A signed-in guest's order form for the showcase house, two nights from the day after tomorrow. */
-async function openForm(page: Page, device: Device): Promise<Locator> {
-  await openHome(page, device, true)
-  await topPage(page).locator(`[data-testid="feed-card"][data-id="${SHOWCASE_ID}"]`).first().click()
-  await expect(body(page)).toHaveAttribute('data-page', DETAIL)
-  const detail = topPage(page)
-  await expect(detail.getByTestId('detail-book')).toBeVisible({ timeout: 8000 })
-  await chooseStay(page, detail, 2, 4)
-  return book(page, detail)
-}
-
-async function typeGuest(form: Locator, guest = GUEST): Promise<void> {
-  await form.getByTestId('input-id-card').fill(guest.idCard)
-  await form.getByTestId('input-name').fill(guest.name)
-  await form.getByTestId('input-phone').fill(guest.phone)
-}
-
-/** From the filled form to the pay page with its count-down running. */
-async function commitToPay(page: Page, form: Locator): Promise<Locator> {
-  await form.getByTestId('order-commit').click()
-  await expect(body(page)).toHaveAttribute('data-page', PAY)
-  const pay = topPage(page)
-  await expect(pay.getByTestId('pay-count-down')).toBeVisible()
-  return pay
-}
-
-const payButton = (pay: Locator) => pay.getByTestId('pay-button').locator('button')
-const dialogButton = (page: Page, dialog: string, button: 'u-modal-confirm' | 'u-modal-cancel') =>
-  page
-    .getByTestId('u-modal')
-    .filter({ has: page.getByTestId(dialog) })
-    .getByTestId(button)
 
 test('the booking road: home, search, detail, sign-in, details, order, count-down, payment, order detail', async ({
   page,

@@ -1,17 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, topPage, type StandIn } from './fixtures'
-import { DETAIL, FORM, PAY, body, openForm, payButton, shot, typeGuest } from './road'
+import { test, expect, type StandIn } from './fixtures'
+import { DETAIL, FORM, PAY, body, commitToPay, openForm, payButton, shot, typeGuest } from './road'
 
 const sheet = (page: Page) =>
   page.getByTestId('native-screen').filter({ has: page.locator('[data-testid="native-pay"]') })
 
 async function toPayPage(page: Page, form: Locator): Promise<Locator> {
   await typeGuest(form)
-  await form.getByTestId('order-commit').click()
-  await expect(body(page)).toHaveAttribute('data-page', PAY)
-  const pay = topPage(page)
-  await expect(pay.getByTestId('pay-amount')).toBeVisible()
-  return pay
+  return commitToPay(page, form)
 }
 
 async function reported(standIn: StandIn): Promise<string[]> {

@@ -68,11 +68,8 @@ export async function chooseStay(page: Page, detail: Locator, from: number, to: 
   await expect(detail.getByTestId('detail-nights')).toHaveText(new RegExp(`住${to - from}晚`))
 }
 
-/** A signed-in guest's order form for the showcase house, two nights from the day after tomorrow. */
-export async function openForm(page: Page, device: Device): Promise<Locator> {
-  await openHome(page, device, true)
-  const detail = await openShowcase(page)
-  await chooseStay(page, detail, 2, 4)
+/** "立即预订" on the detail; the order form once it shows its bottom bar. */
+export async function book(page: Page, detail: Locator): Promise<Locator> {
   await detail.getByTestId('detail-book').click()
   await expect(body(page)).toHaveAttribute('data-page', FORM, { timeout: 8000 })
   const form = topPage(page)
@@ -80,10 +77,27 @@ export async function openForm(page: Page, device: Device): Promise<Locator> {
   return form
 }
 
+/** A signed-in guest's order form for the showcase house, two nights from the day after tomorrow. */
+export async function openForm(page: Page, device: Device): Promise<Locator> {
+  await openHome(page, device, true)
+  const detail = await openShowcase(page)
+  await chooseStay(page, detail, 2, 4)
+  return book(page, detail)
+}
+
 export async function typeGuest(form: Locator, guest = GUEST): Promise<void> {
   await form.getByTestId('input-id-card').fill(guest.idCard)
   await form.getByTestId('input-name').fill(guest.name)
   await form.getByTestId('input-phone').fill(guest.phone)
+}
+
+/** From the filled form to the pay page with its count-down running. */
+export async function commitToPay(page: Page, form: Locator): Promise<Locator> {
+  await form.getByTestId('order-commit').click()
+  await expect(body(page)).toHaveAttribute('data-page', PAY)
+  const pay = topPage(page)
+  await expect(pay.getByTestId('pay-count-down')).toBeVisible()
+  return pay
 }
 
 export const payButton = (pay: Locator) => pay.getByTestId('pay-button').locator('button')

@@ -1,5 +1,6 @@
 import type { Locator, Page, Response } from '@playwright/test'
 import { test, expect, topPage, type Device, type StandIn } from './fixtures'
+import { shot as snap } from './road'
 
 const HOME = 'pages/index/index'
 const RESULTS = 'package-index/pages/searchRes/searchRes'
@@ -56,18 +57,7 @@ const scrollTop = (page: Page) =>
     () => document.querySelector(`[data-page="${document.body.dataset.page}"] > .page__scroller`)!.scrollTop,
   )
 
-async function shot(page: Page, name: string): Promise<void> {
-  // Lazy pictures below the screen never load; only those on it must have.
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((img) => {
-        const box = img.getBoundingClientRect()
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight
-      })
-      .every((img) => img.complete),
-  )
-  await page.screenshot({ path: `test-results/search-${name}.png` })
-}
+const shot = (page: Page, name: string) => snap(page, `search-${name}`)
 
 const tab = (page: Page, id: 'people-tab' | 'filter-tab') => results(page).getByTestId(id)
 const chip = (scope: Locator, testId: string, text: string) =>

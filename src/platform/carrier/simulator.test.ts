@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { authPageSettings } from '@/utils/login'
 import { installSimulator } from '../simulator/device'
+import { dismissTopScreen } from '../simulator/openScreens'
 import { simulatorCarrier } from './simulator'
 import { CARRIER_CLOSED, CARRIER_OTHER_BUTTON } from './types'
 
@@ -45,6 +46,18 @@ describe('carrier on the simulated phone: scripted', () => {
 })
 
 describe('carrier on the simulated phone: the authorisation page', () => {
+  it('closes on the back key as its close mark does, and is no longer open after the app closed it', async () => {
+    const left = simulatorCarrier.login(authPageSettings)
+    expect(byTestId('carrier-auth')).not.toBeNull()
+    expect(dismissTopScreen()).toBe(true)
+    await expect(left).rejects.toMatchObject({ code: CARRIER_CLOSED })
+    expect(byTestId('carrier-auth')).toBeNull()
+
+    void simulatorCarrier.login(authPageSettings).catch(() => undefined)
+    simulatorCarrier.closeAuthView()
+    expect(dismissTopScreen()).toBe(false)
+  })
+
   it('draws the settings and signs in only with the consent ticked', async () => {
     let settled = false
     const result = simulatorCarrier.login(authPageSettings).finally(() => (settled = true))
