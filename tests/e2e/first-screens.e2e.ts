@@ -76,9 +76,12 @@ test('the first launch: the guide slides, then the home with its banner, promoti
   await expect(home.getByTestId('feed-card').first()).toBeVisible()
   await expectPicturesDrawn(home)
   await shot(page, 'first-home')
-  await home.getByTestId('join-banner').scrollIntoViewIfNeeded()
+  // Lower down: the hot areas, the coupon card and the first feed cards.
+  await page.mouse.move(187, 500)
+  await page.mouse.wheel(0, 560)
+  await expect(home.getByTestId('coupon-card')).toBeInViewport()
   await expectPicturesDrawn(home)
-  await shot(page, 'first-home-promotions')
+  await shot(page, 'first-home-lower')
 })
 
 test('the city tiles and a search that finds nothing', async ({ page, device, standIn }) => {

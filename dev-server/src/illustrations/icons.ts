@@ -5,11 +5,11 @@
 import { hashOf, house, sky, svgDocument, text, type Size } from './svg'
 
 const BRAND = '#fb4164'
-const GREY = '#c7ccd6'
+const GREY = '#b3bac7'
 
 function badge(size: Size, inner: string[]): string {
   const c = size.width / 2
-  return svgDocument(size, [`<circle cx="${c}" cy="${c}" r="${c}" fill="#f2f4f8"/>`, ...inner])
+  return svgDocument(size, [`<circle cx="${c}" cy="${c}" r="${c}" fill="#e9ecf2"/>`, ...inner])
 }
 
 /** Line drawings on a pale disc, one per kind of empty list; null for another kind. */
@@ -97,18 +97,18 @@ const MARKS: Readonly<Record<string, { size: Size; parts: () => string[] }>> = {
       text(250, 370, 'Veltrano 民宿', { size: 36, weight: 'bold', fill: '#1f2a44', anchor: 'middle' }),
     ],
   },
-  // The home's coupon card.
+  // The home's coupon card, as tall as wide in the feed's column.
   indexCoupon: {
-    size: { width: 690, height: 300 },
+    size: { width: 440, height: 400 },
     parts: () => [
-      `<rect width="690" height="300" rx="24" fill="#fff0f3"/>`,
-      `<rect x="30" y="40" width="300" height="220" rx="20" fill="${BRAND}"/>`,
-      text(180, 150, '¥50', { size: 80, weight: 'bold', anchor: 'middle' }),
-      text(180, 210, '民宿优惠券', { size: 28, anchor: 'middle' }),
-      text(370, 130, '领券中心', { size: 48, weight: 'bold', fill: '#1f2a44' }),
-      text(370, 190, '好房优惠 天天可领', { size: 28, fill: '#5a6478' }),
-      `<rect x="370" y="216" width="160" height="52" rx="26" fill="${BRAND}"/>`,
-      text(450, 251, '去领取', { size: 26, anchor: 'middle' }),
+      `<rect width="440" height="400" rx="24" fill="#fff0f3"/>`,
+      `<path d="M40 40h360v60a20 20 0 0 0 0 40v60H40v-60a20 20 0 0 0 0-40z" fill="${BRAND}"/>`,
+      text(150, 150, '¥50', { size: 76, weight: 'bold', anchor: 'middle' }),
+      text(310, 130, '民宿', { size: 28, anchor: 'middle' }),
+      text(310, 170, '优惠券', { size: 28, anchor: 'middle' }),
+      text(220, 280, '领券中心 · 天天可领', { size: 32, fill: '#1f2a44', anchor: 'middle' }),
+      `<rect x="130" y="310" width="180" height="56" rx="28" fill="${BRAND}"/>`,
+      text(220, 348, '去领取', { size: 28, anchor: 'middle' }),
     ],
   },
   recommendBg: {

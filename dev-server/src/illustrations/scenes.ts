@@ -42,10 +42,10 @@ export function guideSlideSvg(n: number): string | null {
   const seed = hashOf(`guide-${n}`)
   const art =
     n === 1
-      ? [...house(200, 980, 150, '#ffffff', BRAND), ...house(430, 1040, 110, '#fff4e6', '#ff8a3d')]
+      ? [...house(200, 1100, 150, '#ffffff', BRAND), ...house(430, 1140, 110, '#fff4e6', '#ff8a3d')]
       : n === 2
-        ? suitcase(265, 960)
-        : keyAndDoor(190, 840)
+        ? suitcase(265, 1040)
+        : keyAndDoor(190, 900)
   return svgDocument(size, [
     ...sky(`g${n}`, size, slide.top, slide.bottom),
     sun(600, 260, 70, '#ffe08a'),
@@ -78,15 +78,16 @@ export function bannerSvg(kind: string, size: Size): string {
   const seaside = kind === 'summer'
   return svgDocument(size, [
     ...sky('b', size, banner.top, banner.bottom),
-    sun(width * 0.82, height * 0.28, height * 0.13),
-    cloud(width * 0.2, height * 0.22, height * 0.12),
+    // Shown cropped to its middle on a taller box: the art stays within the middle 55%.
+    sun(width * 0.7, height * 0.2, height * 0.1),
+    cloud(width * 0.32, height * 0.18, height * 0.1),
     ...(seaside
       ? [
           `<rect y="${height * 0.72}" width="${width}" height="${height * 0.28}" fill="#2f9bd6"/>`,
           `<path d="M0 ${height * 0.84} Q ${width / 2} ${height * 0.74} ${width} ${height * 0.86} V ${height} H 0 Z" fill="#f4dca4"/>`,
         ]
       : hills(size, height * 0.74, ['#ffffff55', '#ffffff88'], seed)),
-    ...house(width * 0.7, height * 0.62, height * 0.2, '#ffffff', BRAND),
+    ...house(width * 0.64, height * 0.66, height * 0.16, '#ffffff', BRAND),
     text(width / 2, height * 0.44, banner.title, {
       size: Math.round(height * 0.16),
       weight: 'bold',
@@ -153,21 +154,25 @@ const TILE_ART: Readonly<Record<string, { mark: string; colour: string }>> = {
   '4': { mark: '特价', colour: '#2fb57a' },
 }
 
-/** A promotion tile's picture: a soft card with its mark in a corner badge. */
-export const PROMOTION_TILE_SIZE: Size = { width: 330, height: 200 }
+/** A promotion tile's picture: a tinted card with its mark large in the upper part (the app lays its
+ * round cover and its label over the lower part). */
+export const PROMOTION_TILE_SIZE: Size = { width: 300, height: 400 }
 
 export function promotionTileSvg(n: string, size: Size = PROMOTION_TILE_SIZE): string | null {
   const art = TILE_ART[n]
   if (!art) return null
   const { width, height } = size
-  const r = Math.min(width, height) * 0.26
+  const cx = width * 0.42
+  const cy = height * 0.32
+  const r = width * 0.3
   return svgDocument(size, [
-    `<rect width="${width}" height="${height}" rx="16" fill="#ffffff"/>`,
-    `<circle cx="${width - r * 0.9}" cy="${height - r * 0.8}" r="${r}" fill="${art.colour}" opacity="0.16"/>`,
-    `<circle cx="${width - r * 0.9}" cy="${height - r * 0.8}" r="${r * 0.62}" fill="${art.colour}"/>`,
-    text(width - r * 0.9, height - r * 0.8 + r * 0.22, art.mark, {
-      size: Math.round(r * (art.mark.length > 1 ? 0.5 : 0.7)),
+    `<rect width="${width}" height="${height}" fill="#ffffff"/>`,
+    `<circle cx="${width * 0.9}" cy="${height * 0.08}" r="${width * 0.34}" fill="${art.colour}" opacity="0.12"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${art.colour}" opacity="0.16"/>`,
+    text(cx, cy + r * 0.3, art.mark, {
+      size: Math.round(r * (art.mark.length > 1 ? 0.72 : 1)),
       weight: 'bold',
+      fill: art.colour,
       anchor: 'middle',
     }),
   ])
