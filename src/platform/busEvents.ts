@@ -16,6 +16,8 @@ export interface BusEvents {
   goSearchRes: []
   /** A coupon handed back to an order form: the suit type (1 house, 3 cleaning, 4 pick-up) and the coupon. */
   userGetCoupon: [suitType: number, coupon: Coupon]
+  /** The server placed a house order (from the form or its price detail), before the pay page opens. */
+  houseOrderPlaced: [orderId: Id]
   /** The role whose labels the tab bar takes: 2 landlord, 4 cleaner, empty the guest. */
   setTabbar: [role: Role]
   /** Shows (truthy) or hides the tab bar; heard by the My tab, sent by nothing yet. */
