@@ -18,6 +18,8 @@ test('__device.open reaches a page no control opens: the landlord’s other hous
   expect(asked.map((r) => r.form.ahrId)).toEqual(['1'])
   await page.screenshot({ path: 'test-results/device-open-merc-house.png' })
 
+  // The detail asks for the location; answered here, so that the back key below is the page's.
+  await device.next('permission:ACCESS_FINE_LOCATION', 'granted')
   await cards.first().click()
   await expect(page.locator('body')).toHaveAttribute('data-page', 'package-index/pages/detail/detail')
   await device.back()
