@@ -26,7 +26,14 @@ async function job(standIn: StandIn, id: number): Promise<JobState | undefined> 
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400)
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete))
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => {
+        const box = img.getBoundingClientRect()
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight
+      })
+      .every((img) => img.complete),
+  )
   await page.screenshot({ path: `test-results/cleaner-${name}.png` })
 }
 
