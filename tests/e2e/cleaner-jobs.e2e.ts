@@ -87,6 +87,12 @@ test('the home tab loads the strip, the jobs and the calendar in that order, by 
   // A typed address reads from orderCleanDetail.
   await expect(card(home, 611).getByTestId('job-address')).toHaveText('地点：开福区万达公馆3栋1502')
   await shot(page, 'home')
+
+  // A day without jobs becomes current and says so.
+  const empty = home.locator(`[data-testid="clean-strip-day"][data-day="${dayKey(14)}"]`)
+  await empty.click()
+  await expect(page.getByTestId('toast')).toHaveText('暂无订单')
+  await expect(empty).toHaveClass(/clean-home__day--current/)
 })
 
 test('accepting: two quick taps send one request, the notice shows and the card turns "已接单"', async ({
