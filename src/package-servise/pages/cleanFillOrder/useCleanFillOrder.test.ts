@@ -103,6 +103,7 @@ describe('loading', () => {
     vi.mocked(api.getCleanOrderParam).mockRejectedValue(new Error('refused'))
     await opened()
     expect(page.stay.value).toBeNull()
+    expect(page.loadFailed.value).toBe(true)
     expect(page.backPress()).toBe(false)
   })
 })

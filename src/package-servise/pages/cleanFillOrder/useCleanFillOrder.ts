@@ -69,6 +69,8 @@ export function useCleanFillOrder() {
   const first = ref(false)
   const pickerShow = ref(false)
   const leaveShow = ref(false)
+  /** The stay could not be had: the page shows its title bar alone. */
+  const loadFailed = ref(false)
   let houseId = ''
   let paying = false
 
@@ -92,7 +94,10 @@ export function useCleanFillOrder() {
         orderParams.phone = String(reply.phone ?? '').slice(0, 11)
         stay.value = reply
       },
-      (e: unknown) => log.warn('cleanFillOrder: the stay failed', e),
+      (e: unknown) => {
+        loadFailed.value = true
+        log.warn('cleanFillOrder: the stay failed', e)
+      },
     )
     queryUserCouponNew({
       pageSize: 20,
@@ -237,6 +242,7 @@ export function useCleanFillOrder() {
     first,
     pickerShow,
     leaveShow,
+    loadFailed,
     price,
     couponPrice,
     toPay,
