@@ -88,6 +88,15 @@ test('the home tab loads the strip, the jobs and the calendar in that order, by 
   await expect(card(home, 611).getByTestId('job-address')).toHaveText('地点：开福区万达公馆3栋1502')
   await shot(page, 'home')
 
+  // Scrolled past 80 px the header fades and the compact title shows.
+  await expect(home.getByTestId('clean-home-compact')).toHaveCount(0)
+  await page.mouse.move(180, 60)
+  await page.mouse.wheel(0, 240)
+  await expect(home.getByTestId('clean-home-compact')).toHaveText('Quorin保洁')
+  await shot(page, 'home-scrolled')
+  await page.mouse.wheel(0, -400)
+  await expect(home.getByTestId('clean-home-compact')).toHaveCount(0)
+
   // A day without jobs becomes current and says so.
   const empty = home.locator(`[data-testid="clean-strip-day"][data-day="${dayKey(14)}"]`)
   await empty.click()
