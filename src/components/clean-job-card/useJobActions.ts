@@ -4,7 +4,8 @@
  */
 import { ref } from 'vue'
 import { confirmCompleteOrder, confirmReceivingOrder } from '@/api/clean'
-import { log, navigateTo, showToast } from '@/platform'
+import { log, showToast } from '@/platform'
+import { openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import type { ActionReply, CleanOrder, Id } from '@/types'
 import { cleanOrderDetailUrl } from '@/package-clean/pages/cleanOrderDetail/address'
@@ -35,8 +36,7 @@ export async function jobAction(
 }
 
 export function openJob(job: CleanOrder): void {
-  const url = cleanOrderDetailUrl(job.orderCleanId)
-  navigateTo({ url }).catch((e: unknown) => log.warn('opening the job failed', url, e))
+  void openPage(cleanOrderDetailUrl(job.orderCleanId), 'the job detail')
 }
 
 export function useJobActions(lists: Lists) {

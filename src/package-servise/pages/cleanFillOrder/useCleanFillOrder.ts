@@ -11,19 +11,10 @@ import {
   queryUserCouponNew,
   updatePayStatus,
 } from '@/api/guest'
-import {
-  hideLoading,
-  log,
-  navigateBack,
-  navigateTo,
-  off,
-  on,
-  showLoading,
-  showToast,
-  type RawQuery,
-} from '@/platform'
+import { hideLoading, log, navigateBack, off, on, showLoading, showToast, type RawQuery } from '@/platform'
 import { isPaymentFailure, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
 import { isMobile } from '@/kit/functions'
+import { openPage } from '@/utils/openPage'
 import type { PickerChangePayload, PickerConfirmPayload } from '@/kit/u-picker/pickerColumns'
 import type { CleanOrderParam, Coupon, Id } from '@/types'
 import { cleanCouponPrice, cleanOrderRecord, payPrice } from './cleanAmounts'
@@ -227,7 +218,7 @@ export function useCleanFillOrder() {
 
   function goMyCoupon(): void {
     const url = couponWalletUrl(price.value ?? 0, stay.value?.houseId ?? houseId)
-    navigateTo({ url }).catch((e: unknown) => log.warn('cleanFillOrder: opening the coupons failed', e))
+    void openPage(url, 'the coupon wallet')
   }
 
   return {
