@@ -41,14 +41,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/guest-cleaning-${name}.png` })
 }
 
-/** Opens a registered page as a navigation from the app would. */
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate(
-    (u) => (window as unknown as { __device: { open(u: string): Promise<unknown> } }).__device.open(u),
-    url,
-  )
-}
-
 async function signedIn(page: Page, device: Device): Promise<void> {
   await device.init({
     platform: 'android',
@@ -61,7 +53,7 @@ async function signedIn(page: Page, device: Device): Promise<void> {
 /** The stays list, then the form of the upcoming stay through its "预订保洁" button. */
 async function openForm(page: Page, device: Device): Promise<Locator> {
   await signedIn(page, device)
-  await open(page, `/${STAYS}`)
+  await device.open(`/${STAYS}`)
   const stays = topPage(page)
   await stays.locator(`[data-order="${UPCOMING_STAY}"]`).getByTestId('clean-stay-book').click()
   await expect(page.locator('body')).toHaveAttribute('data-page', FORM)
@@ -92,7 +84,7 @@ test('a guest books a visit for a stay, pays it and is back on the list; the vis
   standIn,
 }) => {
   await signedIn(page, device)
-  await open(page, `/${STAYS}`)
+  await device.open(`/${STAYS}`)
   const stays = topPage(page)
   await expect(stays.getByTestId('nav-title')).toHaveText('Quorin保洁')
   const card = stays.locator(`[data-order="${UPCOMING_STAY}"]`)
@@ -246,7 +238,7 @@ test('a refused stay shows the title bar alone, and back leaves without the dial
   standIn,
 }) => {
   await signedIn(page, device)
-  await open(page, `/${STAYS}`)
+  await device.open(`/${STAYS}`)
   await standIn.script({
     path: '/order/getCleanOrderParam/',
     envelope: { httpCode: 500, message: '服务时间不足，无法发起保洁单', data: null },
@@ -288,7 +280,7 @@ test('25 stays come ten a page as the list is scrolled, in the server order', as
   ])
     await standIn.script({ path: '/service/queryOrderServiceList', envelope: pageOf(from, count) })
   await signedIn(page, device)
-  await open(page, `/${STAYS}`)
+  await device.open(`/${STAYS}`)
   const cards = topPage(page).getByTestId('clean-stay-card')
   await expect(cards).toHaveCount(10)
   await page.mouse.move(180, 400)
@@ -316,7 +308,7 @@ test('no stays open for cleaning shows the empty state; the empty-state page lea
     path: '/service/queryOrderServiceList',
     envelope: { httpCode: 200, data: { list: [], total: 0 } },
   })
-  await open(page, `/${EMPTY_STATE}`)
+  await device.open(`/${EMPTY_STATE}`)
   const empty = topPage(page)
   await expect(empty).toContainText('您当前没有可预约保洁服务的房源，您可以前往先下单')
   await empty.getByTestId('clean-select-stays').click()
@@ -338,8 +330,8 @@ test.describe('the cleaning-order detail', () => {
     [1106, '过期并退款', '', true],
     [1107, '已过期', '', true],
   ] as const) {
-    test(`order ${orderId} shows "${name}"`, async ({ page }) => {
-      await open(page, `/${DETAIL}?id=${orderId}`)
+    test(`order ${orderId} shows "${name}"`, async ({ page, device }) => {
+      await device.open(`/${DETAIL}?id=${orderId}`)
       const detail = topPage(page)
       await expect(detail.getByTestId('clear-state')).toHaveText(name)
       if (note) await expect(detail.getByTestId('clear-note')).toHaveText(note)
@@ -355,7 +347,7 @@ test.describe('the cleaning-order detail', () => {
     page,
     device,
   }) => {
-    await open(page, `/${DETAIL}?id=1102`)
+    await device.open(`/${DETAIL}?id=1102`)
     const detail = topPage(page)
     await expect(detail.getByTestId('clear-call')).toBeVisible()
     await expect(detail.getByTestId('clear-phone')).toHaveText('138******03')
@@ -372,8 +364,8 @@ test.describe('the cleaning-order detail', () => {
     await expect(page.locator('body')).toHaveAttribute('data-page', FORM)
   })
 
-  test('"再次预订" long after the stay ended says so and opens nothing', async ({ page }) => {
-    await open(page, `/${DETAIL}?id=1104`)
+  test('"再次预订" long after the stay ended says so and opens nothing', async ({ page, device }) => {
+    await device.open(`/${DETAIL}?id=1104`)
     const detail = topPage(page)
     await detail.getByTestId('collapse-head').click()
     await detail.getByTestId('clear-book-again').click()
@@ -381,12 +373,12 @@ test.describe('the cleaning-order detail', () => {
     await expect(page.locator('body')).toHaveAttribute('data-page', DETAIL)
   })
 
-  test('a refused order keeps the placeholder', async ({ page, standIn }) => {
+  test('a refused order keeps the placeholder', async ({ page, device, standIn }) => {
     await standIn.script({
       path: '/order/queryOrderDetail/',
       envelope: { httpCode: 500, message: '订单不存在', data: null },
     })
-    await open(page, `/${DETAIL}?id=1101`)
+    await device.open(`/${DETAIL}?id=1101`)
     await expect(page.getByTestId('toast')).toHaveText('订单不存在')
     await expect(topPage(page).getByTestId('clear-skeleton')).toBeVisible()
   })
