@@ -219,7 +219,7 @@ test('"联系房东" on Android with the call permission refused for good shows 
   await device.next('permission:CALL_PHONE', 'deniedForever')
   await detail.getByTestId('detail-contact').click()
   // The showcase landlord has two numbers: the list, masked.
-  const rows = page.getByTestId('detail-phone-row')
+  const rows = page.getByTestId('phone-list-row')
   await expect(rows).toHaveCount(2)
   await expect(rows.first()).toHaveText(/客服电话 138\*\*\*\*0002/)
   await rows.first().click()

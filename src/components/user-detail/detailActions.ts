@@ -1,15 +1,13 @@
 /* What the detail's controls do besides loading: likes, calls, the map, the other pages, dates and booking. */
-import type { Store } from 'vuex'
-import { getSystemInfo, log, makePhoneCall, navigateBack, showToast, type PageUrl } from '@/platform'
+import { log, navigateBack, showToast, type PageUrl } from '@/platform'
 import { openPage, openTab } from '@/utils/openPage'
 import { detailUrl } from '@/package-index/pages/detail/address'
 import { detailImgUrl } from '@/package-index/pages/detailImg/address'
 import { allFacilitiesUrl } from '@/package-index/pages/allFacilities/address'
 import { getCouponUrl } from '@/package-my/pages/getCoupon/address'
 import { openLocation } from '@/platform/maps'
+import { callNumber } from '@/components/phone-list/phoneList'
 import { shareMiniProgramToChat } from '@/platform/share'
-import type { RootState } from '@/store'
-import { requestPermission } from '@/store/actions'
 import type { HouseSummary, Id } from '@/types'
 import { bookingOutcome, type BookableHouse, type BookingMode } from './bookingChecks'
 import type { DetailState } from './detailState'
@@ -42,12 +40,7 @@ export async function likeBtnClick(state: DetailState, like: boolean, house: { a
 }
 
 /** Dials one of the landlord's numbers; on Android only with the call permission. */
-export async function phoneMethod(store: Store<RootState>, number: string): Promise<void> {
-  if (getSystemInfo().platform === 'android') {
-    if (!(await requestPermission(store, 'CALL_PHONE'))) return
-  }
-  log.info('detail: call', makePhoneCall(String(number)) ? 'handed to the dialler' : 'not started')
-}
+export const phoneMethod = callNumber
 
 export function openMap(state: DetailState): void {
   const { detail } = state

@@ -73,7 +73,7 @@ export async function measureDriving(state: DetailState): Promise<void> {
     state.locationLoading = false
     return
   }
-  const path = await fetchDrivingPath(here, state.detail)
+  const path = await fetchDrivingPath(here, { lng: state.detail.ahr_lng, lat: state.detail.ahr_lat })
   // Without a route the placeholder stays.
   if (!path) return
   state.drivingPath = path

@@ -2,7 +2,6 @@
 import { amapUrl, webAmapKey } from '@/config'
 import { httpRequest } from '@/platform/http'
 import { log } from '@/platform/log'
-import type { HouseDetail } from '@/types'
 import type { LocationResult } from '@/utils/getLocation'
 import { formatSeconds } from '@/utils/tool'
 import type { DrivingPath } from './types'
@@ -13,14 +12,22 @@ interface DrivingReply {
   route?: { paths?: DrivingPath[] }
 }
 
+/** Where a route ends: a house's position as its record holds it (degrees, possibly as text with blanks). */
+export interface RouteEnd {
+  lng?: unknown
+  lat?: unknown
+}
+
+const coordinate = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim())
+
 export function drivingQuery(
   from: Pick<LocationResult, 'longitude' | 'latitude'>,
-  house: Pick<HouseDetail, 'ahr_lng' | 'ahr_lat'>,
+  to: RouteEnd,
 ): Record<string, string> {
   return {
     key: webAmapKey,
     origin: `${from.longitude},${from.latitude}`,
-    destination: `${String(house.ahr_lng ?? '').trim()},${String(house.ahr_lat ?? '').trim()}`,
+    destination: `${coordinate(to.lng)},${coordinate(to.lat)}`,
     show_fields: 'cost',
   }
 }
@@ -28,13 +35,13 @@ export function drivingQuery(
 /** The first route, or undefined when the service answered none or could not be reached. */
 export async function fetchDrivingPath(
   from: Pick<LocationResult, 'longitude' | 'latitude'>,
-  house: Pick<HouseDetail, 'ahr_lng' | 'ahr_lat'>,
+  to: RouteEnd,
 ): Promise<DrivingPath | undefined> {
   try {
     const response = await httpRequest<DrivingReply>({
       url: `${amapUrl}/v5/direction/driving`,
       method: 'GET',
-      data: drivingQuery(from, house),
+      data: drivingQuery(from, to),
     })
     const first = response.data?.route?.paths?.[0]
     if (!first) log.warn('driving: the route service answered no route', response.statusCode)

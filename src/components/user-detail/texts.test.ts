@@ -2,20 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { HouseTag } from '@/types'
 import { detailGroups, fillGroups, providedTags, ruleTags, shownGroups } from './facilities'
 import { activeSection, mercListHeight, sectionTabs } from './sections'
-import { geTels, hostLine, houseFacts, roomLine, ruleLines } from './texts'
-
-describe('geTels', () => {
-  it.each([
-    ['8456212', '8****12'],
-    ['13800000002', '138****0002'],
-    ['0731-8456212', '0731-8456212'],
-    ['84562120', '84562120'],
-    ['', ''],
-    [null, ''],
-  ])('%s reads %s', (number, masked) => {
-    expect(geTels(number)).toBe(masked)
-  })
-})
+import { hostLine, houseFacts, roomLine, ruleLines } from './texts'
 
 describe('house texts', () => {
   it('names the host line by smart home and the special-offer house', () => {

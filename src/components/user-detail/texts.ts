@@ -12,15 +12,6 @@ export function splitList(value: string | null | undefined): string[] | null {
   return value ? value.split(',') : null
 }
 
-/** A landlord's number for the list: 7 digits as 1****67, 11 digits as 138****5678, anything else unchanged. */
-export function geTels(number: string | number | null | undefined): string {
-  const value = text(number)
-  if (!value) return ''
-  if (/^\d{7}$/.test(value)) return `${value.slice(0, 1)}****${value.slice(-2)}`
-  if (/^\d{11}$/.test(value)) return `${value.slice(0, 3)}****${value.slice(-4)}`
-  return value
-}
-
 export function placeLine(house: Pick<HouseSummary, 'ahr_zone' | 'ahr_community'>): string {
   return `${text(house.ahr_zone)}·${text(house.ahr_community)}`
 }

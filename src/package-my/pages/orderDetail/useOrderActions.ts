@@ -1,0 +1,187 @@
+/*
+ * What the guest can do on the order detail: remind the landlord, cancel (free first, then under the
+ * house's rule or by a negotiated refund), pay, withdraw a request, book cleaning, copy and open the map.
+ */
+import { ref } from 'vue'
+import { deleteRefundRequest, userRefund } from '@/api/guest'
+import { throttle } from '@/kit/functions'
+import { getStorage, log, navigateTo, setClipboardText, setStorage, showToast } from '@/platform'
+import { openLocation } from '@/platform/maps'
+import { payHouseOrder, payOnce } from '@/package-my/components/order-common/payHouseOrder'
+import { refundUrl } from '../refund/address'
+import { priceDetailUrl } from '../priceDetail/address'
+import { FREE, nextCancelStep, type CancelEvent, type CancelType } from './cancelFlow'
+import { cleaningStillPossible, mapPlace } from './orderDetail.logic'
+import type { OrderDetailState } from './useOrderDetail'
+
+const REMINDER_SECONDS = 86400
+const CANCEL_THROTTLE_MS = 2000
+const BAR_THROTTLE_MS = 1000
+
+export function reminderKey(orderId: string | number): string {
+  return `isClickLandlord${orderId}`
+}
+
+function notice(title: string): void {
+  if (title) showToast({ title, icon: 'none' })
+}
+
+function open(url: string, what: string): void {
+  navigateTo({ url }).catch((e: unknown) => log.warn(`orderDetail: opening ${what} failed`, e))
+}
+
+async function copy(text: string): Promise<void> {
+  try {
+    await setClipboardText(text)
+    notice('复制成功')
+  } catch (e) {
+    log.warn('orderDetail: copying failed', e)
+  }
+}
+
+export function useOrderActions(detail: OrderDetailState) {
+  const cancelType = ref<CancelType>(FREE)
+  const confirmShow = ref(false)
+  const ruleShow = ref(false)
+  const isClickLandlord = ref(false)
+
+  function readReminder(orderId: string): void {
+    isClickLandlord.value = getStorage(reminderKey(orderId)) === true
+  }
+
+  function step(event: CancelEvent): void {
+    const next = nextCancelStep(cancelType.value, event)
+    cancelType.value = next.cancelType
+    const effect = next.effect
+    if (effect.kind === 'reload') {
+      notice(effect.message)
+      void detail.reload()
+    } else if (effect.kind === 'ruleDialog') {
+      ruleShow.value = true
+    } else if (effect.kind === 'message') {
+      notice(effect.message)
+    }
+  }
+
+  function pageShown(): void {
+    step({ kind: 'shown' })
+  }
+
+  function remind(): void {
+    if (isClickLandlord.value) return
+    notice('已提醒房东，请等待！')
+    isClickLandlord.value = true
+    setStorage(reminderKey(detail.orderId.value), true, REMINDER_SECONDS)
+  }
+
+  async function askCancel(): Promise<void> {
+    const order = detail.orderDetail.value
+    if (!order) return
+    confirmShow.value = false
+    ruleShow.value = false
+    let reply: Awaited<ReturnType<typeof userRefund>>
+    try {
+      reply = await userRefund({ orderNo: order.orderNo ?? '', cancelType: cancelType.value })
+    } catch (e) {
+      log.warn('orderDetail: the cancellation failed', e)
+      return
+    }
+    step({ kind: 'reply', flag: reply.flag, message: reply.message })
+  }
+
+  const confirmCancel = throttle(() => void askCancel(), CANCEL_THROTTLE_MS)
+  const cancelByRule = throttle(() => void askCancel(), CANCEL_THROTTLE_MS)
+
+  function closeRule(): void {
+    ruleShow.value = false
+    step({ kind: 'closeIcon' })
+  }
+
+  function negotiate(): void {
+    ruleShow.value = false
+    const order = detail.orderDetail.value
+    if (order) open(refundUrl(order.orderId), 'the refund request')
+  }
+
+  const pay = throttle(
+    payOnce(async () => {
+      const order = detail.orderDetail.value
+      if (order && (await payHouseOrder(order.orderId)) === 'paid') await detail.reload()
+    }),
+    BAR_THROTTLE_MS,
+  )
+
+  async function withdrawRequest(): Promise<void> {
+    const order = detail.orderDetail.value
+    if (!order) return
+    let reply: Awaited<ReturnType<typeof deleteRefundRequest>>
+    try {
+      reply = await deleteRefundRequest(order.orderId)
+    } catch (e) {
+      log.warn('orderDetail: withdrawing the request failed', e)
+      return
+    }
+    notice(reply.message ?? '')
+    // Only a withdrawal the server has done takes the bar away.
+    if (String(reply.flag) === '1') detail.patch({ workStatus: 0 })
+  }
+  const withdraw = throttle(() => void withdrawRequest(), BAR_THROTTLE_MS)
+
+  function bookCleaning(): void {
+    const order = detail.orderDetail.value
+    if (!order) return
+    if (!cleaningStillPossible(order, Date.now())) {
+      notice('服务时间不足，无法发起保洁单')
+      return
+    }
+    open(
+      `/package-servise/pages/cleanFillOrder/cleanFillOrder?orderId=${order.orderId}&houseId=${order.houseId ?? ''}`,
+      'the cleaning form',
+    )
+  }
+
+  function bookAgain(): void {
+    const order = detail.orderDetail.value
+    if (order)
+      open(
+        `/package-index/pages/detail/detail?id=${order.houseId ?? ''}&date=${encodeURIComponent('[]')}`,
+        'the house',
+      )
+  }
+
+  function openPriceDetail(): void {
+    const order = detail.orderDetail.value
+    if (order) open(priceDetailUrl(order), 'the price breakdown')
+  }
+
+  function openMap(address: string): void {
+    const order = detail.orderDetail.value
+    if (!order) return
+    openLocation(mapPlace(order, address)).catch((e: unknown) =>
+      log.warn('orderDetail: the map app could not be opened', e),
+    )
+  }
+
+  return {
+    cancelType,
+    confirmShow,
+    ruleShow,
+    isClickLandlord,
+    readReminder,
+    pageShown,
+    remind,
+    openCancel: () => (confirmShow.value = true),
+    closeConfirm: () => (confirmShow.value = false),
+    confirmCancel,
+    cancelByRule,
+    closeRule,
+    negotiate,
+    pay,
+    withdraw,
+    bookCleaning,
+    bookAgain,
+    openPriceDetail,
+    openMap,
+    copy,
+  }
+}

@@ -1,0 +1,13 @@
+/* The price breakdown's address: the whole order travels as URI-encoded JSON text. */
+import { decodeQueryJSON, type RawQuery } from '@/platform'
+import type { HouseOrder } from '@/types'
+
+export function priceDetailUrl(order: HouseOrder): string {
+  const record = encodeURIComponent(JSON.stringify(order))
+  return `/package-my/pages/priceDetail/priceDetail?orderDetail=${record}&id=${encodeURIComponent(String(order.houseId ?? ''))}`
+}
+
+/** The decoded record, or null for a query that holds none. */
+export function readPriceDetailQuery(query: RawQuery): unknown {
+  return decodeQueryJSON<unknown>(query.orderDetail, null)
+}
