@@ -245,6 +245,8 @@ export interface OrderRecord {
   servicePrice: number
   deductPrice: number
   isDriver: 0 | 1
+  /** The pick-up service of an order that carries one (`isDriver` 1); fen. */
+  driver?: { distance: number; driverExpectPrice: number; driverCouponPrice: number }
   orderCleanId: number | null
   stayOrderId: number | null
 }

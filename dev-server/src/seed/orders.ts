@@ -23,6 +23,8 @@ export const UNPAID_ORDER_SECONDS = 600
 export const CURRENT_STAY_ORDER_ID = 1005
 export const UPCOMING_STAY_ORDER_ID = 1003
 export const UNPAID_ORDER_ID = 1001
+/** A stay booked with a pick-up service elsewhere than in the app, with a pending cancellation request. */
+export const PICK_UP_ORDER_ID = 1024
 
 /** A landlord keeps this share of the nights; the rest is the platform's service fee. */
 const SERVICE_RATE = 0.1
@@ -54,6 +56,8 @@ interface HousePlan {
   couponId?: number
   /** Fen given back; the whole payment when absent on a refunded order. */
   refundAmount?: number
+  /** A pick-up service booked with the stay (km; fen). */
+  driver?: { distance: number; driverExpectPrice: number; driverCouponPrice: number }
 }
 
 const HOUSE_PLANS: readonly HousePlan[] = [
@@ -117,6 +121,16 @@ const HOUSE_PLANS: readonly HousePlan[] = [
   { orderId: 1021, userId: 4, houseId: 14, checkIn: 2, nights: 2, status: 3 },
   { orderId: 1022, userId: 4, houseId: 24, checkIn: 0, nights: 2, status: 5 },
   { orderId: 1023, userId: 5, houseId: 25, checkIn: 6, nights: 2, status: 2 },
+  {
+    orderId: PICK_UP_ORDER_ID,
+    userId: GUEST_ID,
+    houseId: 15,
+    checkIn: 14,
+    nights: 2,
+    status: 3,
+    workStatus: 1,
+    driver: { distance: 23.5, driverExpectPrice: 12800, driverCouponPrice: 1000 },
+  },
 ]
 
 function placedAt(plan: HousePlan): number {
@@ -131,8 +145,9 @@ function houseOrderOf(plan: HousePlan, house: HouseRecord): OrderRecord {
   const quote = quoteStay(house, checkIn, checkOut)
   const couponPrice = Math.min(plan.couponPrice ?? 0, quote.total)
   const deposit = house.ahrDeposit ?? 0
-  const orderPrice = quote.total + deposit
-  const paidPrice = Math.max(1, orderPrice - couponPrice)
+  const pickUp = plan.driver ? plan.driver.driverExpectPrice - plan.driver.driverCouponPrice : 0
+  const orderPrice = quote.total + deposit + (plan.driver?.driverExpectPrice ?? 0)
+  const paidPrice = Math.max(1, quote.total + deposit + pickUp - couponPrice)
   const placed = placedAt(plan)
   const paid = plan.status !== 1 && !(plan.status === 8 && plan.returnType === 1)
   const servicePrice = Math.round(quote.total * SERVICE_RATE)
@@ -182,7 +197,8 @@ function houseOrderOf(plan: HousePlan, house: HouseRecord): OrderRecord {
     settlementAmount: plan.status === 6 || plan.status === 9 ? quote.total - servicePrice : 0,
     servicePrice,
     deductPrice: 0,
-    isDriver: 0,
+    isDriver: plan.driver ? 1 : 0,
+    ...(plan.driver ? { driver: { ...plan.driver } } : {}),
     orderCleanId: null,
     stayOrderId: null,
   }

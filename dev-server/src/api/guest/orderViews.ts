@@ -37,12 +37,19 @@ export function guestOrderView(order: OrderRecord, state: StandInState) {
       : state.cleanOrders.find((c) => c.orderCleanId === order.orderCleanId)
   const stay =
     order.stayOrderId === null ? undefined : state.orders.find((o) => o.orderId === order.stayOrderId)
-  const { userId: _userId, payTime: _payTime, orderCleanId: _clean, stayOrderId: _stay, ...own } = order
+  const {
+    userId: _userId,
+    payTime: _payTime,
+    orderCleanId: _clean,
+    stayOrderId: _stay,
+    driver,
+    ...own
+  } = order
   return {
     ...own,
-    orderDriver: null,
-    driverExpectPrice: 0,
-    driverCouponPrice: 0,
+    orderDriver: driver ? { distance: driver.distance } : null,
+    driverExpectPrice: driver?.driverExpectPrice ?? 0,
+    driverCouponPrice: driver?.driverCouponPrice ?? 0,
     telephones: (merc?.telephones ?? []).map((telephone, i) => ({
       id: (merc?.id ?? 0) * 10 + i + 1,
       telephone,
