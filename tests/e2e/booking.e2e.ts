@@ -67,13 +67,6 @@ function openTwoNights(house: HouseState): number | undefined {
   return [3, 4, 5, 6, 7, 8, 9, 10].find((d) => open(d) && open(d + 1))
 }
 
-/** Lines the app wrote to the console. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (msg) => lines.push(msg.text()))
-  return lines
-}
-
 async function orders(standIn: StandIn): Promise<OrderState[]> {
   return (await standIn.state<{ orders: OrderState[] }>()).orders
 }
@@ -83,7 +76,6 @@ test('the booking road: home, search, detail, sign-in, details, order, count-dow
   device,
   standIn,
 }) => {
-  const lines = consoleLines(page)
   await openHome(page, device, false)
 
   await page.getByTestId('home-search').click()
@@ -160,14 +152,12 @@ test('the booking road: home, search, detail, sign-in, details, order, count-dow
     .toEqual([{ orderId: String(placed.orderId), payStatus: '2' }])
 
   await dialogButton(page, 'pay-success-dialog', 'u-modal-confirm').click()
-  const orderRoute = `${ORDER_DETAIL}?id=${placed.orderId}`
-  await expect
-    .poll(
-      async () =>
-        (await body(page).getAttribute('data-page')) === ORDER_DETAIL ||
-        lines.some((l) => l.includes(orderRoute)),
-    )
-    .toBe(true)
+  // "查看订单" replaces the pay page by the paid order's detail.
+  await expect(body(page)).toHaveAttribute('data-page', ORDER_DETAIL)
+  await expect(topPage(page).getByTestId('detail-state-name')).toHaveText('待确认')
+  expect((await standIn.requests('/order/queryOrderDetail/')).at(-1)?.path).toBe(
+    `/order/queryOrderDetail/${placed.orderId}`,
+  )
 
   // The stand-in holds the paid order with its nights, prices and guest.
   const paid = (await orders(standIn)).find((o) => o.orderId === placed.orderId)!

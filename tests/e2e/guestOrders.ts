@@ -1,0 +1,111 @@
+/* What the journeys of the guest's orders share: opening their pages as a signed-in guest, and reading them. */
+import type { Locator, Page } from '@playwright/test'
+import { expect, openApp, topPage, type Device, type StandIn } from './fixtures'
+
+export const HOME = 'pages/index/index'
+export const ORDER_LIST = 'package-my/pages/order/order'
+export const ORDER_DETAIL = 'package-my/pages/orderDetail/orderDetail'
+export const REFUND = 'package-my/pages/refund/refund'
+export const PRICE_DETAIL = 'package-my/pages/priceDetail/priceDetail'
+
+export const GUEST_TOKEN = 'guest-token-1'
+/** Guest 4 holds two orders only, neither of them unpaid. */
+export const FEW_ORDERS_TOKEN = 'all-roles-token-1'
+
+export interface OrderState {
+  orderId: number
+  userId: number
+  orderType: number
+  orderStatus: number
+  workStatus: number
+  returnStatus: number
+  placeOrderTime: number
+  unpaid_order_time: number
+  dateCheckIn: number
+  dateCheckOut: number
+  paidPrice: number
+  housePaidPrice: number
+  refundAmount: number
+  checkOutTime: string
+}
+
+export const body = (page: Page) => page.locator('body')
+
+export async function orderStates(standIn: StandIn): Promise<OrderState[]> {
+  return (await standIn.state<{ orders: OrderState[] }>()).orders
+}
+
+export async function orderState(standIn: StandIn, orderId: number): Promise<OrderState> {
+  const order = (await orderStates(standIn)).find((o) => o.orderId === orderId)
+  if (!order) throw new Error(`no order ${orderId}`)
+  return order
+}
+
+export interface SignedInOptions {
+  token?: string
+  platform?: 'android' | 'ios'
+  storage?: Record<string, unknown>
+}
+
+/** The app at the home tab with a signed-in guest whose launch popups are done. */
+export async function startSignedIn(page: Page, device: Device, options: SignedInOptions = {}): Promise<void> {
+  await device.init({
+    platform: options.platform ?? 'android',
+    storage: {
+      guide: true,
+      newUserPopupShow: true,
+      indexPopup: true,
+      userToken: options.token ?? GUEST_TOKEN,
+      ...options.storage,
+    },
+  })
+  await openApp(page, HOME)
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 4000 })
+}
+
+/** Opens a registered page as the app would and waits for it on top. */
+export async function openPageAt(page: Page, url: string, path: string): Promise<Locator> {
+  await page.evaluate((u) => {
+    void (window as unknown as { __device: { open(url: string): Promise<unknown> } }).__device.open(u)
+  }, url)
+  await expect(body(page)).toHaveAttribute('data-page', path)
+  return topPage(page)
+}
+
+export async function openOrderList(page: Page, orderStatus = '0'): Promise<Locator> {
+  const list = await openPageAt(page, `/${ORDER_LIST}?orderStatus=${orderStatus}`, ORDER_LIST)
+  return list
+}
+
+export async function openOrderDetail(page: Page, orderId: number): Promise<Locator> {
+  const detail = await openPageAt(page, `/${ORDER_DETAIL}?id=${orderId}`, ORDER_DETAIL)
+  await expect(detail.getByTestId('detail-state')).toBeVisible()
+  return detail
+}
+
+export const card = (scope: Locator, orderId: number) =>
+  scope.locator(`[data-testid="order-card"][data-order-id="${orderId}"]`)
+
+export const dialogButton = (page: Page, dialog: string, button: 'u-modal-confirm' | 'u-modal-cancel') =>
+  page.getByTestId('u-modal').filter({ has: page.getByTestId(dialog) }).getByTestId(button)
+
+/** Waits for the pictures in view, then saves the screen for a look. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450)
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => {
+        const box = img.getBoundingClientRect()
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight
+      })
+      .every((img) => img.complete),
+  )
+  await page.screenshot({ path: `test-results/orders-${name}.png` })
+}
+
+/** Page errors and console errors the app raised. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  return errors
+}
