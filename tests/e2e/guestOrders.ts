@@ -48,7 +48,11 @@ export interface SignedInOptions {
 }
 
 /** The app at the home tab with a signed-in guest whose launch popups are done. */
-export async function startSignedIn(page: Page, device: Device, options: SignedInOptions = {}): Promise<void> {
+export async function startSignedIn(
+  page: Page,
+  device: Device,
+  options: SignedInOptions = {},
+): Promise<void> {
   await device.init({
     platform: options.platform ?? 'android',
     storage: {
@@ -87,7 +91,10 @@ export const card = (scope: Locator, orderId: number) =>
   scope.locator(`[data-testid="order-card"][data-order-id="${orderId}"]`)
 
 export const dialogButton = (page: Page, dialog: string, button: 'u-modal-confirm' | 'u-modal-cancel') =>
-  page.getByTestId('u-modal').filter({ has: page.getByTestId(dialog) }).getByTestId(button)
+  page
+    .getByTestId('u-modal')
+    .filter({ has: page.getByTestId(dialog) })
+    .getByTestId(button)
 
 /** Waits for the pictures in view, then saves the screen for a look. */
 export async function shot(page: Page, name: string): Promise<void> {

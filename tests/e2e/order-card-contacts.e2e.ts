@@ -24,7 +24,9 @@ test('the landlord’s two numbers in a list, then "致电保洁" offers the cle
   await shot(page, 'number-list')
   await device.next('permission:CALL_PHONE', 'granted')
   await rows.first().click()
-  await expect.poll(async () => (await device.calls('phoneCall')).map((c) => c.args)).toEqual([['13800000002']])
+  await expect
+    .poll(async () => (await device.calls('phoneCall')).map((c) => c.args))
+    .toEqual([['13800000002']])
   // The list stays until it is closed.
   await expect(rows).toHaveCount(2)
   await page.getByTestId('phone-list-close').click()

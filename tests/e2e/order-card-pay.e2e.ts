@@ -7,7 +7,11 @@ async function reports(standIn: StandIn) {
   return (await standIn.requests('/order/updatePayStatus')).map((r) => r.form)
 }
 
-test('paying from a card without the messenger app says so and reports 4', async ({ page, device, standIn }) => {
+test('paying from a card without the messenger app says so and reports 4', async ({
+  page,
+  device,
+  standIn,
+}) => {
   await startSignedIn(page, device)
   const list = await openOrderList(page, '1')
   await device.next('payment', { code: -8 })

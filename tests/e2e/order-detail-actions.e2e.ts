@@ -1,13 +1,5 @@
 import { test, expect, type StandIn } from './fixtures'
-import {
-  REFUND,
-  body,
-  dialogButton,
-  openOrderDetail,
-  orderState,
-  shot,
-  startSignedIn,
-} from './guestOrders'
+import { REFUND, body, dialogButton, openOrderDetail, orderState, shot, startSignedIn } from './guestOrders'
 
 const UPCOMING = 1003
 const AWAITING = 1002
@@ -105,7 +97,11 @@ test('"协商申请退款" opens the refund page; back without sending reloads n
   expect(await cancelTypes(standIn)).toEqual(['1', '1'])
 })
 
-test('a refused cancellation shows the server’s message and changes nothing', async ({ page, device, standIn }) => {
+test('a refused cancellation shows the server’s message and changes nothing', async ({
+  page,
+  device,
+  standIn,
+}) => {
   await startSignedIn(page, device, { platform: 'ios' })
   const detail = await openOrderDetail(page, UPCOMING)
   await detail.getByTestId('collapse-head').click()
@@ -147,7 +143,11 @@ test('the reminder holds over a reopen for 24 hours and acts again after', async
   await expect(page.getByTestId('toast')).toHaveText('已提醒房东，请等待！')
 })
 
-test('cleaning for a stay can be booked until 12:00 of its check-out day', async ({ page, device, standIn }) => {
+test('cleaning for a stay can be booked until 12:00 of its check-out day', async ({
+  page,
+  device,
+  standIn,
+}) => {
   const stay = await orderState(standIn, CURRENT_STAY)
   await page.clock.install({ time: stay.dateCheckOut + 12 * 3_600_000 - 1000 })
   await startSignedIn(page, device, { platform: 'ios' })
@@ -158,12 +158,14 @@ test('cleaning for a stay can be booked until 12:00 of its check-out day', async
   await expect
     .poll(
       async () =>
-        (await body(page).getAttribute('data-page')) === 'package-servise/pages/cleanFillOrder/cleanFillOrder' ||
+        (await body(page).getAttribute('data-page')) ===
+          'package-servise/pages/cleanFillOrder/cleanFillOrder' ||
         lines.some((l) => l.includes('cleanFillOrder')),
     )
     .toBe(true)
   expect(lines.join('\n')).not.toContain('服务时间不足')
-  if ((await body(page).getAttribute('data-page')) !== 'package-my/pages/orderDetail/orderDetail') await device.back()
+  if ((await body(page).getAttribute('data-page')) !== 'package-my/pages/orderDetail/orderDetail')
+    await device.back()
 
   await page.clock.fastForward(2000)
   await detail.getByTestId('detail-cleaning').click()

@@ -89,10 +89,18 @@ test('a refused location settles the route without a distance', async ({ page, d
   await device.next('permission:ACCESS_FINE_LOCATION', 'denied')
   const detail = await openOrderDetail(page, PENDING_REQUEST)
   await expect(detail.getByTestId('detail-route')).toHaveText('驾车距离获取失败,请打开位置权限后重试')
-  expect(await page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/v5/direction/driving')))).toBe(false)
+  expect(
+    await page.evaluate(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/v5/direction/driving')),
+    ),
+  ).toBe(false)
 })
 
-test('a dropped order request leaves the placeholder and raises no error', async ({ page, device, standIn }) => {
+test('a dropped order request leaves the placeholder and raises no error', async ({
+  page,
+  device,
+  standIn,
+}) => {
   const errors = pageErrors(page)
   await startSignedIn(page, device, { platform: 'ios' })
   await standIn.script({ path: `/order/queryOrderDetail/${PENDING_REQUEST}`, transportError: true })

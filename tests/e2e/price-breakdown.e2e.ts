@@ -1,5 +1,13 @@
 import { test, expect } from './fixtures'
-import { PRICE_DETAIL, body, openOrderDetail, openPageAt, orderState, shot, startSignedIn } from './guestOrders'
+import {
+  PRICE_DETAIL,
+  body,
+  openOrderDetail,
+  openPageAt,
+  orderState,
+  shot,
+  startSignedIn,
+} from './guestOrders'
 
 /** Booked with a pick-up service and a deposit; a cancellation request is pending. */
 const PICK_UP = 1024
@@ -20,7 +28,9 @@ test('the breakdown of an order with a pick-up service, a deposit and a pending 
   const order = await orderState(standIn, PICK_UP)
   await startSignedIn(page, device, { platform: 'ios' })
   const breakdown = await breakdownOf(page, PICK_UP)
-  await expect(breakdown.getByTestId('price-detail-total')).toHaveText(`合计：¥${(order.paidPrice / 100).toFixed(2)}`)
+  await expect(breakdown.getByTestId('price-detail-total')).toHaveText(
+    `合计：¥${(order.paidPrice / 100).toFixed(2)}`,
+  )
   await expect(breakdown.getByTestId('price-detail-refund')).toContainText('待房东同意')
   await expect(breakdown).toContainText(`-¥${(order.refundAmount / 100).toFixed(2)}`)
   const pickUp = breakdown.getByTestId('price-detail-pick-up')

@@ -28,7 +28,8 @@ async function chooseFirstDay(page: Page, refund: Locator): Promise<string> {
   return refund.getByTestId('refund-day').inputValue()
 }
 
-const saved = async (standIn: StandIn) => (await standIn.requests('/order/savetRefundRequest')).map((r) => r.form)
+const saved = async (standIn: StandIn) =>
+  (await standIn.requests('/order/savetRefundRequest')).map((r) => r.form)
 
 test('the request’s checks each stop it with their notice', async ({ page, device, standIn }) => {
   const refund = await openRefund(page, device)
@@ -68,7 +69,9 @@ test('a request for the whole paid amount is sent in fen, and 4000 ms later the 
   await shot(page, 'refund-filled')
   await refund.getByTestId('refund-submit').click()
   await expect(page.getByTestId('toast')).toHaveText('退款申请已提交，请等待房东确认')
-  expect(await saved(standIn)).toEqual([{ orderId: String(UPCOMING), checkOutTime: day, refundAmount: String(paid) }])
+  expect(await saved(standIn)).toEqual([
+    { orderId: String(UPCOMING), checkOutTime: day, refundAmount: String(paid) },
+  ])
 
   // Until it has gone back the button does nothing.
   await page.waitForTimeout(1100)
@@ -87,7 +90,10 @@ test('a refused request keeps the page as filled in', async ({ page, device, sta
   const refund = await openRefund(page, device)
   await chooseFirstDay(page, refund)
   await refund.getByTestId('refund-amount').fill('0.07')
-  await standIn.script({ path: '/order/savetRefundRequest', envelope: { httpCode: 500, message: '申请失败' } })
+  await standIn.script({
+    path: '/order/savetRefundRequest',
+    envelope: { httpCode: 500, message: '申请失败' },
+  })
   await refund.getByTestId('refund-submit').click()
   await expect(page.getByTestId('toast')).toHaveText('申请失败')
   await page.waitForTimeout(4300)

@@ -33,8 +33,14 @@ describe('the state a house card shows', () => {
   })
 
   it('a refund under way reads 退款中 in grey whatever the state', () => {
-    expect(houseStateLabel(order({ orderStatus: 3, returnStatus: 2 }))).toEqual({ text: '退款中', tone: 'grey' })
-    expect(houseStateLabel(order({ orderStatus: 1, returnStatus: '2' }))).toEqual({ text: '退款中', tone: 'grey' })
+    expect(houseStateLabel(order({ orderStatus: 3, returnStatus: 2 }))).toEqual({
+      text: '退款中',
+      tone: 'grey',
+    })
+    expect(houseStateLabel(order({ orderStatus: 1, returnStatus: '2' }))).toEqual({
+      text: '退款中',
+      tone: 'grey',
+    })
   })
 
   it('a refund under way leaves the notes and buttons to the state and the request', () => {
@@ -87,7 +93,10 @@ describe('the notes of a card', () => {
   it.each([
     [{ orderStatus: 6 }, ['很高兴您共度一段美好的旅程，希望我们的服务能够得到您的好评，下次再见。']],
     [{ orderStatus: 9 }, ['很高兴您共度一段美好的旅程，希望我们的服务能够得到您的好评，下次再见。']],
-    [{ orderStatus: 7, returnType: 2 }, ['您申请了退款，当前订单已关闭，您可以再次发起预订， 或者看其他类似房源！']],
+    [
+      { orderStatus: 7, returnType: 2 },
+      ['您申请了退款，当前订单已关闭，您可以再次发起预订， 或者看其他类似房源！'],
+    ],
     [
       { orderStatus: 7, returnType: 3 },
       ['房东未接受您的订单，当前订单已关闭，您可以选择其他 类似房源进行预订，抱歉为您带来不便！'],

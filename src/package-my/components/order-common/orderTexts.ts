@@ -6,7 +6,9 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 
 /** A flag field as the server sends it: 1, "1", true. */
 export function isSetFlag(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0' && value !== false
+  return (
+    value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0' && value !== false
+  )
 }
 
 type RoomFields = Pick<HouseOrder, 'ahrArea' | 'ahrNumber' | 'ahrHomeNum' | 'window' | 'bed_type'>

@@ -15,7 +15,15 @@ vi.mock('@/platform', async (importOriginal) => ({
 
 import { payHouseOrder, payOnce } from './payHouseOrder'
 
-const PARAMS = { appid: 'a', noncestr: 'n', package: 'p', partnerid: 'pi', prepayid: 'pp', timestamp: 1, sign: 's' }
+const PARAMS = {
+  appid: 'a',
+  noncestr: 'n',
+  package: 'p',
+  partnerid: 'pi',
+  prepayid: 'pp',
+  timestamp: 1,
+  sign: 's',
+}
 
 beforeEach(() => {
   vi.resetAllMocks()
@@ -50,7 +58,9 @@ describe('paying a house order', () => {
     pay.requestWxAppPayment.mockRejectedValue(failure)
     await expect(payHouseOrder('1001')).resolves.toBe('notPaid')
     expect(api.updatePayStatus).toHaveBeenCalledWith({ orderId: '1001', payStatus: 4 })
-    expect(toast.mock.calls.map((c) => (c[0] as { title: string }).title)).toEqual(notice ? ['未安装微信客户端'] : [])
+    expect(toast.mock.calls.map((c) => (c[0] as { title: string }).title)).toEqual(
+      notice ? ['未安装微信客户端'] : [],
+    )
   })
 
   it('starts no payment when the parameters fail', async () => {

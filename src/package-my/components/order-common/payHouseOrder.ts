@@ -32,7 +32,8 @@ export async function payHouseOrder(orderId: Id): Promise<PayOutcome> {
   try {
     await requestWxAppPayment(params)
   } catch (e) {
-    if (isPaymentFailure(e) && e.code === PAYMENT_NOT_INSTALLED) showToast({ title: '未安装微信客户端', icon: 'none' })
+    if (isPaymentFailure(e) && e.code === PAYMENT_NOT_INSTALLED)
+      showToast({ title: '未安装微信客户端', icon: 'none' })
     else log.info('orders: not paid', e)
     await report(orderId, FAILED)
     return 'notPaid'

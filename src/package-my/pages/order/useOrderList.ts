@@ -22,7 +22,8 @@ export function useOrderList(options: OrderListOptions) {
   const triggered = ref(false)
   const paged = usePagedList<HouseOrder>({
     pageSize: PAGE_SIZE,
-    fetchPage: (startRow) => queryOrderList({ orderStatus: orderStatus.value, pageSize: PAGE_SIZE, startRow }),
+    fetchPage: (startRow) =>
+      queryOrderList({ orderStatus: orderStatus.value, pageSize: PAGE_SIZE, startRow }),
     endInReach: options.endInReach,
     name: 'orders',
   })

@@ -9,9 +9,7 @@ export const FREE: CancelType = 1
 export const BY_RULE: CancelType = 2
 
 export type CancelEvent =
-  | { kind: 'shown' }
-  | { kind: 'closeIcon' }
-  | { kind: 'reply'; flag: unknown; message?: string }
+  { kind: 'shown' } | { kind: 'closeIcon' } | { kind: 'reply'; flag: unknown; message?: string }
 
 export type CancelEffect =
   | { kind: 'none' }
@@ -32,7 +30,8 @@ export function nextCancelStep(current: CancelType, event: CancelEvent): CancelS
     case 'closeIcon':
       return { cancelType: FREE, effect: { kind: 'none' } }
     case 'reply':
-      if (String(event.flag) === '1') return { cancelType: FREE, effect: { kind: 'reload', message: event.message ?? '' } }
+      if (String(event.flag) === '1')
+        return { cancelType: FREE, effect: { kind: 'reload', message: event.message ?? '' } }
       if (event.flag === 'T') return { cancelType: BY_RULE, effect: { kind: 'ruleDialog' } }
       return { cancelType: current, effect: { kind: 'message', message: event.message ?? '' } }
   }

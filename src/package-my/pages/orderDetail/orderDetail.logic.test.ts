@@ -180,7 +180,9 @@ describe('the stay texts', () => {
 
 describe('the driving line', () => {
   it('keeps the kilometres unrounded', () => {
-    expect(drivingLineExact({ distance: '12345', cost: { duration: '3720' } })).toBe('驾车12.345km，需约1小时2分钟')
+    expect(drivingLineExact({ distance: '12345', cost: { duration: '3720' } })).toBe(
+      '驾车12.345km，需约1小时2分钟',
+    )
   })
   it('has no line without a distance', () => {
     expect(drivingLineExact({ cost: { duration: 60 } })).toBeNull()

@@ -50,7 +50,10 @@ export function stateHeader(order: Pick<HouseOrder, 'orderStatus' | 'returnStatu
 export const PAY_TIME_FALLBACK_MS = 1_000_000
 
 /** Milliseconds left to pay at `now`; a time already run out counts as none left. */
-export function payTimeLeft(order: Pick<HouseOrder, 'unpaid_order_time' | 'placeOrderTime'>, now: number): number {
+export function payTimeLeft(
+  order: Pick<HouseOrder, 'unpaid_order_time' | 'placeOrderTime'>,
+  now: number,
+): number {
   const left = num(order.unpaid_order_time) * 1000 - (now - num(order.placeOrderTime))
   if (left === 0 || !Number.isFinite(left)) return PAY_TIME_FALLBACK_MS
   return Math.max(0, left)

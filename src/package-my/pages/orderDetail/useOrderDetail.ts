@@ -87,7 +87,19 @@ export function useOrderDetail() {
     if (order) emit('orderStatus', { id: order.orderId, status: order.orderStatus })
   }
 
-  return { orderId, orderDetail, password, route, payTime, loadCount, loading, load, reload: loadOrder, patch, reportState }
+  return {
+    orderId,
+    orderDetail,
+    password,
+    route,
+    payTime,
+    loadCount,
+    loading,
+    load,
+    reload: loadOrder,
+    patch,
+    reportState,
+  }
 }
 
 export type OrderDetailState = ReturnType<typeof useOrderDetail>

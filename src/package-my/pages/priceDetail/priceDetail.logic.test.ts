@@ -7,7 +7,9 @@ const order = (fields: Partial<HouseOrder>): HouseOrder => ({ orderId: 1, ...fie
 describe('the nights', () => {
   it('a night dated at 16:00 UTC is the next day in UTC+8, with that day’s weekday', () => {
     // 2024-05-02 16:00 UTC is Friday 2024-05-03 00:00 in UTC+8.
-    const [night] = nightEntries(order({ orderHouseDetail: [{ date: Date.parse('2024-05-02T16:00:00Z'), expectPrice: 29900 }] }))
+    const [night] = nightEntries(
+      order({ orderHouseDetail: [{ date: Date.parse('2024-05-02T16:00:00Z'), expectPrice: 29900 }] }),
+    )
     expect(night).toMatchObject({ date: '2024/05/03', week: '星期五', expectPrice: 29900 })
   })
 
@@ -38,9 +40,11 @@ describe('the refund asked', () => {
     [2, '房东已同意'],
     [3, '房东未同意'],
   ])('workStatus %s reads %s, with the day and amount asked', (workStatus, state) => {
-    expect(
-      refundRows(order({ workStatus, checkOutTime: '2024-05-05', refundAmount: 12345 })),
-    ).toEqual({ state, checkOutDay: '05月05日', amount: 12345 })
+    expect(refundRows(order({ workStatus, checkOutTime: '2024-05-05', refundAmount: 12345 }))).toEqual({
+      state,
+      checkOutDay: '05月05日',
+      amount: 12345,
+    })
   })
 
   it.each([0, '0', undefined, null])('no rows for workStatus %s', (workStatus) => {
@@ -52,7 +56,14 @@ describe('the pick-up service', () => {
   it('shows only while isDriver is set', () => {
     expect(pickUpOf(order({ isDriver: 0, driverExpectPrice: 5000 }))).toBeNull()
     expect(
-      pickUpOf(order({ isDriver: 1, orderDriver: { distance: 23.5 }, driverExpectPrice: 5000, driverCouponPrice: 1250 })),
+      pickUpOf(
+        order({
+          isDriver: 1,
+          orderDriver: { distance: 23.5 },
+          driverExpectPrice: 5000,
+          driverCouponPrice: 1250,
+        }),
+      ),
     ).toEqual({ distance: '23.5', price: 5000, discount: 1250 })
   })
 })

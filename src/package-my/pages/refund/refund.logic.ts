@@ -17,6 +17,7 @@ export function checkRefund(input: RefundInput): RefundCheck {
   if (input.amount.trim() === '') return { ok: false, message: '退款金额不能为空' }
   const fen = yuanToFen(input.amount)
   if (fen === undefined) return { ok: false, message: '请输入正确的退款金额' }
-  if (fen > Number(input.housePaidPrice || 0)) return { ok: false, message: '输入的退款金额不能大于实际支付金额' }
+  if (fen > Number(input.housePaidPrice || 0))
+    return { ok: false, message: '输入的退款金额不能大于实际支付金额' }
   return { ok: true, refundAmount: fen }
 }
