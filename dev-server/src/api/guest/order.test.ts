@@ -280,3 +280,32 @@ describe('the order list', () => {
     })
   })
 })
+
+describe('the guest’s seeded orders as the order pages read them', () => {
+  it('a stay booked with a pick-up service carries it, with the pick-up in what was paid', async () => {
+    const detail = (await api('/order/queryOrderDetail/1024', { method: 'GET' })).data as Record<
+      string,
+      unknown
+    >
+    expect(detail).toMatchObject({
+      isDriver: 1,
+      orderDriver: { distance: 23.5 },
+      driverExpectPrice: 12800,
+      driverCouponPrice: 1000,
+      workStatus: 1,
+    })
+    const { houseExpectPrice, depositPrice, paidPrice } = detail as Record<string, number>
+    expect(paidPrice).toBe(houseExpectPrice + depositPrice + 12800 - 1000)
+    expect(detail).not.toHaveProperty('driver')
+  })
+
+  it('an order placed in the app carries no pick-up service', async () => {
+    const detail = (await api('/order/queryOrderDetail/1003', { method: 'GET' })).data
+    expect(detail).toMatchObject({
+      isDriver: 0,
+      orderDriver: null,
+      driverExpectPrice: 0,
+      driverCouponPrice: 0,
+    })
+  })
+})
