@@ -30,7 +30,7 @@ test('the landlord’s two numbers in a list, then "致电保洁" offers the cle
   // The list stays until it is closed.
   await expect(rows).toHaveCount(2)
   await page.getByTestId('phone-list-close').click()
-  await expect(rows).toHaveCount(0)
+  await expect(page.getByTestId('phone-list')).toBeHidden()
 
   await scrollToCard(list, CLEANING_TAKEN)
   await card(list, CLEANING_TAKEN).getByTestId('order-call-cleaner').click()

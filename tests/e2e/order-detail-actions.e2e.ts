@@ -149,25 +149,27 @@ test('cleaning for a stay can be booked until 12:00 of its check-out day', async
   standIn,
 }) => {
   const stay = await orderState(standIn, CURRENT_STAY)
-  await page.clock.install({ time: stay.dateCheckOut + 12 * 3_600_000 - 1000 })
+  const noon = stay.dateCheckOut + 12 * 3_600_000
+  await page.clock.install({ time: noon - 60_000 })
   await startSignedIn(page, device, { platform: 'ios' })
   const lines: string[] = []
   page.on('console', (m) => lines.push(m.text()))
   const detail = await openOrderDetail(page, CURRENT_STAY)
+  await page.clock.setFixedTime(noon - 1000)
   await detail.getByTestId('detail-cleaning').click()
   await expect
     .poll(
       async () =>
         (await body(page).getAttribute('data-page')) ===
           'package-servise/pages/cleanFillOrder/cleanFillOrder' ||
-        lines.some((l) => l.includes('cleanFillOrder')),
+        lines.some((l) => l.includes('the cleaning form')),
     )
     .toBe(true)
   expect(lines.join('\n')).not.toContain('服务时间不足')
   if ((await body(page).getAttribute('data-page')) !== 'package-my/pages/orderDetail/orderDetail')
     await device.back()
 
-  await page.clock.fastForward(2000)
+  await page.clock.setFixedTime(noon)
   await detail.getByTestId('detail-cleaning').click()
   await expect(page.getByTestId('toast')).toHaveText('服务时间不足，无法发起保洁单')
 })

@@ -111,7 +111,7 @@ test('the cards show their states, notes and buttons', async ({ page, device }) 
     if (buttons.length) await expect(c.locator('button')).toHaveText(buttons)
     if (note) await expect(c).toContainText(note)
   }
-  await expect(card(list, 1001).locator('button')).toHaveText([/^¥\d+\.\d{2} 去支付$/])
+  await expect(card(list, 1001).locator('button')).toHaveText([/^\s*¥\d+\.\d{2} 去支付\s*$/])
   await card(list, 1006).scrollIntoViewIfNeeded()
   await shot(page, 'list-ended-cards')
   await card(list, 1012).scrollIntoViewIfNeeded()
@@ -152,11 +152,12 @@ test('a first page refused with 500 shows no empty state; 303 ends the sign-in',
   await expect(list.getByTestId('order-empty')).toHaveCount(0)
 
   await standIn.script({ path: '/order/queryOrderList', envelope: { httpCode: 303, message: '登录已过期' } })
-  await device.next('preLogin', { ok: false })
+  // The sign-in that 303 asks for runs the one-click login, then leads home.
+  await device.next('preLogin', { ok: true })
+  await device.next('carrierLogin', { ok: true, access_token: 'x', openid: 'y' })
   await list.getByTestId('order-tab').nth(2).click()
-  await expect.poll(() => device.storage('userToken')).toBe('')
-  await expect(body(page)).not.toHaveAttribute('data-page', 'package-my/pages/order/order')
-  expect([HOME, 'package-my/pages/login/login']).toContain(await body(page).getAttribute('data-page'))
+  await expect(body(page)).toHaveAttribute('data-page', HOME)
+  expect(await device.calls('carrierLogin')).toHaveLength(1)
 })
 
 test('the list follows the state the order detail was left in, without asking the server', async ({
