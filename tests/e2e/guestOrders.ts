@@ -1,6 +1,6 @@
 /* What the journeys of the guest's orders share: opening their pages as a signed-in guest, and reading them. */
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, topPage, type Device, type StandIn } from './fixtures'
+import { expect, openApp, screenshotWhenDrawn, topPage, type Device, type StandIn } from './fixtures'
 
 export const HOME = 'pages/index/index'
 export const ORDER_LIST = 'package-my/pages/order/order'
@@ -99,15 +99,7 @@ export const dialogButton = (page: Page, dialog: string, button: 'u-modal-confir
 /** Waits for the pictures in view, then saves the screen for a look. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(450)
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((img) => {
-        const box = img.getBoundingClientRect()
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight
-      })
-      .every((img) => img.complete),
-  )
-  await page.screenshot({ path: `test-results/orders-${name}.png` })
+  await screenshotWhenDrawn(page, `test-results/orders-${name}.png`)
 }
 
 /** Page errors and console errors the app raised. */

@@ -1,4 +1,5 @@
-import { test, expect, type StandIn } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, type Device, type StandIn } from './fixtures'
 import { REFUND, body, dialogButton, openOrderDetail, orderState, shot, startSignedIn } from './guestOrders'
 
 const UPCOMING = 1003
@@ -15,10 +16,34 @@ const refuseFree = (standIn: StandIn) =>
     envelope: { httpCode: 200, data: { flag: 'T', message: '已超过免费取消时间' } },
   })
 
-async function askCancel(page: import('@playwright/test').Page, detail: import('@playwright/test').Locator) {
+async function askCancel(page: Page, detail: Locator) {
   await detail.getByTestId('detail-cancel').click()
   await expect(page.getByTestId('detail-cancel-dialog')).toBeVisible()
   await dialogButton(page, 'detail-cancel-dialog', 'u-modal-confirm').click()
+}
+
+/** The upcoming stay's detail with its number row open, ready to cancel. */
+async function openUpcoming(page: Page, device: Device): Promise<Locator> {
+  await startSignedIn(page, device, { platform: 'ios' })
+  const detail = await openOrderDetail(page, UPCOMING)
+  await detail.getByTestId('collapse-head').click()
+  return detail
+}
+
+/** A free cancellation asked and refused: the rule dialog is open. */
+async function refusedFree(page: Page, device: Device, standIn: StandIn): Promise<Locator> {
+  const detail = await openUpcoming(page, device)
+  await refuseFree(standIn)
+  await askCancel(page, detail)
+  await expect(page.getByTestId('detail-rule-dialog')).toBeVisible()
+  return detail
+}
+
+/** After the 2000 ms guard, another free cancellation is asked and refused. */
+async function askFreeAgain(page: Page, detail: Locator, standIn: StandIn): Promise<void> {
+  await refuseFree(standIn)
+  await page.waitForTimeout(2000)
+  await askCancel(page, detail)
 }
 
 test('a free cancellation refused: the rule dialog, its close icon, and the next ask is free again', async ({
@@ -26,9 +51,7 @@ test('a free cancellation refused: the rule dialog, its close icon, and the next
   device,
   standIn,
 }) => {
-  await startSignedIn(page, device, { platform: 'ios' })
-  const detail = await openOrderDetail(page, UPCOMING)
-  await detail.getByTestId('collapse-head').click()
+  const detail = await openUpcoming(page, device)
   await shot(page, 'detail-number-row')
   await detail.getByTestId('detail-cancel').click()
   await shot(page, 'detail-cancel-dialog')
@@ -45,9 +68,7 @@ test('a free cancellation refused: the rule dialog, its close icon, and the next
   await page.getByTestId('u-modal').filter({ has: rule }).getByTestId('u-modal-close').click()
   await expect(rule).toBeHidden()
 
-  await refuseFree(standIn)
-  await page.waitForTimeout(2000)
-  await askCancel(page, detail)
+  await askFreeAgain(page, detail, standIn)
   await expect(rule).toBeVisible()
   expect(await cancelTypes(standIn)).toEqual(['1', '1'])
 })
@@ -57,11 +78,7 @@ test('cancelling under the rule asks with 2, reloads the order, and the next ask
   device,
   standIn,
 }) => {
-  await startSignedIn(page, device, { platform: 'ios' })
-  const detail = await openOrderDetail(page, UPCOMING)
-  await detail.getByTestId('collapse-head').click()
-  await refuseFree(standIn)
-  await askCancel(page, detail)
+  const detail = await refusedFree(page, device, standIn)
   await standIn.script({
     path: '/order/userRefund',
     envelope: { httpCode: 200, data: { flag: 1, message: '订单已按规则取消' } },
@@ -70,9 +87,7 @@ test('cancelling under the rule asks with 2, reloads the order, and the next ask
   await expect(page.getByTestId('toast')).toHaveText('订单已按规则取消')
   await expect(page.getByTestId('detail-rule-dialog')).toBeHidden()
   await expect.poll(async () => (await standIn.requests('/order/queryOrderDetail/')).length).toBe(2)
-  await refuseFree(standIn)
-  await page.waitForTimeout(2000)
-  await askCancel(page, detail)
+  await askFreeAgain(page, detail, standIn)
   expect(await cancelTypes(standIn)).toEqual(['1', '2', '1'])
 })
 
@@ -81,19 +96,13 @@ test('"协商申请退款" opens the refund page; back without sending reloads n
   device,
   standIn,
 }) => {
-  await startSignedIn(page, device, { platform: 'ios' })
-  const detail = await openOrderDetail(page, UPCOMING)
-  await detail.getByTestId('collapse-head').click()
-  await refuseFree(standIn)
-  await askCancel(page, detail)
+  const detail = await refusedFree(page, device, standIn)
   await page.getByTestId('detail-negotiate').click()
   await expect(body(page)).toHaveAttribute('data-page', REFUND)
   await device.back()
   await expect(body(page)).toHaveAttribute('data-page', 'package-my/pages/orderDetail/orderDetail')
   expect(await standIn.requests('/order/queryOrderDetail/')).toHaveLength(1)
-  await refuseFree(standIn)
-  await page.waitForTimeout(2000)
-  await askCancel(page, detail)
+  await askFreeAgain(page, detail, standIn)
   expect(await cancelTypes(standIn)).toEqual(['1', '1'])
 })
 
@@ -102,9 +111,7 @@ test('a refused cancellation shows the server’s message and changes nothing', 
   device,
   standIn,
 }) => {
-  await startSignedIn(page, device, { platform: 'ios' })
-  const detail = await openOrderDetail(page, UPCOMING)
-  await detail.getByTestId('collapse-head').click()
+  const detail = await openUpcoming(page, device)
   await standIn.script({ path: '/order/userRefund', envelope: { httpCode: 500, message: '系统繁忙' } })
   await askCancel(page, detail)
   await expect(page.getByTestId('toast')).toHaveText('系统繁忙')
