@@ -8,6 +8,7 @@ import { throttle } from '@/kit/functions'
 import { getStorage, log, navigateTo, setClipboardText, setStorage, showToast } from '@/platform'
 import { openLocation } from '@/platform/maps'
 import { payHouseOrder, payOnce } from '@/package-my/components/order-common/payHouseOrder'
+import { openCleanForm } from '@/package-servise/pages/cleanFillOrder/address'
 import { refundUrl } from '../refund/address'
 import { priceDetailUrl } from '../priceDetail/address'
 import { FREE, nextCancelStep, type CancelEvent, type CancelType } from './cancelFlow'
@@ -134,10 +135,7 @@ export function useOrderActions(detail: OrderDetailState) {
       notice('服务时间不足，无法发起保洁单')
       return
     }
-    open(
-      `/package-servise/pages/cleanFillOrder/cleanFillOrder?orderId=${order.orderId}&houseId=${order.houseId ?? ''}`,
-      'the cleaning form',
-    )
+    openCleanForm(order.orderId, order.houseId)
   }
 
   function bookAgain(): void {
