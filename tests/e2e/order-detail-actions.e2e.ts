@@ -1,10 +1,20 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type Device, type StandIn } from './fixtures'
-import { REFUND, body, dialogButton, openOrderDetail, orderState, shot, startSignedIn } from './guestOrders'
+import {
+  ORDER_DETAIL,
+  REFUND,
+  body,
+  dialogButton,
+  openOrderDetail,
+  orderState,
+  shot,
+  startSignedIn,
+} from './guestOrders'
 
 const UPCOMING = 1003
 const AWAITING = 1002
 const CURRENT_STAY = 1005
+const CLEAN_FORM = 'package-servise/pages/cleanFillOrder/cleanFillOrder'
 
 async function cancelTypes(standIn: StandIn): Promise<string[]> {
   return (await standIn.requests('/order/userRefund')).map((r) => r.form.cancelType)
@@ -159,24 +169,16 @@ test('cleaning for a stay can be booked until 12:00 of its check-out day', async
   const noon = stay.dateCheckOut + 12 * 3_600_000
   await page.clock.install({ time: noon - 60_000 })
   await startSignedIn(page, device, { platform: 'ios' })
-  const lines: string[] = []
-  page.on('console', (m) => lines.push(m.text()))
   const detail = await openOrderDetail(page, CURRENT_STAY)
-  await page.clock.setFixedTime(noon - 1000)
-  await detail.getByTestId('detail-cleaning').click()
-  await expect
-    .poll(
-      async () =>
-        (await body(page).getAttribute('data-page')) ===
-          'package-servise/pages/cleanFillOrder/cleanFillOrder' ||
-        lines.some((l) => l.includes('the cleaning form')),
-    )
-    .toBe(true)
-  expect(lines.join('\n')).not.toContain('服务时间不足')
-  if ((await body(page).getAttribute('data-page')) !== 'package-my/pages/orderDetail/orderDetail')
-    await device.back()
-
   await page.clock.setFixedTime(noon)
   await detail.getByTestId('detail-cleaning').click()
   await expect(page.getByTestId('toast')).toHaveText('服务时间不足，无法发起保洁单')
+  await expect(body(page)).toHaveAttribute('data-page', ORDER_DETAIL)
+
+  await page.clock.setFixedTime(noon - 1000)
+  await detail.getByTestId('detail-cleaning').click()
+  await expect(body(page)).toHaveAttribute('data-page', CLEAN_FORM)
+  expect((await standIn.requests('/order/getCleanOrderParam/')).map((r) => r.path)).toEqual([
+    `/order/getCleanOrderParam/${CURRENT_STAY}`,
+  ])
 })
