@@ -185,3 +185,27 @@ test('the list follows the state the order detail was left in, without asking th
   await expect(card(list, 1001).getByTestId('order-note')).toHaveCount(0)
   expect(await asked(standIn)).toHaveLength(before)
 })
+
+test('a card opens its house-order or cleaning-order detail; "再次预订" opens the house with no stay', async ({
+  page,
+  device,
+  standIn,
+}) => {
+  await startSignedIn(page, device, { platform: 'ios' })
+  const list = await openOrderList(page)
+  await card(list, 1102).click()
+  await expect(body(page)).toHaveAttribute('data-page', 'package-my/pages/clearOrderDetail/clearOrderDetail')
+  expect((await standIn.requests('/order/queryOrderDetail/')).map((r) => r.path)).toEqual([
+    '/order/queryOrderDetail/1102',
+  ])
+  await device.back()
+  await expect(body(page)).toHaveAttribute('data-page', 'package-my/pages/order/order')
+
+  const ended = card(list, 1006)
+  await list.getByTestId('order-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await ended.getByTestId('order-book-again').click()
+  await expect(body(page)).toHaveAttribute('data-page', 'package-index/pages/detail/detail')
+  await expect
+    .poll(async () => (await standIn.requests('/house/houseDetails/')).map((r) => r.path))
+    .toContain('/house/houseDetails/11')
+})
