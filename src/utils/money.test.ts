@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenToYuan, fenToYuanInput, yuanFixed, yuanPlain, yuanToFen } from './money'
+import { fenToYuan, fenToYuanInput, typedYuanToFen, yuanFixed, yuanPlain, yuanToFen } from './money'
 
 describe('money', () => {
   it.each([
@@ -33,4 +33,20 @@ describe('money', () => {
     ['7', 0.07],
     ['', ''],
   ])('%j fen edits as %j yuan', (fen, yuan) => expect(fenToYuanInput(fen)).toBe(yuan))
+
+  describe('an amount the user typed', () => {
+    it.each([
+      ['0.29', 29],
+      ['0.07', 7],
+      ['19.9', 1990],
+      ['1234567', 123456700],
+      ['0', 0],
+      ['0.00', 0],
+      [' 12.50 ', 1250],
+    ])('%j yuan is %j fen', (typed, fen) => expect(typedYuanToFen(typed)).toBe(fen))
+
+    it.each(['.', '1.2.3', '1.234', '.5', '5.', '-1', '1e2', 'abc', ''])('"%s" is refused', (typed) =>
+      expect(typedYuanToFen(typed)).toBeUndefined(),
+    )
+  })
 })

@@ -27,6 +27,20 @@ export function yuanToFen(yuan: NumberOrText | null | undefined): number | '' | 
   return mul(yuan, 100)
 }
 
+const YUAN_TEXT = /^\d+(\.\d{1,2})?$/
+
+/**
+ * A yuan amount the user typed, checked: a decimal number with at most two decimals becomes whole fen
+ * ("0.29" is 29, "0" is 0); anything else (".", "1.2.3", "1.234", "-1", "1e2") is undefined.
+ */
+export function typedYuanToFen(typed: string): number | undefined {
+  const text = typed.trim()
+  if (!YUAN_TEXT.test(text)) return undefined
+  const fen = mul(text, 100)
+  if (fen === '') return 0
+  return fen === undefined || !Number.isInteger(fen) ? undefined : fen
+}
+
 /** Fen as yuan for an input field (1990 is 19.9); '' for an empty or zero amount, NaN for unreadable text. */
 export function fenToYuanInput(fen: NumberOrText | null | undefined): number | '' {
   return div(fen, 100)

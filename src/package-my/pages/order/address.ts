@@ -1,13 +1,11 @@
 /* The guest's order list: its address with the tab to show first, and the query it reads. */
-import type { RawQuery } from '@/platform'
+import type { PageUrl, RawQuery } from '@/platform'
 
 /** 0 全部订单, 1 待支付, 2 待确认, 3 未出行. */
 export type OrderTab = 0 | 1 | 2 | 3
 
-export const ORDER_LIST_PATH = '/package-my/pages/order/order'
-
-export function orderListUrl(orderStatus: OrderTab): string {
-  return `${ORDER_LIST_PATH}?orderStatus=${orderStatus}`
+export function orderListUrl(orderStatus: OrderTab): PageUrl {
+  return `/package-my/pages/order/order?orderStatus=${orderStatus}`
 }
 
 /** The tab of the query; absent or unknown: 0. Kept as the text it came as, since it is sent as given. */

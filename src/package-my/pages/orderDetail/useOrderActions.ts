@@ -5,9 +5,13 @@
 import { ref } from 'vue'
 import { deleteRefundRequest, userRefund } from '@/api/guest'
 import { throttle } from '@/kit/functions'
-import { getStorage, log, navigateTo, setClipboardText, setStorage, showToast } from '@/platform'
+import { getStorage, log, setStorage, showToast } from '@/platform'
+import type { ReminderKey } from '@/platform/storageKeys'
 import { openLocation } from '@/platform/maps'
 import { payHouseOrder, payOnce } from '@/package-my/components/order-common/payHouseOrder'
+import { openPage } from '@/utils/openPage'
+import { copyText } from '@/utils/copyText'
+import { detailUrl } from '@/package-index/pages/detail/address'
 import { openCleanForm } from '@/package-servise/pages/cleanFillOrder/address'
 import { refundUrl } from '../refund/address'
 import { priceDetailUrl } from '../priceDetail/address'
@@ -19,7 +23,7 @@ const REMINDER_SECONDS = 86400
 const CANCEL_THROTTLE_MS = 2000
 const BAR_THROTTLE_MS = 1000
 
-export function reminderKey(orderId: string | number): string {
+export function reminderKey(orderId: string | number): ReminderKey {
   return `isClickLandlord${orderId}`
 }
 
@@ -27,18 +31,6 @@ function notice(title: string): void {
   if (title) showToast({ title, icon: 'none' })
 }
 
-function open(url: string, what: string): void {
-  navigateTo({ url }).catch((e: unknown) => log.warn(`orderDetail: opening ${what} failed`, e))
-}
-
-async function copy(text: string): Promise<void> {
-  try {
-    await setClipboardText(text)
-    notice('复制成功')
-  } catch (e) {
-    log.warn('orderDetail: copying failed', e)
-  }
-}
 
 export function useOrderActions(detail: OrderDetailState) {
   const cancelType = ref<CancelType>(FREE)
@@ -101,7 +93,7 @@ export function useOrderActions(detail: OrderDetailState) {
   function negotiate(): void {
     ruleShow.value = false
     const order = detail.orderDetail.value
-    if (order) open(refundUrl(order.orderId), 'the refund request')
+    if (order) void openPage(refundUrl(order.orderId), 'the refund request')
   }
 
   const pay = throttle(
@@ -140,16 +132,12 @@ export function useOrderActions(detail: OrderDetailState) {
 
   function bookAgain(): void {
     const order = detail.orderDetail.value
-    if (order)
-      open(
-        `/package-index/pages/detail/detail?id=${order.houseId ?? ''}&date=${encodeURIComponent('[]')}`,
-        'the house',
-      )
+    if (order) void openPage(detailUrl({ id: order.houseId ?? '', date: [] }), 'the house')
   }
 
   function openPriceDetail(): void {
     const order = detail.orderDetail.value
-    if (order) open(priceDetailUrl(order), 'the price breakdown')
+    if (order) void openPage(priceDetailUrl(order), 'the price breakdown')
   }
 
   function openMap(address: string): void {
@@ -180,6 +168,6 @@ export function useOrderActions(detail: OrderDetailState) {
     bookAgain,
     openPriceDetail,
     openMap,
-    copy,
+    copy: copyText,
   }
 }

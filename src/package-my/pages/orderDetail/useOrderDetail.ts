@@ -84,7 +84,7 @@ export function useOrderDetail() {
   /** Tells the list what state the order is in now that the guest leaves it. */
   function reportState(): void {
     const order = orderDetail.value
-    if (order) emit('orderStatus', { id: order.orderId, status: order.orderStatus })
+    if (order) emit('orderStatus', { id: order.orderId, status: order.orderStatus ?? '' })
   }
 
   return {

@@ -1,10 +1,9 @@
 /* The price breakdown's address: the whole order travels as URI-encoded JSON text. */
-import { decodeQueryJSON, type RawQuery } from '@/platform'
+import { decodeQueryJSON, encodeQueryJSON, type PageUrl, type RawQuery } from '@/platform'
 import type { HouseOrder } from '@/types'
 
-export function priceDetailUrl(order: HouseOrder): string {
-  const record = encodeURIComponent(JSON.stringify(order))
-  return `/package-my/pages/priceDetail/priceDetail?orderDetail=${record}&id=${encodeURIComponent(String(order.houseId ?? ''))}`
+export function priceDetailUrl(order: HouseOrder): PageUrl {
+  return `/package-my/pages/priceDetail/priceDetail?orderDetail=${encodeQueryJSON(order)}&id=${order.houseId ?? ''}`
 }
 
 /** The decoded record, or null for a query that holds none. */

@@ -1,24 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { checkRefund } from './refund.logic'
-import { yuanToFen } from './yuanToFen'
-
-describe('yuan to fen', () => {
-  it.each([
-    ['0.29', 29],
-    ['0.07', 7],
-    ['19.9', 1990],
-    ['1234567', 123456700],
-    ['0', 0],
-    ['0.00', 0],
-    [' 12.50 ', 1250],
-  ])('%s yuan is %s fen', (typed, fen) => {
-    expect(yuanToFen(typed)).toBe(fen)
-  })
-
-  it.each(['.', '1.2.3', '1.234', '.5', '5.', '-1', '1e2', 'abc', ''])('refuses "%s"', (typed) => {
-    expect(yuanToFen(typed)).toBeUndefined()
-  })
-})
 
 describe('the refund request checks', () => {
   const ready = { checkOutTime: '2024-05-05', amount: '0.07', housePaidPrice: 7 }
