@@ -31,7 +31,6 @@ function notice(title: string): void {
   if (title) showToast({ title, icon: 'none' })
 }
 
-
 export function useOrderActions(detail: OrderDetailState) {
   const cancelType = ref<CancelType>(FREE)
   const confirmShow = ref(false)
