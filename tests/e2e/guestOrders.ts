@@ -1,6 +1,6 @@
 /* What the journeys of the guest's orders share: opening their pages as a signed-in guest, and reading them. */
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, screenshotWhenDrawn, topPage, type Device, type StandIn } from './fixtures'
+import { Device, expect, openApp, screenshotWhenDrawn, topPage, type StandIn } from './fixtures'
 
 export const HOME = 'pages/index/index'
 export const ORDER_LIST = 'package-my/pages/order/order'
@@ -69,9 +69,7 @@ export async function startSignedIn(
 
 /** Opens a registered page as the app would and waits for it on top. */
 export async function openPageAt(page: Page, url: string, path: string): Promise<Locator> {
-  await page.evaluate((u) => {
-    void (window as unknown as { __device: { open(url: string): Promise<unknown> } }).__device.open(u)
-  }, url)
+  await new Device(page).open(url)
   await expect(body(page)).toHaveAttribute('data-page', path)
   return topPage(page)
 }
