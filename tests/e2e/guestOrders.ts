@@ -88,6 +88,22 @@ export async function openOrderDetail(page: Page, orderId: number): Promise<Loca
 export const card = (scope: Locator, orderId: number) =>
   scope.locator(`[data-testid="order-card"][data-order-id="${orderId}"]`)
 
+/** Scrolls the order list to its end, page after page, until the card of `orderId` is there; then to it. */
+export async function scrollToCard(list: Locator, orderId: number): Promise<void> {
+  const scroller = list.getByTestId('order-scroller')
+  await expect
+    .poll(
+      async () => {
+        if (await card(list, orderId).count()) return true
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+        return false
+      },
+      { intervals: [300] },
+    )
+    .toBe(true)
+  await card(list, orderId).scrollIntoViewIfNeeded()
+}
+
 export const dialogButton = (page: Page, dialog: string, button: 'u-modal-confirm' | 'u-modal-cancel') =>
   page
     .getByTestId('u-modal')

@@ -1,17 +1,10 @@
 import { test, expect } from './fixtures'
-import { card, openOrderList, orderState, shot, startSignedIn } from './guestOrders'
+import { card, openOrderList, orderState, scrollToCard, shot, startSignedIn } from './guestOrders'
 
 /** Upcoming stays at landlord 101, who has two numbers, one of them a landline. */
 const UPCOMING = 1003
 const CLEANING_TAKEN = 1102
 const CLEANER_PHONE = '13800000003'
-
-async function scrollToCard(list: import('@playwright/test').Locator, orderId: number) {
-  const scroller = list.getByTestId('order-scroller')
-  for (let i = 0; i < 3 && !(await card(list, orderId).count()); i++)
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-  await card(list, orderId).scrollIntoViewIfNeeded()
-}
 
 test('the landlord’s two numbers in a list, then "致电保洁" offers the cleaner', async ({ page, device }) => {
   await startSignedIn(page, device)

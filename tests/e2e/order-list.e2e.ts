@@ -84,8 +84,16 @@ test('a tab without orders shows the empty state', async ({ page, device }) => {
 test('the cards show their states, notes and buttons', async ({ page, device }) => {
   await startSignedIn(page, device)
   const list = await openOrderList(page)
-  for (let i = 0; i < 2; i++) await toEnd(list)
-  await expect(list.getByTestId('order-card')).toHaveCount(23)
+  // Guest 1's 23 orders, page after page.
+  await expect
+    .poll(
+      async () => {
+        await toEnd(list)
+        return list.getByTestId('order-card').count()
+      },
+      { intervals: [300] },
+    )
+    .toBe(23)
 
   const expectations: [number, string, string[], RegExp | null][] = [
     [1001, '待支付', [], /去支付/],
