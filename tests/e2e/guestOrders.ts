@@ -1,6 +1,9 @@
 /* What the journeys of the guest's orders share: opening their pages as a signed-in guest, and reading them. */
 import type { Locator, Page } from '@playwright/test'
-import { Device, expect, openApp, screenshotWhenDrawn, topPage, type StandIn } from './fixtures'
+import { Device, expect, openApp, topPage, type StandIn } from './fixtures'
+import { body, shot as snap } from './road'
+
+export { body, dialogButton } from './road'
 
 export const HOME = 'pages/index/index'
 export const ORDER_LIST = 'package-my/pages/order/order'
@@ -28,8 +31,6 @@ export interface OrderState {
   refundAmount: number
   checkOutTime: string
 }
-
-export const body = (page: Page) => page.locator('body')
 
 export async function orderStates(standIn: StandIn): Promise<OrderState[]> {
   return (await standIn.state<{ orders: OrderState[] }>()).orders
@@ -104,17 +105,8 @@ export async function scrollToCard(list: Locator, orderId: number): Promise<void
   await card(list, orderId).scrollIntoViewIfNeeded()
 }
 
-export const dialogButton = (page: Page, dialog: string, button: 'u-modal-confirm' | 'u-modal-cancel') =>
-  page
-    .getByTestId('u-modal')
-    .filter({ has: page.getByTestId(dialog) })
-    .getByTestId(button)
-
-/** Waits for the pictures in view, then saves the screen for a look. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450)
-  await screenshotWhenDrawn(page, `test-results/orders-${name}.png`)
-}
+/** Saves the screen, once its pictures have loaded, for a look. */
+export const shot = (page: Page, name: string) => snap(page, `orders-${name}`)
 
 /** Page errors and console errors the app raised. */
 export function pageErrors(page: Page): string[] {
