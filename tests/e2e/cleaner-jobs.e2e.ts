@@ -1,18 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp, topPage, type Device, type StandIn } from './fixtures'
+import { dayKey, shot } from './road'
 
 const HOME = 'pages/index/index'
 const DAY_LIST = 'package-clean/pages/cleanOrderList/cleanOrderList'
 const JOB_DETAIL = 'package-clean/pages/cleanOrderDetail/cleanOrderDetail'
-const DAY_MS = 86_400_000
 
 // The cleaner's phone is not in UTC+8: the jobs must still fall on their UTC+8 days.
 test.use({ timezoneId: 'America/New_York' })
-
-/** "yyyy-MM-dd" of today + offset days in UTC+8, as the stand-in counts its days. */
-function dayKey(offset: number): string {
-  return new Date(Date.now() + 8 * 3600_000 + offset * DAY_MS).toISOString().slice(0, 10)
-}
 
 interface JobState {
   orderCleanId: number
@@ -22,19 +17,6 @@ interface JobState {
 
 async function job(standIn: StandIn, id: number): Promise<JobState | undefined> {
   return (await standIn.state<{ cleanOrders: JobState[] }>()).cleanOrders.find((c) => c.orderCleanId === id)
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400)
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((img) => {
-        const box = img.getBoundingClientRect()
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight
-      })
-      .every((img) => img.complete),
-  )
-  await page.screenshot({ path: `test-results/cleaner-${name}.png` })
 }
 
 /** The cleaner (role 4) on the home tab, its first load shown. */
@@ -86,14 +68,14 @@ test('the home tab loads the strip, the jobs and the calendar in that order, by 
   }
   // A typed address reads from orderCleanDetail.
   await expect(card(home, 611).getByTestId('job-address')).toHaveText('地点：开福区万达公馆3栋1502')
-  await shot(page, 'home')
+  await shot(page, 'cleaner-home')
 
   // Scrolled past 80 px the header fades and the compact title shows.
   await expect(home.getByTestId('clean-home-compact')).toHaveCount(0)
   await page.mouse.move(180, 60)
   await page.mouse.wheel(0, 240)
   await expect(home.getByTestId('clean-home-compact')).toHaveText('Quorin保洁')
-  await shot(page, 'home-scrolled')
+  await shot(page, 'cleaner-home-scrolled')
   await page.mouse.wheel(0, -400)
   await expect(home.getByTestId('clean-home-compact')).toHaveCount(0)
 
@@ -118,7 +100,7 @@ test('accepting: two quick taps send one request, the notice shows and the card 
   await expect(open.getByTestId('job-complete')).toBeVisible()
   expect(await standIn.requests('/cleanOrder/confirmReceivingOrder/')).toHaveLength(1)
   expect(await job(standIn, 601)).toMatchObject({ cleanStatus: 2, cleanId: 201 })
-  await shot(page, 'accepted')
+  await shot(page, 'cleaner-accepted')
   // The notice closes itself after 2000 ms.
   await expect(page.getByRole('status').filter({ hasText: '已成功接单' })).not.toHaveClass(
     /top-message--shown/,
@@ -159,7 +141,7 @@ test('the calendar hides the tab bar, opens a day, and is still open on the way 
   await home.getByTestId('clean-calendar-open').click()
   await expect(page.getByTestId('tab-bar')).toBeHidden()
   await expect(todayCell).toBeVisible()
-  await shot(page, 'calendar')
+  await shot(page, 'cleaner-calendar')
 
   await page.locator(`.u-calendar [data-day="${dayKey(1)}"]`).click()
   await expect(page.locator('body')).toHaveAttribute('data-page', DAY_LIST)
@@ -168,7 +150,7 @@ test('the calendar hides the tab bar, opens a day, and is still open on the way 
   await expect(list.getByTestId('day-badge-sub')).toHaveText(`${dayKey(1).slice(5, 7)}月`)
   await expect(list.getByTestId('day-badge-day')).toHaveText(dayKey(1).slice(8))
   await expect(list.locator('[data-job="603"]')).toHaveCount(1)
-  await shot(page, 'day-list')
+  await shot(page, 'cleaner-day-list')
 
   await device.back()
   await expect(page.locator('body')).toHaveAttribute('data-page', HOME)
@@ -227,7 +209,7 @@ test('the job detail: no password outside the visit, a handed-out one on the car
   const again = topPage(page)
   await expect(again.getByTestId('job-pass-card')).toContainText('Veltrano入住卡')
   await expect(again.getByTestId('job-pass-code')).toHaveText('482916')
-  await shot(page, 'job-detail')
+  await shot(page, 'cleaner-job-detail')
   expect(lines.some((l) => l.includes('482916'))).toBe(false)
 })
 

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp, topPage, type Device, type StandIn } from './fixtures'
+import { dayKey, shot } from './road'
 
 const HOME = 'pages/index/index'
 const STAYS = 'package-servise/pages/cleanHouseList/cleanHouseList'
 const FORM = 'package-servise/pages/cleanFillOrder/cleanFillOrder'
 const EMPTY_STATE = 'package-servise/pages/cleanSelectHouse/cleanSelectHouse'
 const DETAIL = 'package-my/pages/clearOrderDetail/clearOrderDetail'
-const DAY_MS = 86_400_000
 const ACCENT = 'rgb(251, 65, 100)'
 /** 游客小王's upcoming stay: house 2, from tomorrow, two nights, a visit at ¥120. */
 const UPCOMING_STAY = 1003
@@ -18,27 +18,10 @@ interface VisitState {
   cleanStatus: number
 }
 
-/** "yyyy-MM-dd" of today + offset days in UTC+8. */
-function dayKey(offset: number): string {
-  return new Date(Date.now() + 8 * 3600_000 + offset * DAY_MS).toISOString().slice(0, 10)
-}
 const dayLabel = (offset: number) => `${dayKey(offset).slice(5, 7)}月${dayKey(offset).slice(8)}日`
 
 async function visits(standIn: StandIn): Promise<VisitState[]> {
   return (await standIn.state<{ cleanOrders: VisitState[] }>()).cleanOrders
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400)
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((img) => {
-        const box = img.getBoundingClientRect()
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight
-      })
-      .every((img) => img.complete),
-  )
-  await page.screenshot({ path: `test-results/guest-cleaning-${name}.png` })
 }
 
 async function signedIn(page: Page, device: Device): Promise<void> {
@@ -92,7 +75,7 @@ test('a guest books a visit for a stay, pays it and is back on the list; the vis
   await expect(card.getByTestId('clean-stay-dates')).toHaveText(
     `${Number(dayKey(1).slice(5, 7))}月${Number(dayKey(1).slice(8))}日-${Number(dayKey(3).slice(5, 7))}月${Number(dayKey(3).slice(8))}日 共2晚`,
   )
-  await shot(page, 'stays')
+  await shot(page, 'guest-cleaning-stays')
 
   await card.getByTestId('clean-stay-book').click()
   await expect(page.locator('body')).toHaveAttribute('data-page', FORM)
@@ -111,7 +94,7 @@ test('a guest books a visit for a stay, pays it and is back on the list; the vis
   const picker = page.locator('.u-picker').filter({ visible: true })
   await expect(picker).toContainText('保洁上门时间')
   await expect(picker.locator('.van-picker-column').nth(1)).toContainText('23时')
-  await shot(page, 'picker')
+  await shot(page, 'guest-cleaning-picker')
   await page
     .locator('.van-overlay')
     .filter({ visible: true })
@@ -119,7 +102,7 @@ test('a guest books a visit for a stay, pays it and is back on the list; the vis
     .click({ position: { x: 20, y: 20 } })
   await chooseWindow(page, form)
   await form.getByTestId('clean-remark').fill('请带上新的床品')
-  await shot(page, 'form')
+  await shot(page, 'guest-cleaning-form')
 
   await device.next('payment', { ok: true })
   await form.getByTestId('clean-submit').click()
@@ -224,7 +207,7 @@ test('going back before paying opens the leave dialog; after it, back leaves', a
   const dialog = page.getByTestId('clean-leave-dialog')
   await expect(dialog).toHaveText('您的订单尚未完成支付，确定要 离开吗？')
   await expect(page.locator('body')).toHaveAttribute('data-page', FORM)
-  await shot(page, 'leave-dialog')
+  await shot(page, 'guest-cleaning-leave-dialog')
   await page.getByRole('button', { name: '继续支付' }).click()
   await expect(dialog).toBeHidden()
   // The title bar's arrow leaves now, as the back key would.
@@ -352,7 +335,7 @@ test.describe('the cleaning-order detail', () => {
     await expect(detail.getByTestId('clear-call')).toBeVisible()
     await expect(detail.getByTestId('clear-phone')).toHaveText('138******03')
     await expect(detail.getByTestId('clear-remark')).toContainText('请带上新的床品')
-    await shot(page, 'order-detail')
+    await shot(page, 'guest-cleaning-order-detail')
 
     await detail.getByTestId('clear-copy').click()
     await expect(page.getByTestId('toast')).toHaveText('复制成功')
