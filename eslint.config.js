@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
+import { projectRules } from './build/lint/pageFolders.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/results/**'] },
@@ -41,6 +42,12 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/log.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // A page folder is reached from outside only through its address module.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { project: projectRules },
+    rules: { 'project/no-cross-page-import': 'error' },
   },
   {
     // Capacitor stays behind the platform layer.

@@ -5,7 +5,7 @@
 import type { Banner } from '@/types'
 import { findPage } from '@/pages'
 import type { PageUrl } from '@/platform'
-import { webAddress } from '@/package-index/pages/webview/webAddress'
+import { webAddress } from '@/utils/webAddress'
 import { webviewUrl } from '@/package-index/pages/webview/address'
 
 export interface BannerRoute {

@@ -1,6 +1,6 @@
 /* The record `commitOrder` receives, built from the form's figures and the guest's details. */
 import type { CommitOrderInput, Coupon, HouseDetail } from '@/types'
-import type { OrderFigures } from './fillOrder.logic'
+import type { OrderFigures } from '@/components/house-order/orderArithmetic'
 import type { GuestInfo } from './guestChecks'
 
 export interface OrderRecordInput {

@@ -9,10 +9,10 @@ import type { CommitOrderInput } from '@/types'
 import { BASE_INFO_KEY, checkGuest } from './guestChecks'
 import { buildOrderRecord } from './orderRecord'
 import { fillOrderDetailUrl } from '@/package-index/pages/fillOrderDetail/address'
-import { singleFlight } from './singleFlight'
+import { singleFlight } from '@/kit/singleFlight'
 import { useGuestDetails, type GuestDetailsDeps } from './useGuestDetails'
 import { useOrderPrices } from './useOrderPrices'
-import { HOUSE_ORDER_PLACED, placeOrder } from './placeOrder'
+import { HOUSE_ORDER_PLACED, placeOrder } from '@/components/house-order/placeOrder'
 
 const COMMIT_THROTTLE_MS = 2000
 

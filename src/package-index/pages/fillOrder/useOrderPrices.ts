@@ -7,7 +7,7 @@ import { houseDetails, housePriceList, queryOrderDetail, queryUserCouponNew } fr
 import { decodeQueryJSON, log, navigateTo, off, on, showToast, type RawQuery } from '@/platform'
 import { addDays, todayKey } from '@/kit/calendar/dayKey'
 import type { Coupon, CouponQuery, HouseDetail, HouseOrder, PriceDay } from '@/types'
-import { HOUSE_SUIT_TYPE, PICK_UP_SUIT_TYPE, orderFigures } from './fillOrder.logic'
+import { HOUSE_SUIT_TYPE, PICK_UP_SUIT_TYPE, orderFigures } from '@/components/house-order/orderArithmetic'
 import { myCouponOrderUrl } from '@/package-my/pages/myCoupon/address'
 import { stayBookable, stayFormatter } from './stayCalendar'
 

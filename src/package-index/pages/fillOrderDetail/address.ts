@@ -1,7 +1,7 @@
 /* The price detail's address: the order form hands over its whole state as URI-encoded JSON. */
 import { encodeQueryJSON as json, type PageUrl } from '@/platform'
 import type { CommitOrderInput, Coupon, HouseDetail } from '@/types'
-import type { NightRow } from '@/package-index/pages/fillOrder/fillOrder.logic'
+import type { NightRow } from '@/components/house-order/orderArithmetic'
 
 /** What the price detail page takes over from the form. */
 export interface PriceDetailInfo {

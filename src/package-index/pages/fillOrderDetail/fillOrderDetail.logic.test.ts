@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CommitOrderInput, Coupon, HouseDetail } from '@/types'
-import type { NightRow } from '../fillOrder/fillOrder.logic'
+import type { NightRow } from '@/components/house-order/orderArithmetic'
 import {
   commitRecord,
   priceDetailFigures,

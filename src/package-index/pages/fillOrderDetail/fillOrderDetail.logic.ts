@@ -11,7 +11,7 @@ import {
   couponShow,
   houseCouponAmount,
   type NightRow,
-} from '../fillOrder/fillOrder.logic'
+} from '@/components/house-order/orderArithmetic'
 import type { PriceDetailInfo } from './address'
 import { isRecord } from '@/utils/guards'
 

@@ -11,7 +11,7 @@ import { orderDetailUrl } from '@/package-my/pages/orderDetail/address'
 import { isPaymentFailure, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
 import { throttle } from '@/kit/functions'
 import type { HouseOrder } from '@/types'
-import { singleFlight } from '../fillOrder/singleFlight'
+import { singleFlight } from '@/kit/singleFlight'
 import { currentPayTime } from './payTime'
 
 const PAY_THROTTLE_MS = 2000

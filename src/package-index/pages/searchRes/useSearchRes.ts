@@ -36,7 +36,7 @@ import {
 import { buildSearchRequest } from './searchRequest'
 import { filterCount, filterTabLabel, peopleTabLabel } from './searchTabs'
 import { tapChip, typeInBox } from './peoplePanel'
-import { applyPendingLikes, setCollect, toSearchHouse, type SearchHouse } from './houseCards'
+import { applyPendingLikes, setCollect, toSearchHouse, type SearchHouse } from '@/components/result-card/houseCards'
 import { usePagedList } from '@/kit/usePagedList'
 import { openPage } from '@/utils/openPage'
 import { toggleLike } from '@/utils/like'

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { Coupon, PriceDay } from '@/types'
 import { keyToInstant } from '@/kit/calendar/dayKey'
 import { yuanFixed } from '@/utils/money'
-import { getPriceList, orderFigures, priceList, type OrderInput } from './fillOrder.logic'
-import { buildOrderRecord } from './orderRecord'
-import { emptyGuestInfo } from './guestChecks'
+import { getPriceList, orderFigures, priceList, type OrderInput } from './orderArithmetic'
+import { buildOrderRecord } from '@/package-index/pages/fillOrder/orderRecord'
+import { emptyGuestInfo } from '@/package-index/pages/fillOrder/guestChecks'
 
 // 2024-05-03 is a Friday.
 const day = (key: string, price: number, extra: Partial<PriceDay> = {}): PriceDay => ({

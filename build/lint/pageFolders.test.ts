@@ -1,0 +1,87 @@
+import path from 'node:path'
+import { RuleTester } from 'eslint'
+import tseslint from 'typescript-eslint'
+import vueParser from 'vue-eslint-parser'
+import { describe, expect, it } from 'vitest'
+import { noCrossPageImport, pageFolderOf } from './pageFolders.js'
+
+const src = path.resolve('src')
+const at = (file: string) => path.join(src, file)
+
+describe('pageFolderOf', () => {
+  it.each([
+    ['package-index/pages/pay/usePay.ts', 'package-index/pages/pay'],
+    ['package-index/pages/fillOrder/parts/OrderBar.vue', 'package-index/pages/fillOrder'],
+    ['pages/my/my.vue', 'pages/my'],
+    ['pages/TabFrame.vue', undefined],
+    ['components/user-home/user-home.vue', undefined],
+    ['package-landlord/static/json/bank.ts', undefined],
+  ])('%s lies in %s', (file, folder) => {
+    expect(pageFolderOf(at(file))).toBe(folder && at(folder))
+  })
+})
+
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' },
+})
+
+describe('no-cross-page-import', () => {
+  it('refuses a reach into another page folder and allows its address module', () => {
+    tester.run('no-cross-page-import', noCrossPageImport, {
+      valid: [
+        { filename: at('package-index/pages/pay/usePay.ts'), code: "import { orderDetailUrl } from '@/package-my/pages/orderDetail/address'" },
+        { filename: at('package-index/pages/pay/pay.vue.ts'), code: "import { payUrl } from './address'" },
+        { filename: at('package-index/pages/fillOrder/useFillOrder.ts'), code: "import OrderBar from './parts/OrderBar.vue'" },
+        { filename: at('package-index/pages/fillOrder/parts/OrderBar.vue.ts'), code: "import { x } from '../useFillOrder'" },
+        { filename: at('components/user-home/user-home.ts'), code: "import { detailUrl } from '@/package-index/pages/detail/address.ts'" },
+        { filename: at('package-index/pages/pay/pay.ts'), code: "import { singleFlight } from '@/kit/singleFlight'" },
+        { filename: at('pages/index/index.ts'), code: "import TabFrame from '../TabFrame.vue'" },
+        { filename: at('pages/tabPages.test.ts'), code: "import MyPage from './my/my.vue'" },
+        { filename: at('package-index/pages/pay/pay.ts'), code: "import { ref } from 'vue'" },
+      ],
+      invalid: [
+        {
+          filename: at('package-index/pages/pay/pay.ts'),
+          code: "import HouseCard from '../fillOrder/parts/house-card.vue'",
+          errors: [{ messageId: 'crossPage' }],
+        },
+        {
+          filename: at('package-index/pages/mercHouse/mercHouse.ts'),
+          code: "import { toSearchHouse } from '@/package-index/pages/searchRes/houseCards'",
+          errors: [{ messageId: 'crossPage' }],
+        },
+        {
+          filename: at('components/user-home/bannerLink.ts'),
+          code: "export { webAddress } from '@/package-index/pages/webview/webAddress'",
+          errors: [{ messageId: 'crossPage' }],
+        },
+        {
+          filename: at('package-my/pages/order/order.ts'),
+          code: "const view = () => import('@/package-my/pages/orderDetail/orderDetail.vue')",
+          errors: [{ messageId: 'crossPage' }],
+        },
+        {
+          filename: at('package-index/pages/pay/pay.ts'),
+          code: "import { x } from '@/package-index/pages/fillOrder/address/more'",
+          errors: [{ messageId: 'crossPage' }],
+        },
+      ],
+    })
+  })
+
+  it('checks the script of a .vue file', () => {
+    const vueTester = new RuleTester({
+      languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
+    })
+    vueTester.run('no-cross-page-import', noCrossPageImport, {
+      valid: [],
+      invalid: [
+        {
+          filename: at('package-index/pages/fillOrderDetail/fillOrderDetail.vue'),
+          code: "<script setup lang=\"ts\">\nimport PriceBox from '../fillOrder/parts/price-box.vue'\n</script>",
+          errors: [{ messageId: 'crossPage' }],
+        },
+      ],
+    })
+  })
+})
