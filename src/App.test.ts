@@ -56,6 +56,9 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
+// Each test loads the app root and the platform afresh, which takes seconds while the other test files run.
+vi.setConfig({ testTimeout: 20_000 })
+
 describe('launch', () => {
   it('first start: replaces the entry page with the guide and stores the default avatar', async () => {
     await launch()
