@@ -54,6 +54,7 @@ test('"房东微信" copies the landlord’s id', async ({ page, device }) => {
   await card(list, UPCOMING).getByTestId('order-landlord-wx').click()
   const sheet = page.getByTestId('go-phone').filter({ visible: true })
   await expect(sheet.getByTestId('go-phone-action')).toHaveText('lijie_minsu')
+  await shot(page, 'copy-sheet')
   await sheet.getByTestId('go-phone-action').click()
   await expect(page.getByTestId('toast')).toHaveText('复制成功')
   expect((await device.calls('clipboard')).map((c) => c.args)).toEqual([['lijie_minsu']])

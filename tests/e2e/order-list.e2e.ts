@@ -217,3 +217,36 @@ test('a card opens its house-order or cleaning-order detail; "再次预订" open
     .poll(async () => (await standIn.requests('/house/houseDetails/')).map((r) => r.path))
     .toContain('/house/houseDetails/11')
 })
+
+test('the system back reports the detail’s state too; a page opened over the detail reports nothing', async ({
+  page,
+  device,
+  standIn,
+}) => {
+  await startSignedIn(page, device, { platform: 'ios' })
+  await openOrderList(page)
+  const listState = page.locator(
+    '[data-page="package-my/pages/order/order"] [data-order-id="1001"] [data-testid="order-state"]',
+  )
+  await expect(listState).toHaveText('待支付')
+  await page.locator('[data-page="package-my/pages/order/order"] [data-order-id="1001"]').click()
+  await expect(body(page)).toHaveAttribute('data-page', ORDER_DETAIL)
+  const detail = page.locator('[data-page-id]').filter({ visible: true })
+  await detail.getByTestId('collapse-head').click()
+  await detail.getByTestId('detail-cancel').click()
+  await dialogButton(page, 'detail-cancel-dialog', 'u-modal-confirm').click()
+  await expect(detail.getByTestId('detail-state-name')).toHaveText('订单已取消')
+  expect((await orderState(standIn, 1001)).orderStatus).toBe(8)
+
+  // The price breakdown over the detail: the list below still shows what it loaded.
+  await detail.getByTestId('detail-price-row').click()
+  await expect(body(page)).toHaveAttribute('data-page', 'package-my/pages/priceDetail/priceDetail')
+  await expect(listState).toHaveText('待支付')
+  await device.back()
+  await expect(body(page)).toHaveAttribute('data-page', ORDER_DETAIL)
+  await expect(listState).toHaveText('待支付')
+
+  await device.back()
+  await expect(body(page)).toHaveAttribute('data-page', 'package-my/pages/order/order')
+  await expect(listState).toHaveText('已取消')
+})
