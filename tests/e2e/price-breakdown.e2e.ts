@@ -44,7 +44,8 @@ test('the breakdown of an order with a pick-up service, a deposit and a pending 
   const nights = breakdown.getByTestId('price-nights')
   await expect(nights).toContainText(/\d{4}\/\d{2}\/\d{2}星期[日一二三四五六]/)
   await shot(page, 'price-breakdown')
-  await breakdown.evaluate((el) => el.closest('.page__scroller')?.scrollTo({ top: 10000 }))
+  await page.mouse.move(180, 400)
+  await page.mouse.wheel(0, 2000)
   await shot(page, 'price-breakdown-end')
 })
 
