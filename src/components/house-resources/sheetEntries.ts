@@ -1,0 +1,65 @@
+/* The entries of a house's action sheet: which ones a house offers, in the sheet's fixed order. */
+import { linkUrl } from '@/config'
+import type { HouseListing } from '@/types'
+
+export type SheetAction =
+  | 'stateCalendar'
+  | 'setPrice'
+  | 'delist'
+  | 'list'
+  | 'openClose'
+  | 'edit'
+  | 'startCleaning'
+  | 'cleaningSetting'
+  | 'authorize'
+  | 'withdrawAgent'
+  | 'smartHome'
+  | 'copy'
+  | 'delete'
+  | 'share'
+
+export interface SheetEntry {
+  action: SheetAction
+  title: string
+  /** The listing states (as text) in which the entry is offered. */
+  states: readonly string[]
+  /** A further condition on the house. */
+  when?: (house: HouseListing) => boolean
+  /** A small badge on the tile. */
+  badge?: string
+}
+
+const ALL = ['0', '1', '2'] as const
+const SHOWN = ['0', '1'] as const
+const LISTED = ['1'] as const
+const DELISTED = ['0'] as const
+
+const hasAgent = (house: HouseListing) => Boolean(house.agent_s_id)
+
+export const btnList: readonly SheetEntry[] = [
+  { action: 'stateCalendar', title: '查看房态', states: SHOWN },
+  { action: 'setPrice', title: '房价设置', states: ALL },
+  { action: 'delist', title: '下架房源', states: LISTED },
+  { action: 'list', title: '上架房源', states: DELISTED },
+  { action: 'openClose', title: '开/关房源', states: SHOWN },
+  { action: 'edit', title: '编辑', states: ALL },
+  { action: 'startCleaning', title: '发起保洁', states: LISTED },
+  { action: 'cleaningSetting', title: '保洁设置', states: LISTED },
+  { action: 'authorize', title: '授权运营', states: ALL, when: (h) => !hasAgent(h), badge: '授权' },
+  { action: 'withdrawAgent', title: '取消授权', states: ALL, when: hasAgent },
+  { action: 'smartHome', title: '智能家居', states: ALL, when: (h) => Boolean(h.lockId) },
+  { action: 'copy', title: '复制', states: ALL },
+  { action: 'delete', title: '删除', states: ALL, when: (h) => String(h.type) !== '2' },
+  { action: 'share', title: '分享', states: LISTED },
+]
+
+/** The entries offered for the house, in the sheet's order. */
+export function sheetEntriesFor(house: HouseListing): SheetEntry[] {
+  const state = String(house.ahr_state ?? '')
+  return btnList.filter((entry) => entry.states.includes(state) && (entry.when?.(house) ?? true))
+}
+
+/** Each tile's picture on the image server, by its place in the full list. */
+export function sheetEntryPicture(entry: SheetEntry): string {
+  return `${linkUrl}/corvane-smallImg/landlordIcon/sheet-${btnList.indexOf(entry) + 1}.png`
+}

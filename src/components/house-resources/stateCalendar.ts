@@ -1,0 +1,27 @@
+/* The labels of the read-only state calendar: the day's price when rooms are free, else "无房". */
+import type { CalendarDay } from '@/kit/calendar/months'
+import type { PriceDay } from '@/types'
+import { formatDate } from '@/utils/tool'
+
+function dayOf(instant: number | Date): string {
+  return formatDate(instant, 'yyyy-MM-dd') ?? ''
+}
+
+/** A formatter over the house's price days (compared by their UTC+8 day). */
+export function stateDayFormatter(priceDays: readonly PriceDay[] | null | undefined) {
+  const byDay = new Map<string, PriceDay>()
+  for (const entry of Array.isArray(priceDays) ? priceDays : []) {
+    const key = dayOf(Number(entry.date))
+    if (!byDay.has(key)) byDay.set(key, entry)
+  }
+  return (day: CalendarDay): CalendarDay => {
+    const entry = byDay.get(dayOf(day.date))
+    if (entry && Number(entry.stock)) {
+      day.bottomInfo = `¥${Number(entry.price) / 100}`
+    } else {
+      day.bottomInfo = '无房'
+      day.disabled = true
+    }
+    return day
+  }
+}
