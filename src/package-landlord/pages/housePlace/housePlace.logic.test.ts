@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest'
+import {
+  geocodedPoint,
+  geocodeText,
+  placeComplete,
+  placeFromInfo,
+  regeoDistrict,
+} from './housePlace.logic'
+
+describe('placeFromInfo', () => {
+  it('a new house keeps the default position and empty texts', () => {
+    const place = placeFromInfo({ ahrId: 40, ahrLat: 0, ahrLng: '', ahrCity: '' })
+    expect(place).toEqual({
+      ahrId: 40,
+      ahrCity: '',
+      ahrCommunity: '',
+      ahrAddress: '',
+      ahrZone: '',
+      ahrProvince: '',
+      ahrLat: 39.909,
+      ahrLng: 116.39742,
+    })
+    expect(placeComplete(place)).toBe(false)
+  })
+
+  it('takes every filled field of the loaded house', () => {
+    const place = placeFromInfo({
+      ahrId: 3,
+      ahrProvince: '湖南省',
+      ahrCity: '长沙市',
+      ahrZone: '岳麓区',
+      ahrCommunity: '麓山南路',
+      ahrAddress: '8号1栋',
+      ahrLat: '28.18',
+      ahrLng: '112.94',
+    })
+    expect(place).toMatchObject({ ahrCity: '长沙市', ahrLat: '28.18', ahrLng: '112.94' })
+    expect(placeComplete(place)).toBe(true)
+  })
+})
+
+describe('map service replies', () => {
+  it.each([
+    ['the first geocode', { geocodes: [{ location: '112.9388,28.2282' }, { location: '1,1' }] }, { longitude: 112.9388, latitude: 28.2282 }],
+    ['no entry', { geocodes: [] }, undefined],
+    ['an unreadable location', { geocodes: [{ location: 'x' }] }, undefined],
+    ['no reply', null, undefined],
+  ])('geocodedPoint: %s', (_case, reply, expected) => {
+    expect(geocodedPoint(reply)).toEqual(expected)
+  })
+
+  it.each([
+    ['a district', { regeocode: { addressComponent: { district: '天心区' } } }, '天心区'],
+    ['a point without district (an empty list)', { regeocode: { addressComponent: { district: [] } } }, ''],
+    ['a reply without regeocode fails', { status: '0', info: 'INVALID_USER_KEY' }, undefined],
+  ])('regeoDistrict: %s', (_case, reply, expected) => {
+    expect(regeoDistrict(reply)).toBe(expected)
+  })
+
+  it('geocode texts join their parts without separator', () => {
+    expect(geocodeText('湖南省', '长沙市', undefined, '8号')).toBe('湖南省长沙市8号')
+  })
+})

@@ -1,0 +1,92 @@
+/* The position record of a house, the texts that are geocoded and the map service's replies. */
+import type { HouseEditorInfo, HousePositionInput, NumberOrText } from '@/types'
+
+export interface PlaceInfo {
+  ahrId: NumberOrText
+  ahrCity: string
+  ahrCommunity: string
+  ahrAddress: string
+  ahrZone: string
+  ahrProvince: string
+  ahrLat: NumberOrText
+  ahrLng: NumberOrText
+}
+
+export const DEFAULT_LAT = 39.909
+export const DEFAULT_LNG = 116.39742
+
+export function initialPlace(): PlaceInfo {
+  return {
+    ahrId: '',
+    ahrCity: '',
+    ahrCommunity: '',
+    ahrAddress: '',
+    ahrZone: '',
+    ahrProvince: '',
+    ahrLat: DEFAULT_LAT,
+    ahrLng: DEFAULT_LNG,
+  }
+}
+
+function isFilled(value: unknown): value is NumberOrText {
+  return value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0'
+}
+
+const TEXT_FIELDS = ['ahrCity', 'ahrCommunity', 'ahrAddress', 'ahrZone', 'ahrProvince']
+
+/** Each field takes the loaded value of its name when that is non-empty and non-zero. */
+export function placeFromInfo(info: Partial<HouseEditorInfo> | null | undefined): PlaceInfo {
+  const place = initialPlace() as unknown as Record<string, NumberOrText>
+  const loaded = (info ?? {}) as Record<string, unknown>
+  for (const field of Object.keys(place)) {
+    const value = loaded[field]
+    if (isFilled(value)) place[field] = TEXT_FIELDS.includes(field) ? String(value) : value
+  }
+  return place as unknown as PlaceInfo
+}
+
+/** The form is complete: a house, a city, a community and an address. */
+export function placeComplete(place: PlaceInfo): boolean {
+  return [place.ahrId, place.ahrCity, place.ahrCommunity, place.ahrAddress].every((v) => String(v ?? '') !== '')
+}
+
+/** Parts joined without separator; absent parts count as empty. */
+export function geocodeText(...parts: (string | null | undefined)[]): string {
+  return parts.map((p) => p ?? '').join('')
+}
+
+export interface LngLat {
+  longitude: number
+  latitude: number
+}
+
+/** The first geocode's position ("lng,lat"), or undefined when the reply has none. */
+export function geocodedPoint(reply: unknown): LngLat | undefined {
+  const geocodes = (reply as { geocodes?: { location?: unknown }[] } | null)?.geocodes
+  const location = Array.isArray(geocodes) ? geocodes[0]?.location : undefined
+  if (typeof location !== 'string') return undefined
+  const [lng, lat] = location.split(',').map(Number)
+  return Number.isFinite(lng) && Number.isFinite(lat) ? { longitude: lng, latitude: lat } : undefined
+}
+
+/** The district of a reverse geocoding; undefined for a reply without `regeocode`. */
+export function regeoDistrict(reply: unknown): string | undefined {
+  const regeocode = (reply as { regeocode?: { addressComponent?: { district?: unknown } } } | null)?.regeocode
+  if (!regeocode || typeof regeocode !== 'object') return undefined
+  const district = regeocode.addressComponent?.district
+  // The service answers an empty list where a point has no district.
+  return typeof district === 'string' ? district : ''
+}
+
+export function positionInput(place: PlaceInfo): HousePositionInput {
+  return {
+    ahrId: place.ahrId,
+    ahrCity: place.ahrCity,
+    ahrCommunity: place.ahrCommunity,
+    ahrAddress: place.ahrAddress,
+    ahrZone: place.ahrZone,
+    ahrProvince: place.ahrProvince,
+    ahrLat: place.ahrLat,
+    ahrLng: place.ahrLng,
+  }
+}
