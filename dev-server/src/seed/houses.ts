@@ -62,6 +62,8 @@ interface HousePlan {
   /** Within a hundred metres of the landmark, so that two houses of a landlord lie "附近200米". */
   close?: boolean
   typeNameId?: number
+  /** The landlord account that runs the house as operating agent. */
+  agent?: number
 }
 
 const HOUSE_PLANS: readonly HousePlan[] = [
@@ -89,7 +91,7 @@ const HOUSE_PLANS: readonly HousePlan[] = [
   { city: '长沙市', landmark: '芙蓉广场', mercId: LANDLORD_MERC_ID },
   { city: '长沙市', landmark: '五一广场', mercId: LANDLORD_MERC_ID, close: true, typeNameId: 12 },
   { city: '长沙市', landmark: '梅溪湖', mercId: PLATFORM_MERC_ID, selfRun: true },
-  { city: '长沙市', landmark: '万家丽', mercId: LANDLORD_MERC_ID },
+  { city: '长沙市', landmark: '万家丽', mercId: LANDLORD_MERC_ID, agent: ALL_ROLES_MERC_ID },
   { city: '长沙市', landmark: '五一广场', mercId: ALL_ROLES_MERC_ID, minNights: 3 },
   { city: '长沙市', landmark: '坡子街', mercId: LANDLORD_MERC_ID },
   { city: '北京市', landmark: '南锣鼓巷', mercId: 103, typeNameId: 31 },
@@ -361,7 +363,7 @@ function houseOf(plan: HousePlan, index: number, catalogue: readonly TagRecord[]
   return {
     ahrId,
     mercId: plan.mercId,
-    agentMercId: null,
+    agentMercId: plan.agent ?? null,
     ahrState: plan.state ?? 1,
     isClose: plan.closed ? 1 : 0,
     ahrProvince: city.province,

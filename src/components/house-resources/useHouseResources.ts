@@ -1,0 +1,353 @@
+/*
+ * The landlord's house list tab: the store's paged list by listing state, the counts of the tabs, and
+ * what the action sheet, the card buttons and the dialogs do to a house.
+ */
+import { computed, ref, shallowRef } from 'vue'
+import {
+  getStorage,
+  hideLoading,
+  hideTabBar,
+  log,
+  navigateTo,
+  removeStorage,
+  shareMiniProgramToChat,
+  showLoading,
+  showTabBar,
+  showToast,
+} from '@/platform'
+import {
+  closeAgent,
+  countHouseNum,
+  deleteMercHouse,
+  editMercHouse,
+  housePriceList,
+  mercHouseList,
+} from '@/api/landlord'
+import { useAppStore } from '@/store'
+import type { HouseListing, NumberOrText, PriceDay } from '@/types'
+import { houseCard, shareWithRetry } from '@/components/user-detail/shareCard'
+import { editHouseUrl } from '@/package-landlord/pages/editHouse/address'
+import { editorStepUrl } from '@/package-landlord/components/house-editor/editorSteps'
+import { copyHouse } from './copyHouse'
+import { countedTabs, initialTabs, type TabState } from './houseTabs'
+import { sheetEntriesFor, type SheetEntry } from './sheetEntries'
+
+const PAGE_SIZE = 10
+export const COPYING_TEXT = '房源正在复制'
+
+function notice(title: string): void {
+  showToast({ title, icon: 'none' })
+}
+
+function go(url: string, mark?: boolean): void {
+  navigateTo({ url }, mark).catch((e: unknown) => log.warn('house list: opening a page failed', url.split('?')[0], e))
+}
+
+const tabBar = {
+  hide: () => hideTabBar().catch(() => undefined),
+  show: () => showTabBar().catch(() => undefined),
+}
+
+export interface HouseResourcesOptions {
+  /** Scrolls the list back to its top. */
+  scrollToTop(): void
+}
+
+export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
+  const store = useAppStore()
+  const listState = computed(() => store.state.houseResorces)
+  const list = computed(() => listState.value.houseListObj?.list ?? [])
+  const total = computed(() => Number(listState.value.houseListObj?.total ?? 0))
+
+  const filter = ref<TabState>('')
+  const tabList = ref(initialTabs())
+  const houseListTotal = ref(0)
+
+  // ---- paging: one request in flight, replies from before a new first page dropped ----
+  let generation = 0
+  let inFlight = false
+
+  async function loadPage(startRow: number): Promise<void> {
+    const mine = startRow === 0 ? ++generation : generation
+    if (startRow > 0 && inFlight) return
+    inFlight = true
+    const params = { ahrState: filter.value, pageSize: PAGE_SIZE, startRow }
+    try {
+      const response = await mercHouseList(params)
+      if (mine === generation) store.commit('GETLIST', { response, params })
+    } catch (e) {
+      log.warn('house list: a page failed', e)
+    } finally {
+      if (mine === generation) inFlight = false
+    }
+  }
+
+  function firstPage(): Promise<void> {
+    return loadPage(0)
+  }
+
+  function loadMore(): void {
+    if (listState.value.loading || list.value.length === total.value) return
+    void loadPage(list.value.length)
+  }
+
+  function reloadToTop(): void {
+    void firstPage()
+    scrollToTop()
+  }
+
+  function chooseTab(ahrState: TabState): void {
+    filter.value = ahrState
+    reloadToTop()
+  }
+
+  // ---- counting ----
+  async function count(): Promise<void> {
+    try {
+      const counts = await countHouseNum()
+      const all = await mercHouseList({ ahrState: '', pageSize: PAGE_SIZE, startRow: 0 })
+      houseListTotal.value = Number(all?.total ?? 0) || 0
+      tabList.value = countedTabs(tabList.value, counts, houseListTotal.value)
+    } catch (e) {
+      log.warn('house list: counting failed', e)
+    }
+  }
+
+  // ---- the sheet ----
+  const currentItem = shallowRef<HouseListing | undefined>()
+  const shareCurrentItem = shallowRef<HouseListing | undefined>()
+  const btnListShow = ref<SheetEntry[]>([])
+  const datePriceList = ref<PriceDay[]>([])
+  const sheetShow = ref(false)
+  const calendarShow = ref(false)
+  const shareShow = ref(false)
+  const copyShow = ref(false)
+  const deleteShow = ref(false)
+
+  async function actionMethod(house: HouseListing): Promise<void> {
+    currentItem.value = house
+    shareCurrentItem.value = house
+    btnListShow.value = sheetEntriesFor(house)
+    tabBar.hide()
+    sheetShow.value = true
+    try {
+      const reply = await housePriceList({ ahrId: house.ahr_id })
+      if (currentItem.value === house) datePriceList.value = Array.isArray(reply?.list) ? reply.list : []
+    } catch (e) {
+      log.warn('house list: the price days failed', e)
+    }
+  }
+
+  function closePopups(): void {
+    sheetShow.value = false
+    shareShow.value = false
+    currentItem.value = undefined
+    tabBar.show()
+  }
+
+  function closeCalendar(): void {
+    calendarShow.value = false
+    tabBar.show()
+  }
+
+  async function setState(house: HouseListing, ahrState: 0 | 1): Promise<void> {
+    const reply = await editMercHouse({ ahrId: house.ahr_id, ahrState }).catch((e: unknown) => {
+      log.warn('house list: listing failed', e)
+      return undefined
+    })
+    if (!reply) return
+    if (Number(reply.flag) !== 1) {
+      if (reply.message) notice(reply.message)
+      return
+    }
+    notice('操作成功')
+    store.commit('EDITLISTITEM', { ahrId: house.ahr_id, ahrState, tabType: filter.value })
+    void count()
+  }
+
+  async function withdrawAgent(house: HouseListing): Promise<void> {
+    try {
+      await closeAgent({ agent: house.agent_s_id as NumberOrText, ahrId: house.ahr_id })
+      void firstPage()
+      notice('成功取消授权')
+    } catch (e) {
+      log.warn('house list: withdrawing the agent failed', e)
+    }
+  }
+
+  function goEditHouse(house?: HouseListing): void {
+    tabBar.show()
+    go(house ? editHouseUrl({ id: house.ahr_id, agent: String(house.type) === '2' }) : editHouseUrl(), true)
+  }
+
+  function startCleaning(house?: HouseListing): void {
+    tabBar.show()
+    go(`/package-landlord/pages/createLandlordClean/createLandlordClean?houseId=${house?.ahr_id ?? ''}`, true)
+  }
+
+  function actionSelect(entry: SheetEntry): void {
+    const house = currentItem.value
+    if (!house) return
+    const id = house.ahr_id
+    closePopups()
+    switch (entry.action) {
+      case 'stateCalendar':
+        calendarShow.value = true
+        tabBar.hide()
+        break
+      case 'setPrice':
+        go(`/package-landlord/pages/setPrice/setPrice?id=${id}`)
+        break
+      case 'delist':
+        void setState(house, 0)
+        break
+      case 'list':
+        void setState(house, 1)
+        break
+      case 'openClose':
+        go(`/package-landlord/pages/setCloseHouse/setCloseHouse?id=${id}&title=${encodeURIComponent(house.ahr_title ?? '')}`)
+        break
+      case 'edit':
+        goEditHouse(house)
+        break
+      case 'startCleaning':
+        startCleaning(house)
+        break
+      case 'cleaningSetting':
+        go(`/package-landlord/pages/cleanSetting/cleanSetting?ahrId=${id}&ahrIsClean=${house.ahr_is_clean ?? ''}`)
+        break
+      case 'authorize':
+        go(`/package-landlord/pages/operationAuthorization/operationAuthorization?ahrId=${id}`, true)
+        break
+      case 'withdrawAgent':
+        void withdrawAgent(house)
+        break
+      case 'smartHome':
+        go(
+          `/package-servise/pages/landlordServiceSmartHome/landlordServiceSmartHome?houseInfo=${encodeURIComponent(JSON.stringify(house))}`,
+        )
+        break
+      case 'copy':
+        copyShow.value = true
+        break
+      case 'delete':
+        deleteShow.value = true
+        break
+      case 'share':
+        shareShow.value = true
+        tabBar.hide()
+        break
+    }
+  }
+
+  async function delHouse(): Promise<void> {
+    deleteShow.value = false
+    const house = shareCurrentItem.value
+    if (!house) return
+    const reply = await deleteMercHouse({ ahrId: house.ahr_id, ahrShow: 0 }).catch((e: unknown) => {
+      log.warn('house list: deleting failed', e)
+      return undefined
+    })
+    if (!reply) return
+    if (reply.flag && Number(reply.flag) !== 0) {
+      void count()
+      store.commit('DELLISTITEM', house.ahr_id)
+      if (String(getStorage('addHouseId')) === String(house.ahr_id)) removeStorage('addHouseId')
+      notice('房源已删除')
+    } else if (Number(reply.flag) === 0 && Number(reply.size)) {
+      notice('该房源存在未完成订单，无法删除')
+    } else {
+      notice('房源删除失败')
+    }
+  }
+
+  async function copyConfirmed(): Promise<void> {
+    copyShow.value = false
+    const house = shareCurrentItem.value
+    if (!house) return
+    showLoading({ title: COPYING_TEXT, mask: true })
+    try {
+      const copyId = await copyHouse(house.ahr_id)
+      go(editorStepUrl('position', copyId, 0), true)
+      hideLoading()
+      reloadToTop()
+    } catch (e) {
+      log.warn('house list: copying failed', e)
+      hideLoading()
+    }
+  }
+
+  async function goShare(): Promise<void> {
+    const house = shareCurrentItem.value
+    if (!house) return
+    const result = await shareWithRetry(houseCard(house), {
+      send: shareMiniProgramToChat,
+      notice,
+      log: (message, detail) => log.warn(`house list: ${message}`, detail),
+    })
+    if (result === 'shared') closePopups()
+  }
+
+  // ---- life of the tab ----
+  let loadedWithToken = false
+
+  function mounted(): void {
+    loadedWithToken = Boolean(getStorage('userToken'))
+    void firstPage()
+    void count()
+  }
+
+  /** Each showing recounts while signed in; after the store was reset (sign-out, 303) it asks the first page again. */
+  function shown(): void {
+    if (!getStorage('userToken')) {
+      loadedWithToken = false
+      return
+    }
+    if (listState.value.loading || !loadedWithToken) {
+      loadedWithToken = true
+      void firstPage()
+    }
+    void count()
+  }
+
+  function houseUpdated(): void {
+    reloadToTop()
+  }
+
+  return {
+    listState,
+    list,
+    filter,
+    tabList,
+    houseListTotal,
+    chooseTab,
+    loadMore,
+    count,
+    currentItem,
+    btnListShow,
+    datePriceList,
+    sheetShow,
+    calendarShow,
+    shareShow,
+    copyShow,
+    deleteShow,
+    actionMethod,
+    actionSelect,
+    closePopups,
+    closeCalendar,
+    setState,
+    goEditHouse,
+    startCleaning,
+    goSmartHome: (house: HouseListing) => {
+      currentItem.value = house
+      actionSelect({ action: 'smartHome', title: '', states: [] })
+    },
+    delHouse,
+    copyConfirmed,
+    goShare,
+    goContacts: () => go('/package-landlord/pages/landlordContact/landlordContact', true),
+    mounted,
+    shown,
+    houseUpdated,
+  }
+}

@@ -1,0 +1,22 @@
+/* Starting the app as landlord 101 (房东李姐), signed in with role 2 stored. */
+import { expect, type Page } from '@playwright/test'
+import type { Device, DeviceInit } from './fixtures'
+
+export const LANDLORD_TOKEN = 'landlord-token-1'
+
+export async function openAsLandlord(
+  page: Page,
+  device: Device,
+  init: DeviceInit = {},
+  token = LANDLORD_TOKEN,
+): Promise<void> {
+  await device.init({ ...init, storage: { guide: true, userToken: token, role: 2, ...init.storage } })
+  await page.goto('/')
+  await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/index/index')
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 4000 })
+}
+
+/** Opens a registered page over the top one, as the app's own navigation would. */
+export async function openPage(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => (window as unknown as { __device: { open(u: string): Promise<unknown> } }).__device.open(u), url)
+}
