@@ -22,6 +22,10 @@ export const amapUrl = setting('VITE_AMAP_URL', '/amap')
 export const webAmapKey = setting('VITE_WEB_AMAP_KEY', '00000000000000000000000000000001')
 /** Key handed to the AMap location library. */
 export const amapKey = setting('VITE_AMAP_KEY', '00000000000000000000000000000002')
+/** Key of the map element's JS API (web and native builds). */
+export const amapJsKey = setting('VITE_AMAP_JS_KEY', '00000000000000000000000000000004')
+/** The map JS API's security code; empty: none is sent. */
+export const amapSecurityCode = setting('VITE_AMAP_SECURITY_CODE', '')
 /** Token kept by the pages with a video player. */
 export const videoToken = setting('VITE_VIDEO_TOKEN', '00000000000000000000000000000003')
 /** Address of the cloud function that exchanges a carrier sign-in for the app's token. */

@@ -51,7 +51,7 @@ describe('room counts', () => {
   })
 
   it('a loaded house takes its counts; 0 or absent fall back to 1 bedroom and 0 of the others', () => {
-    expect(countsFromInfo({ ahrId: 1, ahrHomeNum: 0, ahrToiletNum: '2', ahrHallNum: null })).toEqual({
+    expect(countsFromInfo({ ahrId: 1, ahrHomeNum: 0, ahrToiletNum: '2', ahrHallNum: undefined })).toEqual({
       ahrHomeNum: 1,
       ahrToiletNum: 2,
       ahrHallNum: 0,
