@@ -125,3 +125,4 @@ export {
   type ChosenImage,
 } from './chooseImage'
 export { cropImage, type CropFailure, type CropLength, type CropOptions } from './crop'
+export { chooseVideo, isChooseVideoFailure, type ChooseVideoFailure, type ChosenVideo } from './chooseVideo'

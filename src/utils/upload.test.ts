@@ -32,10 +32,14 @@ describe('reading an upload reply', () => {
     expect(readUploadReply(text)).toEqual(reply)
   })
 
-  it('counts a file as stored for the landlord pages only with a non-zero code and an address', () => {
-    expect(storedAddress({ httpCode: 500, address: '/a' })).toBe('/a')
-    expect(storedAddress({ httpCode: 0, address: '/a' })).toBeUndefined()
-    expect(storedAddress({ httpCode: 200 })).toBeUndefined()
+  it.each([
+    ['200 with an address', { httpCode: 200, address: '/a' }, '/a'],
+    ['an error envelope that names a path', { httpCode: 500, address: '/a' }, undefined],
+    ['a signed-out reply', { httpCode: 303, address: '/a' }, undefined],
+    ['no code', { httpCode: 0, address: '/a' }, undefined],
+    ['200 without an address', { httpCode: 200 }, undefined],
+  ])('counts a file as stored for the landlord pages only on 200 with an address: %s', (_, reply, address) => {
+    expect(storedAddress(reply)).toBe(address)
   })
 })
 

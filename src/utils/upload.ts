@@ -61,9 +61,12 @@ export function readUploadReply(text: unknown): UploadReply {
   return reply
 }
 
-/** Stored, as the landlord's pages count it: a non-zero `httpCode` and an address. */
+/**
+ * Stored, as the landlord's pages count it: `httpCode` 200 and an address. (Any other code is an error
+ * envelope, whose data names no file that was kept.)
+ */
 export function storedAddress(reply: UploadReply): string | undefined {
-  return reply.httpCode !== 0 ? reply.address : undefined
+  return reply.httpCode === 200 ? reply.address : undefined
 }
 
 /** Sends one file; rejects when no answer came (the HTTP client logs it). */

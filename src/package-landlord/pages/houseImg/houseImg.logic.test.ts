@@ -7,7 +7,6 @@ import {
   savedList,
   setComplete,
   setFromList,
-  storedPath,
   withCover,
   withoutItem,
 } from './houseImg.logic'
@@ -45,21 +44,5 @@ describe('the picture set', () => {
   it('new items are appended in order with no cover and keep loaded items untouched', () => {
     const set = appended(setFromList([item(1, 1)]), 1, ['/a.jpg', '/c.jpg'])
     expect(set[1]).toEqual([item(1, 1), { isCover: 0, picPath: '/a.jpg', picType: 1 }, { isCover: 0, picPath: '/c.jpg', picType: 1 }])
-  })
-})
-
-describe('storedPath', () => {
-  const ok = (path: unknown) => ({ httpCode: 200, data: [{ path: { path } }] })
-  it.each([
-    ['a stored file, as text', JSON.stringify(ok('/corvaneApp/up/1.jpg')), '/corvaneApp/up/1.jpg'],
-    ['a stored file, as a record', ok('https://img.example/1.jpg'), 'https://img.example/1.jpg'],
-    ['an error envelope', { httpCode: 500, message: '上传失败', data: null }, undefined],
-    ['a non-zero code without data', { httpCode: 401, data: [] }, undefined],
-    ['200 without an address', ok(''), undefined],
-    ['200 with a list of nothing', { httpCode: 200, data: [] }, undefined],
-    ['a zero code', { httpCode: 0, data: [{ path: { path: '/x' } }] }, undefined],
-    ['text that is not JSON', '<html>502</html>', undefined],
-  ])('%s', (_case, reply, expected) => {
-    expect(storedPath(reply)).toBe(expected)
   })
 })

@@ -77,22 +77,3 @@ export function appended(set: PictureSet, picType: number, paths: readonly strin
   const items = paths.map((picPath): HousePicture => ({ isCover: 0, picPath, picType }))
   return { ...set, [picType]: [...(set[picType] ?? []), ...items] }
 }
-
-/**
- * The stored address of an upload reply: only an envelope with `httpCode` 200 and a non-empty
- * `data[0].path.path` stores a file.
- */
-export function storedPath(reply: unknown): string | undefined {
-  let envelope = reply
-  if (typeof reply === 'string') {
-    try {
-      envelope = JSON.parse(reply)
-    } catch {
-      return undefined
-    }
-  }
-  const { httpCode, data } = (envelope ?? {}) as { httpCode?: unknown; data?: unknown }
-  if (Number(httpCode) !== 200 || !Array.isArray(data)) return undefined
-  const path = (data[0] as { path?: { path?: unknown } } | undefined)?.path?.path
-  return typeof path === 'string' && path.trim() !== '' ? path : undefined
-}
