@@ -1,17 +1,212 @@
-import { expect, test, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, test, topPage, type StandIn } from './fixtures'
 import { openAsLandlord } from './landlordSession'
 
+const onPage = (page: Page, name: string) =>
+  expect(page.locator('body')).toHaveAttribute('data-page', `package-landlord/pages/${name}/${name}`)
+
+async function lastForm(standIn: StandIn, path: string): Promise<Record<string, string>> {
+  await expect.poll(async () => (await standIn.requests(path)).length).toBeGreaterThan(0)
+  const requests = await standIn.requests(path)
+  return requests[requests.length - 1].form
+}
+
+async function pickFirst(page: Page): Promise<void> {
+  await page.getByTestId('picker-bottom-confirm').filter({ visible: true }).click()
+}
+
 test.describe('a new listing through the hub', () => {
-  test('hub and position step', async ({ page, device, standIn }) => {
+  test('the hub creates a house once, and steps 1 to 5 chain on, each saving its part', async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    const warnings: string[] = []
+    page.on('console', (m) => warnings.push(m.text()))
     await openAsLandlord(page, device)
     await page.getByTestId('house-add').click()
-    await expect(page.locator('body')).toHaveAttribute('data-page', 'package-landlord/pages/editHouse/editHouse')
-    await expect(topPage(page).getByTestId('hub-row')).toHaveCount(8)
+    await onPage(page, 'editHouse')
+    await expect.poll(() => device.storage('addHouseId')).not.toBe('')
+    const houseId = String(await device.storage('addHouseId'))
+    expect((await standIn.requests('/mercResource/addMercHouse')).length).toBe(1)
+    const hub = topPage(page)
+    await expect(hub.getByTestId('hub-row')).toHaveCount(8)
     await page.screenshot({ path: '/tmp/shots/hub.png' })
-    await topPage(page).getByTestId('hub-row').first().click()
-    await expect(page.locator('body')).toHaveAttribute('data-page', 'package-landlord/pages/housePlace/housePlace')
-    await page.waitForTimeout(300)
+
+    // Step 1: position. The map's centre is scripted; the district comes from it.
+    await hub.getByTestId('hub-row').first().click()
+    await onPage(page, 'housePlace')
+    const place = topPage(page)
+    await expect(place.getByTestId('step-submit')).toHaveText('下一步')
+    await place.getByTestId('place-city').click()
+    await pickFirst(page)
+    await expect(place.getByTestId('place-city')).toContainText('郑州市')
+    await place.getByTestId('place-community').fill('  涧西区南昌路 ')
+    await place.getByTestId('place-community').blur()
+    await place.getByTestId('place-address').fill('8号2栋301')
+    await place.getByTestId('place-address').blur()
     await page.screenshot({ path: '/tmp/shots/place.png' })
-    void standIn
+    await device.next('mapCenter', { longitude: 112.9388, latitude: 28.2282 })
+    await place.getByTestId('step-submit').click()
+    await onPage(page, 'houseRentalInfo')
+    const position = await lastForm(standIn, '/mercResource/positionMercHouse')
+    expect(position).toMatchObject({
+      ahrId: houseId,
+      ahrProvince: '河南省',
+      ahrCity: '郑州市',
+      ahrCommunity: '涧西区南昌路',
+      ahrAddress: '8号2栋301',
+      ahrLng: '112.9388',
+      ahrLat: '28.2282',
+    })
+    expect(position.ahrZone).not.toBe('')
+
+    // Step 2: overview and beds.
+    const rental = topPage(page)
+    await expect(rental.getByTestId('row-housingType')).toContainText('1室')
+    await rental.getByTestId('rental-type').first().click()
+    await rental.getByTestId('row-propertyType').click()
+    await onPage(page, 'propertyType')
+    await topPage(page).getByTestId('type-item').nth(1).click()
+    await onPage(page, 'houseRentalInfo')
+    await expect(rental.getByTestId('row-propertyType')).toContainText('loft公寓')
+    for (const row of ['row-ahrBuildTime', 'row-ahrType', 'row-ahrFitment']) {
+      await rental.getByTestId(row).click()
+      await pickFirst(page)
+    }
+    await expect(rental.getByTestId('row-ahrType')).toContainText('普通')
+    await rental.getByTestId('row-ahrArea').fill('88')
+    await rental.getByTestId('row-housingType').click()
+    const counts = page.getByTestId('room-counts')
+    await counts.getByTestId('count-ahrToiletNum').getByTestId('count-plus').click()
+    await counts.getByTestId('count-ahrHallNum').getByTestId('count-minus').click()
+    await expect(page.getByTestId('toast')).toHaveText('超出可选范围')
+    await page.screenshot({ path: '/tmp/shots/counts.png' })
+    await counts.getByTestId('counts-confirm').click()
+    await expect(rental.getByTestId('row-housingType')).toContainText('1室1卫')
+    await rental.getByTestId('row-bed').click()
+    await onPage(page, 'sourceBedType')
+    const beds = topPage(page)
+    await beds.getByTestId('bed-kind').first().click()
+    await beds.getByTestId('bed-kind').first().click()
+    await expect(page.getByTestId('toast')).toHaveText('该类型已选中')
+    await beds.getByTestId('bed-plus').first().click()
+    await beds.getByTestId('bed-kind').nth(2).click()
+    await page.screenshot({ path: '/tmp/shots/beds.png' })
+    await beds.getByTestId('bed-save').click()
+    await onPage(page, 'houseRentalInfo')
+    await expect(rental.getByTestId('row-bed')).toContainText('x2张')
+    await page.screenshot({ path: '/tmp/shots/rental.png' })
+    await rental.getByTestId('step-submit').click()
+    await onPage(page, 'facilityServices')
+    expect(await lastForm(standIn, '/mercResource/summarizeMercHouse')).toMatchObject({
+      ahrId: houseId,
+      ahrRentalType: '1',
+      houseTypeNameId: '12',
+      ahrType: '普通',
+      ahrArea: '88',
+      ahrHomeNum: '1',
+      ahrToiletNum: '1',
+      ahrBed: '3',
+    })
+    const bedForm = await lastForm(standIn, '/mercResource/homeBedMercHouse')
+    expect(JSON.parse(bedForm.homeBeds)).toHaveLength(2)
+
+    // Step 3: facilities, every base answer required.
+    const facility = topPage(page)
+    const base = facility.getByTestId('base-facility')
+    await expect(base).toHaveCount(11)
+    for (let i = 0; i < 11; i++) await base.nth(i).getByTestId(i === 10 ? 'answer-no' : 'answer-yes').click()
+    await facility.getByTestId('facility-group').first().click()
+    await facility.getByTestId('facility-tick').first().click()
+    await page.screenshot({ path: '/tmp/shots/facilities.png' })
+    await facility.getByTestId('step-submit').click()
+    await onPage(page, 'propertyDescription')
+    const tags = JSON.parse((await lastForm(standIn, '/mercResource/homeTagsMercHouse')).homeTags) as {
+      tagId: number
+      tagsName: string
+      tagsNameType: string | null
+    }[]
+    expect(tags.slice(0, 11).map((t) => t.tagsName)).toEqual([
+      '窗户', '热水淋浴', '空调(冷暖)', '空调(仅制冷)', 'WiFi', '智能门锁', '电视', '独立卫浴', '毛巾', '牙具', '电梯',
+    ])
+    expect(tags[10].tagsNameType).toBe('0')
+    expect(tags[11]).toMatchObject({ tagId: 1, tagsNameType: '1' })
+    expect(new Set(tags.slice(12).map((t) => t.tagId))).toEqual(new Set([5, 6, 7]))
+
+    // Step 4: description with a custom tag.
+    const describe = topPage(page)
+    await describe.getByTestId('describe-title').fill('洛阳·牡丹阁两居')
+    await describe.locator('.tiptap').click()
+    await page.keyboard.type('近龙门石窟，步行十分钟')
+    await expect(describe.getByTestId('describe-count')).toHaveText('11/500')
+    await describe.getByTestId('feature-chip').first().click()
+    await describe.getByTestId('add-tag').click()
+    await describe.getByTestId('custom-tag-field').fill(' 亲子 ')
+    await describe.getByTestId('custom-tag-field').blur()
+    await page.screenshot({ path: '/tmp/shots/description.png' })
+    await describe.getByTestId('step-submit').click()
+    await onPage(page, 'houseImg')
+    expect(await lastForm(standIn, '/mercResource/describeMercHouse')).toMatchObject({
+      ahrId: houseId,
+      ahrTitle: '洛阳·牡丹阁两居',
+      ahrContent: '<p>近龙门石窟，步行十分钟</p>',
+      ahrRecommend: '亲子',
+    })
+
+    // Step 5: pictures; its save leads to the base prices step.
+    const pictures = topPage(page)
+    const kinds = pictures.getByTestId('picture-kind')
+    for (const [index, files] of [
+      [0, 2],
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ] as const) {
+      await device.next('chooseImage', { files: Array.from({ length: files }, (_, i) => ({ name: `k${index}-${i}.png` })) })
+      await kinds.nth(index).getByTestId('picture-add').click()
+      await expect(kinds.nth(index).getByTestId('picture-item')).toHaveCount(files)
+    }
+    await kinds.nth(1).getByTestId('set-cover').click()
+    await page.screenshot({ path: '/tmp/shots/pictures.png' })
+    await pictures.getByTestId('step-submit').click()
+    const stored = JSON.parse((await lastForm(standIn, '/mercResource/storePicMercHouse')).storePics) as {
+      picType: number
+      isCover: number
+    }[]
+    expect(stored.map((p) => [p.picType, p.isCover])).toEqual([
+      [1, 0],
+      [1, 0],
+      [2, 1],
+      [4, 0],
+      [5, 0],
+    ])
+    const next = `/package-landlord/pages/setHousePrice/setHousePrice?id=${houseId}`
+    await expect
+      .poll(async () =>
+        (await page.locator('body').getAttribute('data-page'))?.includes('setHousePrice') ||
+        warnings.some((w) => w.includes(next)),
+      )
+      .toBe(true)
+
+    // Leaving the step asks first; on the hub the five saved steps are marked done.
+    if ((await page.locator('body').getAttribute('data-page'))?.includes('houseImg')) {
+      await pictures.getByTestId('nav-back').click()
+      await expect(pictures.getByTestId('nav-leave-text')).toBeVisible()
+      await pictures.getByRole('button', { name: '确认离开' }).click()
+    } else {
+      await device.back()
+    }
+    await onPage(page, 'editHouse')
+    await expect(hub.locator('[data-testid="hub-row"][data-done="1"]')).toHaveCount(5)
+    await page.screenshot({ path: '/tmp/shots/hub-marks.png' })
+
+    // Opened again for a new house, the hub resumes the same house.
+    await device.back()
+    await page.getByTestId('house-add').click()
+    await onPage(page, 'editHouse')
+    await expect(topPage(page).locator('[data-testid="hub-row"][data-done="1"]')).toHaveCount(5)
+    expect((await standIn.requests('/mercResource/addMercHouse')).length).toBe(1)
+    expect(String(await device.storage('addHouseId'))).toBe(houseId)
   })
 })

@@ -12,7 +12,7 @@ import { seedDay, seedTime, weekdayOf } from './clock'
 import { housePicturePath, seedImage } from './images'
 import { CITIES, type CityPlace, type LandmarkPlace } from './places'
 import { seededRandom, type SeededRandom } from './random'
-import { RULE_TAG_GROUP } from './tags'
+import { RULE_TAG_GROUP, seedBaseAnswer } from './tags'
 import { ALL_ROLES_MERC_ID, LANDLORD_MERC_ID, PLATFORM_MERC_ID } from './users'
 
 /** The price calendar covers this many days from the start day. */
@@ -257,13 +257,17 @@ function tagsOf(
   catalogue: readonly TagRecord[],
   landmark: string,
   showcase: boolean,
+  smart: boolean,
   rng: SeededRandom,
 ): HouseTagAnswer[] {
   const answers: HouseTagAnswer[] = []
   const view = VIEW_BY_LANDMARK[landmark] ?? '城市景观'
   for (const tag of catalogue) {
     let answer: '0' | '1' | null
-    if (tag.tagId <= 4) {
+    const base = seedBaseAnswer(tag.tagsName, smart)
+    if (base !== undefined) {
+      answer = base
+    } else if (tag.tagId <= 4) {
       if (showcase) answer = rng.chance(0.85) ? '1' : '0'
       else answer = rng.chance(0.75) ? (rng.chance(0.85) ? '1' : '0') : null
     } else if (tag.tagId === 5) {
@@ -413,7 +417,7 @@ function houseOf(plan: HousePlan, index: number, catalogue: readonly TagRecord[]
     smartHome: plan.smart ? 1 : 0,
     lockId: plan.smart ? 9000 + ahrId : null,
     pictures: picturesOf(ahrId, homeNum, withVideo, rng),
-    tags: tagsOf(catalogue, plan.landmark, ahrId === SHOWCASE_HOUSE_ID, rng),
+    tags: tagsOf(catalogue, plan.landmark, ahrId === SHOWCASE_HOUSE_ID, plan.smart === true, rng),
     beds,
     calendar: calendarOf({
       weekdayPrice,

@@ -29,12 +29,41 @@ const groups: readonly { tagId: number; tagName: string; names: readonly string[
   },
 ]
 
+/**
+ * The base facilities that the listing editor asks one by one and the groups above lack. They stand at
+ * the end of the catalogue, numbered on after their group, so the tags before them keep their ids and the
+ * seed's draws for them.
+ */
+const baseFacilities: readonly { tagId: number; names: readonly string[] }[] = [
+  { tagId: 2, names: ['窗户', '空调(冷暖)', '空调(仅制冷)', 'WiFi', '智能门锁', '电梯'] },
+  { tagId: 3, names: ['热水淋浴', '毛巾', '牙具'] },
+]
+
 /** `tagsNameId` is the group times 100 plus the tag's place in it. */
-export const seedTagCatalogue: TagRecord[] = groups.flatMap((group) =>
-  group.names.map((tagsName, i) => ({
-    tagId: group.tagId,
-    tagName: group.tagName,
-    tagsNameId: group.tagId * 100 + i + 1,
-    tagsName,
-  })),
-)
+export const seedTagCatalogue: TagRecord[] = [
+  ...groups.flatMap((group) =>
+    group.names.map((tagsName, i) => ({
+      tagId: group.tagId,
+      tagName: group.tagName,
+      tagsNameId: group.tagId * 100 + i + 1,
+      tagsName,
+    })),
+  ),
+  ...baseFacilities.flatMap((extra) => {
+    const group = groups.find((g) => g.tagId === extra.tagId)!
+    return extra.names.map((tagsName, i) => ({
+      tagId: extra.tagId,
+      tagName: group.tagName,
+      tagsNameId: extra.tagId * 100 + group.names.length + i + 1,
+      tagsName,
+    }))
+  }),
+]
+
+/** Seed houses answer the base facilities without a draw: provided, the lock only with smart devices. */
+export function seedBaseAnswer(tagsName: string, smart: boolean): '0' | '1' | undefined {
+  if (!baseFacilities.some((extra) => extra.names.includes(tagsName))) return undefined
+  if (tagsName === '智能门锁') return smart ? '1' : '0'
+  if (tagsName === '空调(仅制冷)' || tagsName === '电梯') return '0'
+  return '1'
+}

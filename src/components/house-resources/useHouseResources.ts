@@ -289,22 +289,28 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
   }
 
   // ---- life of the tab ----
-  let loadedWithToken = false
+  /** The token the shown list was asked with: another sign-in (after a sign-out or a 303) asks again. */
+  let listToken = ''
 
+  function tokenNow(): string {
+    const token = getStorage('userToken')
+    return typeof token === 'string' ? token : ''
+  }
+
+  /** Without a token nothing is asked: the server would only end a sign-in that never began. */
   function mounted(): void {
-    loadedWithToken = Boolean(getStorage('userToken'))
+    listToken = tokenNow()
+    if (!listToken) return
     void firstPage()
     void count()
   }
 
-  /** Each showing recounts while signed in; after the store was reset (sign-out, 303) it asks the first page again. */
+  /** Each showing recounts while signed in; a store reset or a new sign-in asks the first page again. */
   function shown(): void {
-    if (!getStorage('userToken')) {
-      loadedWithToken = false
-      return
-    }
-    if (listState.value.loading || !loadedWithToken) {
-      loadedWithToken = true
+    const token = tokenNow()
+    if (!token) return
+    if (listState.value.loading || token !== listToken) {
+      listToken = token
       void firstPage()
     }
     void count()
