@@ -15,7 +15,7 @@ test.describe('what the sheet does to a house', () => {
     device,
     standIn,
   }) => {
-    await openAsLandlord(page, device, { storage: { addHouseId: 16 } })
+    await openAsLandlord({ page, device, standIn }, { storage: { addHouseId: 16 } })
     await choose(page, 1, '删除')
     await expect(page.getByTestId('delete-dialog')).toBeVisible()
     await page.screenshot({ path: '/tmp/shots/delete-dialog.png' })
@@ -43,7 +43,7 @@ test.describe('what the sheet does to a house', () => {
   })
 
   test('any other reply to a delete says it failed', async ({ page, device, standIn }) => {
-    await openAsLandlord(page, device)
+    await openAsLandlord({ page, device, standIn })
     await standIn.script({ path: '/mercResource/deleteMercHouse', envelope: { httpCode: 200, data: { flag: 0 } } })
     await choose(page, 4, '删除')
     await page.getByRole('button', { name: '确认删除' }).click()
@@ -56,7 +56,7 @@ test.describe('what the sheet does to a house', () => {
     device,
     standIn,
   }) => {
-    await openAsLandlord(page, device)
+    await openAsLandlord({ page, device, standIn })
     await choose(page, 2, '复制')
     await expect(page.getByTestId('copy-dialog')).toBeVisible()
     await page.getByRole('button', { name: '确认复制' }).click()
@@ -83,7 +83,7 @@ test.describe('what the sheet does to a house', () => {
   })
 
   test('a copy that fails on the way hides its indicator and stays', async ({ page, device, standIn }) => {
-    await openAsLandlord(page, device)
+    await openAsLandlord({ page, device, standIn })
     await standIn.script({ path: '/mercResource/houseTags', transportError: true })
     await choose(page, 2, '复制')
     await page.getByRole('button', { name: '确认复制' }).click()
@@ -95,8 +95,9 @@ test.describe('what the sheet does to a house', () => {
   test('sharing sends the card, once more with the default picture, and tells a missing client', async ({
     page,
     device,
+    standIn,
   }) => {
-    await openAsLandlord(page, device)
+    await openAsLandlord({ page, device, standIn })
     await device.next('share', { code: -2 })
     await device.next('share', { ok: true })
     await choose(page, 20, '分享')

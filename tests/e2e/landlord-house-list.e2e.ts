@@ -14,7 +14,7 @@ async function openSheet(page: Page, id: number): Promise<void> {
 
 test.describe('landlord house list', () => {
   test('the tabs count every state, page through the list and keep their filter', async ({ page, device, standIn }) => {
-    await openAsLandlord(page, device)
+    await openAsLandlord({ page, device, standIn })
     await expect(tabs(page)).toHaveText(['全部·10', '待上架·1', '已上架·8', '已下架·1'])
     await expect(page.getByTestId('house-card')).toHaveCount(10)
     await expect(card(page, 18).getByTestId('house-card-state')).toHaveText('已上架')
@@ -38,7 +38,7 @@ test.describe('landlord house list', () => {
   })
 
   test('delisting on a filtered tab takes the card away; on "全部" the badge changes', async ({ page, device, standIn }) => {
-    await openAsLandlord(page, device)
+    await openAsLandlord({ page, device, standIn })
     await tabs(page).nth(2).click()
     await expect(page.getByTestId('house-card')).toHaveCount(8)
     await card(page, 20).getByText('下架房源').click()
@@ -64,8 +64,8 @@ test.describe('landlord house list', () => {
     await expect(card(page, 16).getByTestId('house-card-state')).toHaveText('已下架')
   })
 
-  test('the sheet of each kind of house, and the state calendar', async ({ page, device }) => {
-    await openAsLandlord(page, device)
+  test('the sheet of each kind of house, and the state calendar', async ({ page, device, standIn }) => {
+    await openAsLandlord({ page, device, standIn })
     await openSheet(page, 1)
     await expect(sheetTitles(page)).toHaveText([
       '查看房态', '房价设置', '下架房源', '开/关房源', '编辑', '发起保洁', '保洁设置', '授权运营', '智能家居', '复制', '删除', '分享',
@@ -93,8 +93,8 @@ test.describe('landlord house list', () => {
     void calendar
   })
 
-  test('the operating agent sees the house it runs as "代运营", without delete', async ({ page, device }) => {
-    await openAsLandlord(page, device, {}, ALL_ROLES_TOKEN)
+  test('the operating agent sees the house it runs as "代运营", without delete', async ({ page, device, standIn }) => {
+    await openAsLandlord({ page, device, standIn }, {}, ALL_ROLES_TOKEN)
     await expect(card(page, 18).getByTestId('house-card-agent')).toHaveText('代运营')
     await openSheet(page, 18)
     await expect(sheetTitles(page).filter({ hasText: '删除' })).toHaveCount(0)
@@ -103,7 +103,7 @@ test.describe('landlord house list', () => {
 
   test('a landlord without houses sees the landing page', async ({ page, device, standIn }) => {
     await standIn.script({ path: '/mercResource/mercHouseList', times: 2, envelope: { httpCode: 200, data: { list: [], total: 0 } } })
-    await openAsLandlord(page, device)
+    await openAsLandlord({ page, device, standIn })
     await expect(page.getByTestId('house-landing')).toContainText('您还没有创建任何房源！')
     await page.screenshot({ path: '/tmp/shots/landing.png' })
   })
@@ -113,7 +113,7 @@ test.describe('landlord house list', () => {
     device,
     standIn,
   }) => {
-    await openAsLandlord(page, device)
+    await openAsLandlord({ page, device, standIn })
     await expect(page.getByTestId('house-card')).toHaveCount(10)
     await standIn.script({ path: '/mercResource/countHouseNum', envelope: { httpCode: 303, message: '登录已过期' } })
     await device.next('preLogin', { ok: true })

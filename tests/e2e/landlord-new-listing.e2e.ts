@@ -23,7 +23,7 @@ test.describe('a new listing through the hub', () => {
   }) => {
     const warnings: string[] = []
     page.on('console', (m) => warnings.push(m.text()))
-    await openAsLandlord(page, device)
+    await openAsLandlord({ page, device, standIn })
     await page.getByTestId('house-add').click()
     await onPage(page, 'editHouse')
     await expect.poll(() => device.storage('addHouseId')).not.toBe('')

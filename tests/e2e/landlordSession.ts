@@ -1,12 +1,14 @@
-/* Starting the app as landlord 101 (房东李姐), signed in with role 2 stored. */
+/*
+ * Starting the app as landlord 101 (房东李姐), signed in with role 2 stored. It takes the stand-in so that
+ * every test using it starts from the seed (the fixture resets it).
+ */
 import { expect, type Page } from '@playwright/test'
-import type { Device, DeviceInit } from './fixtures'
+import type { Device, DeviceInit, StandIn } from './fixtures'
 
 export const LANDLORD_TOKEN = 'landlord-token-1'
 
 export async function openAsLandlord(
-  page: Page,
-  device: Device,
+  { page, device }: { page: Page; device: Device; standIn: StandIn },
   init: DeviceInit = {},
   token = LANDLORD_TOKEN,
 ): Promise<void> {
