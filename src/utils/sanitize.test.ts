@@ -1,27 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import '../../tests/unit/browserNodeNames'
+import { describe, expect, it } from 'vitest'
 import { sanitizeHtml } from './sanitize'
-
-// happy-dom's Node.prototype.nodeName answers '' for every node, where browsers answer the node's own
-// name; the sanitiser reads names through that getter, so the test DOM gets the browsers' answer first.
-vi.hoisted(() => {
-  function ownName(node: Node): string {
-    for (
-      let proto = Object.getPrototypeOf(node);
-      proto && proto !== Node.prototype;
-      proto = Object.getPrototypeOf(proto)
-    ) {
-      const getter = Object.getOwnPropertyDescriptor(proto, 'nodeName')?.get
-      if (getter) return getter.call(node) as string
-    }
-    return ''
-  }
-  Object.defineProperty(Node.prototype, 'nodeName', {
-    configurable: true,
-    get(this: Node) {
-      return ownName(this)
-    },
-  })
-})
 
 const SAFE_SCHEME = /^(?:https?:\/\/|data:image\/(?:png|jpe?g|gif|webp|bmp);base64,)/i
 const FORBIDDEN_TAGS = [

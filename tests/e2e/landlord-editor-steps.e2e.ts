@@ -35,24 +35,38 @@ test.describe('editing a house through the hub', () => {
     await expect(step.getByTestId('describe-count')).not.toHaveText('0/500')
     await step.getByTestId('describe-title').fill('岳麓山·新名字')
     // The server takes the save without storing it: only the card changed in place can show the new title.
-    await standIn.script({ path: '/mercResource/describeMercHouse', envelope: { httpCode: 200, data: { flag: 1 } } })
+    await standIn.script({
+      path: '/mercResource/describeMercHouse',
+      envelope: { httpCode: 200, data: { flag: 1 } },
+    })
     await step.getByTestId('step-submit').click()
     await onPage(page, 'editHouse')
     await device.back()
     await expect(card(page, 3).getByTestId('house-card-title')).toHaveText('岳麓山·新名字')
   })
 
-  test('a description carrying script runs none of it, and what is saved is clean', async ({ page, device, standIn }) => {
+  test('a description carrying script runs none of it, and what is saved is clean', async ({
+    page,
+    device,
+    standIn,
+  }) => {
     await openAsLandlord({ page, device, standIn })
     await openHub(page, 2)
     const hostile =
       '<p>好房<img src="x" onerror="window.__pwned=1"></p><script>window.__pwned=2</script><p><a href="javascript:window.__pwned=3">点我</a></p>'
-    const details = (await (await page.request.get('/app/mercResource/houseDetails/2', { headers: { userToken: 'landlord-token-1' } })).json()) as {
+    const details = (await (
+      await page.request.get('/app/mercResource/houseDetails/2', {
+        headers: { userToken: 'landlord-token-1' },
+      })
+    ).json()) as {
       data: { info: Record<string, unknown> }
     }
     await standIn.script({
       path: '/mercResource/houseDetails/2',
-      envelope: { httpCode: 200, data: { ...details.data, info: { ...details.data.info, ahrContent: hostile } } },
+      envelope: {
+        httpCode: 200,
+        data: { ...details.data, info: { ...details.data.info, ahrContent: hostile } },
+      },
     })
     await row(page, '房源描述').click()
     await onPage(page, 'propertyDescription')
@@ -68,7 +82,11 @@ test.describe('editing a house through the hub', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
   })
 
-  test('pictures: a failed upload, the 5 MB limit, a refused camera and no cover', async ({ page, device, standIn }) => {
+  test('pictures: a failed upload, the 5 MB limit, a refused camera and no cover', async ({
+    page,
+    device,
+    standIn,
+  }) => {
     await openAsLandlord({ page, device, standIn })
     await openHub(page, 5)
     await row(page, '房源照片').click()
@@ -77,13 +95,20 @@ test.describe('editing a house through the hub', () => {
     const bedroom = step.getByTestId('picture-kind').first()
     const before = await bedroom.getByTestId('picture-item').count()
 
-    await device.next('chooseImage', { files: [{ name: 'a.png' }, { name: 'big.png', size: 5 * 1024 * 1024 }] })
+    await device.next('chooseImage', {
+      files: [{ name: 'a.png' }, { name: 'big.png', size: 5 * 1024 * 1024 }],
+    })
     await bedroom.getByTestId('picture-add').click()
     await expect(page.getByTestId('toast')).toHaveText('图片中包含5MB以上的图片，请重新选择')
     expect(await standIn.requests('/attachment/uploadFile')).toHaveLength(0)
 
-    await standIn.script({ path: '/attachment/uploadFile', envelope: { httpCode: 500, message: '存储失败', data: [{ path: { path: '/x.png' } }] } })
-    await device.next('chooseImage', { files: [{ name: 'first.png' }, { name: 'second.png' }, { name: 'third.png' }] })
+    await standIn.script({
+      path: '/attachment/uploadFile',
+      envelope: { httpCode: 500, message: '存储失败', data: [{ path: { path: '/x.png' } }] },
+    })
+    await device.next('chooseImage', {
+      files: [{ name: 'first.png' }, { name: 'second.png' }, { name: 'third.png' }],
+    })
     await bedroom.getByTestId('picture-add').click()
     await expect(page.getByTestId('toast')).toHaveText('上传失败')
     await expect(bedroom.getByTestId('picture-item')).toHaveCount(before + 2)
@@ -125,7 +150,11 @@ test.describe('editing a house through the hub', () => {
     // The button acts at most once every 2000 ms.
     await page.waitForTimeout(2100)
     await step.getByTestId('step-submit').click()
-    const stored = JSON.parse((await lastForm(standIn, '/mercResource/storePicMercHouse')).storePics) as { picType: number; isCover: number; picPath: string }[]
+    const stored = JSON.parse((await lastForm(standIn, '/mercResource/storePicMercHouse')).storePics) as {
+      picType: number
+      isCover: number
+      picPath: string
+    }[]
     expect(stored.filter((p) => p.isCover === 1)).toHaveLength(1)
     expect(stored.at(-1)?.picType).toBe(3)
     // Opened as incomplete, the step leads on to the prices; back from there (or from here) to the list.
@@ -138,7 +167,10 @@ test.describe('editing a house through the hub', () => {
     }
     await onPage(page, 'editHouse')
     await device.back()
-    await expect(card(page, 5).getByTestId('house-card-cover')).toHaveAttribute('src', stored.find((p) => p.isCover === 1)!.picPath)
+    await expect(card(page, 5).getByTestId('house-card-cover')).toHaveAttribute(
+      'src',
+      stored.find((p) => p.isCover === 1)!.picPath,
+    )
   })
 
   test('a dropped save hides the indicator and the step stays; a failed map reading says so', async ({
@@ -168,15 +200,25 @@ test.describe('editing a house through the hub', () => {
     await device.next('mapCenter', { longitude: 112.99, latitude: 28.2 })
     await step.getByTestId('step-submit').click()
     await onPage(page, 'editHouse')
-    expect(await lastForm(standIn, '/mercResource/positionMercHouse')).toMatchObject({ ahrLng: '112.99', ahrLat: '28.2' })
+    expect(await lastForm(standIn, '/mercResource/positionMercHouse')).toMatchObject({
+      ahrLng: '112.99',
+      ahrLat: '28.2',
+    })
   })
 
-  test('a complete house is listed from the hub; a refusal shows its message', async ({ page, device, standIn }) => {
+  test('a complete house is listed from the hub; a refusal shows its message', async ({
+    page,
+    device,
+    standIn,
+  }) => {
     await openAsLandlord({ page, device, standIn }, { storage: { addHouseId: 4 } })
     await openHub(page, 4)
     await expect(topPage(page).locator('[data-testid="hub-row"][data-done="1"]')).toHaveCount(8)
     await page.screenshot({ path: '/tmp/shots/hub-complete.png' })
-    await standIn.script({ path: '/mercResource/editMercHouse', envelope: { httpCode: 200, data: { flag: 0, message: '审核中，暂不能上架' } } })
+    await standIn.script({
+      path: '/mercResource/editMercHouse',
+      envelope: { httpCode: 200, data: { flag: 0, message: '审核中，暂不能上架' } },
+    })
     await topPage(page).getByTestId('step-submit').click()
     await expect(page.getByTestId('toast')).toHaveText('审核中，暂不能上架')
     await onPage(page, 'editHouse')

@@ -44,7 +44,10 @@ test.describe('what the sheet does to a house', () => {
 
   test('any other reply to a delete says it failed', async ({ page, device, standIn }) => {
     await openAsLandlord({ page, device, standIn })
-    await standIn.script({ path: '/mercResource/deleteMercHouse', envelope: { httpCode: 200, data: { flag: 0 } } })
+    await standIn.script({
+      path: '/mercResource/deleteMercHouse',
+      envelope: { httpCode: 200, data: { flag: 0 } },
+    })
     await choose(page, 4, '删除')
     await page.getByRole('button', { name: '确认删除' }).click()
     await expect(page.getByTestId('toast')).toHaveText('房源删除失败')
@@ -60,14 +63,22 @@ test.describe('what the sheet does to a house', () => {
     await choose(page, 2, '复制')
     await expect(page.getByTestId('copy-dialog')).toBeVisible()
     await page.getByRole('button', { name: '确认复制' }).click()
-    await expect(page.locator('body')).toHaveAttribute('data-page', 'package-landlord/pages/housePlace/housePlace')
+    await expect(page.locator('body')).toHaveAttribute(
+      'data-page',
+      'package-landlord/pages/housePlace/housePlace',
+    )
     const created = (await standIn.requests('/mercResource/addMercHouse')).length
     expect(created).toBe(1)
     const summary = (await standIn.requests('/mercResource/summarizeMercHouse'))[0].form
     expect(Object.keys(summary)).toHaveLength(40)
     const copyId = summary.ahrId
     expect(copyId).not.toBe('2')
-    for (const path of ['/mercResource/priceMercHouse', '/mercResource/homeBedMercHouse', '/mercResource/homeTagsMercHouse', '/mercResource/storePicMercHouse']) {
+    for (const path of [
+      '/mercResource/priceMercHouse',
+      '/mercResource/homeBedMercHouse',
+      '/mercResource/homeTagsMercHouse',
+      '/mercResource/storePicMercHouse',
+    ]) {
       expect((await standIn.requests(path))[0].form.ahrId).toBe(copyId)
     }
     // The copied pictures got ids of their own.
@@ -105,7 +116,9 @@ test.describe('what the sheet does to a house', () => {
     await page.screenshot({ path: '/tmp/shots/share.png' })
     await page.getByTestId('share-friend').click()
     await expect(page.getByTestId('house-share')).toBeHidden()
-    const shares = (await device.calls('share')).map((c) => (c.args as { imageUrl: string; miniProgram: { path: string } }[])[0])
+    const shares = (await device.calls('share')).map(
+      (c) => (c.args as { imageUrl: string; miniProgram: { path: string } }[])[0],
+    )
     expect(shares).toHaveLength(2)
     expect(shares[0].miniProgram.path).toBe('/package-index/pages/detail/detail?id=20&goHome=1')
     expect(shares[1].imageUrl).toMatch(/\/corvane-smallImg\/new-index\/top\.png$/)

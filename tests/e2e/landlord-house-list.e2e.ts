@@ -13,7 +13,11 @@ async function openSheet(page: Page, id: number): Promise<void> {
 }
 
 test.describe('landlord house list', () => {
-  test('the tabs count every state, page through the list and keep their filter', async ({ page, device, standIn }) => {
+  test('the tabs count every state, page through the list and keep their filter', async ({
+    page,
+    device,
+    standIn,
+  }) => {
     await openAsLandlord({ page, device, standIn })
     await expect(tabs(page)).toHaveText(['全部·10', '待上架·1', '已上架·8', '已下架·1'])
     await expect(page.getByTestId('house-card')).toHaveCount(10)
@@ -32,12 +36,18 @@ test.describe('landlord house list', () => {
     // Scrolled to the end, the banner is gone and the strip turns white.
     await tabs(page).nth(0).click()
     await expect(page.getByTestId('house-card')).toHaveCount(10)
-    await topPage(page).locator('.page__scroller').evaluate((el) => el.scrollTo(0, 400))
+    await topPage(page)
+      .locator('.page__scroller')
+      .evaluate((el) => el.scrollTo(0, 400))
     await expect(page.getByTestId('house-banner')).toHaveClass(/--gone/)
     await expect(page.getByTestId('house-head')).toHaveClass(/--white/)
   })
 
-  test('delisting on a filtered tab takes the card away; on "全部" the badge changes', async ({ page, device, standIn }) => {
+  test('delisting on a filtered tab takes the card away; on "全部" the badge changes', async ({
+    page,
+    device,
+    standIn,
+  }) => {
     await openAsLandlord({ page, device, standIn })
     await tabs(page).nth(2).click()
     await expect(page.getByTestId('house-card')).toHaveCount(8)
@@ -68,7 +78,18 @@ test.describe('landlord house list', () => {
     await openAsLandlord({ page, device, standIn })
     await openSheet(page, 1)
     await expect(sheetTitles(page)).toHaveText([
-      '查看房态', '房价设置', '下架房源', '开/关房源', '编辑', '发起保洁', '保洁设置', '授权运营', '智能家居', '复制', '删除', '分享',
+      '查看房态',
+      '房价设置',
+      '下架房源',
+      '开/关房源',
+      '编辑',
+      '发起保洁',
+      '保洁设置',
+      '授权运营',
+      '智能家居',
+      '复制',
+      '删除',
+      '分享',
     ])
     await page.screenshot({ path: '/tmp/shots/sheet.png' })
     await page.getByTestId('sheet-cancel').click()
@@ -93,7 +114,11 @@ test.describe('landlord house list', () => {
     void calendar
   })
 
-  test('the operating agent sees the house it runs as "代运营", without delete', async ({ page, device, standIn }) => {
+  test('the operating agent sees the house it runs as "代运营", without delete', async ({
+    page,
+    device,
+    standIn,
+  }) => {
     await openAsLandlord({ page, device, standIn }, {}, ALL_ROLES_TOKEN)
     await expect(card(page, 18).getByTestId('house-card-agent')).toHaveText('代运营')
     await openSheet(page, 18)
@@ -102,7 +127,11 @@ test.describe('landlord house list', () => {
   })
 
   test('a landlord without houses sees the landing page', async ({ page, device, standIn }) => {
-    await standIn.script({ path: '/mercResource/mercHouseList', times: 2, envelope: { httpCode: 200, data: { list: [], total: 0 } } })
+    await standIn.script({
+      path: '/mercResource/mercHouseList',
+      times: 2,
+      envelope: { httpCode: 200, data: { list: [], total: 0 } },
+    })
     await openAsLandlord({ page, device, standIn })
     await expect(page.getByTestId('house-landing')).toContainText('您还没有创建任何房源！')
     await page.screenshot({ path: '/tmp/shots/landing.png' })
@@ -115,7 +144,10 @@ test.describe('landlord house list', () => {
   }) => {
     await openAsLandlord({ page, device, standIn })
     await expect(page.getByTestId('house-card')).toHaveCount(10)
-    await standIn.script({ path: '/mercResource/countHouseNum', envelope: { httpCode: 303, message: '登录已过期' } })
+    await standIn.script({
+      path: '/mercResource/countHouseNum',
+      envelope: { httpCode: 303, message: '登录已过期' },
+    })
     await device.next('preLogin', { ok: true })
     await device.next('carrierLogin', { ok: true, access_token: 'a', openid: '13800000002' })
     const before = (await standIn.requests('/mercResource/mercHouseList')).length
@@ -126,7 +158,9 @@ test.describe('landlord house list', () => {
     // Shown again under the new sign-in, the tab asks its first page again.
     await page.getByText('我的', { exact: true }).click()
     await page.getByText('房源', { exact: true }).click()
-    await expect.poll(async () => (await standIn.requests('/mercResource/mercHouseList')).length).toBeGreaterThan(before + 1)
+    await expect
+      .poll(async () => (await standIn.requests('/mercResource/mercHouseList')).length)
+      .toBeGreaterThan(before + 1)
     const asked = await standIn.requests('/mercResource/mercHouseList')
     expect(asked.at(-1)?.userToken).not.toBe('landlord-token-1')
     await expect(page.getByTestId('house-card')).toHaveCount(10)

@@ -116,7 +116,11 @@ test.describe('a new listing through the hub', () => {
     const facility = topPage(page)
     const base = facility.getByTestId('base-facility')
     await expect(base).toHaveCount(11)
-    for (let i = 0; i < 11; i++) await base.nth(i).getByTestId(i === 10 ? 'answer-no' : 'answer-yes').click()
+    for (let i = 0; i < 11; i++)
+      await base
+        .nth(i)
+        .getByTestId(i === 10 ? 'answer-no' : 'answer-yes')
+        .click()
     await facility.getByTestId('facility-group').first().click()
     await facility.getByTestId('facility-tick').first().click()
     await page.screenshot({ path: '/tmp/shots/facilities.png' })
@@ -128,7 +132,17 @@ test.describe('a new listing through the hub', () => {
       tagsNameType: string | null
     }[]
     expect(tags.slice(0, 11).map((t) => t.tagsName)).toEqual([
-      '窗户', '热水淋浴', '空调(冷暖)', '空调(仅制冷)', 'WiFi', '智能门锁', '电视', '独立卫浴', '毛巾', '牙具', '电梯',
+      '窗户',
+      '热水淋浴',
+      '空调(冷暖)',
+      '空调(仅制冷)',
+      'WiFi',
+      '智能门锁',
+      '电视',
+      '独立卫浴',
+      '毛巾',
+      '牙具',
+      '电梯',
     ])
     expect(tags[10].tagsNameType).toBe('0')
     expect(tags[11]).toMatchObject({ tagId: 1, tagsNameType: '1' })
@@ -163,7 +177,9 @@ test.describe('a new listing through the hub', () => {
       [2, 1],
       [3, 1],
     ] as const) {
-      await device.next('chooseImage', { files: Array.from({ length: files }, (_, i) => ({ name: `k${index}-${i}.png` })) })
+      await device.next('chooseImage', {
+        files: Array.from({ length: files }, (_, i) => ({ name: `k${index}-${i}.png` })),
+      })
       await kinds.nth(index).getByTestId('picture-add').click()
       await expect(kinds.nth(index).getByTestId('picture-item')).toHaveCount(files)
     }
@@ -183,9 +199,10 @@ test.describe('a new listing through the hub', () => {
     ])
     const next = `/package-landlord/pages/setHousePrice/setHousePrice?id=${houseId}`
     await expect
-      .poll(async () =>
-        (await page.locator('body').getAttribute('data-page'))?.includes('setHousePrice') ||
-        warnings.some((w) => w.includes(next)),
+      .poll(
+        async () =>
+          (await page.locator('body').getAttribute('data-page'))?.includes('setHousePrice') ||
+          warnings.some((w) => w.includes(next)),
       )
       .toBe(true)
 

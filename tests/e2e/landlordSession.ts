@@ -20,5 +20,8 @@ export async function openAsLandlord(
 
 /** Opens a registered page over the top one, as the app's own navigation would. */
 export async function openPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => (window as unknown as { __device: { open(u: string): Promise<unknown> } }).__device.open(u), url)
+  await page.evaluate(
+    (u) => (window as unknown as { __device: { open(u: string): Promise<unknown> } }).__device.open(u),
+    url,
+  )
 }

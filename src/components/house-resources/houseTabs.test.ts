@@ -3,7 +3,14 @@ import { countedTabs, initialTabs, tabLabel } from './houseTabs'
 
 describe('house tabs', () => {
   it('count from both replies: the total for "全部", each state its own entry', () => {
-    const tabs = countedTabs(initialTabs(), [{ ahrState: 2, count: 3 }, { ahrState: '1', count: '1' }], 4)
+    const tabs = countedTabs(
+      initialTabs(),
+      [
+        { ahrState: 2, count: 3 },
+        { ahrState: '1', count: '1' },
+      ],
+      4,
+    )
     expect(tabs.map(tabLabel)).toEqual(['全部·4', '待上架·3', '已上架·1', '已下架'])
   })
 

@@ -10,7 +10,19 @@ describe('sheetEntriesFor', () => {
     [
       'a listed house of its own, no agent, no lock',
       { ahr_state: 1, type: 1 },
-      ['查看房态', '房价设置', '下架房源', '开/关房源', '编辑', '发起保洁', '保洁设置', '授权运营', '复制', '删除', '分享'],
+      [
+        '查看房态',
+        '房价设置',
+        '下架房源',
+        '开/关房源',
+        '编辑',
+        '发起保洁',
+        '保洁设置',
+        '授权运营',
+        '复制',
+        '删除',
+        '分享',
+      ],
     ],
     [
       'a delisted house (state as text) with a lock',
@@ -26,7 +38,18 @@ describe('sheetEntriesFor', () => {
     [
       'a house run as agent (type 2, as text too) offers no delete',
       { ahr_state: 1, type: '2', agent_s_id: 102 },
-      ['查看房态', '房价设置', '下架房源', '开/关房源', '编辑', '发起保洁', '保洁设置', '取消授权', '复制', '分享'],
+      [
+        '查看房态',
+        '房价设置',
+        '下架房源',
+        '开/关房源',
+        '编辑',
+        '发起保洁',
+        '保洁设置',
+        '取消授权',
+        '复制',
+        '分享',
+      ],
     ],
     ['an unknown state offers only what takes no state', { ahr_state: 7 }, []],
   ])('%s', (_case, house, expected) => {

@@ -40,7 +40,9 @@ function notice(title: string): void {
 }
 
 function go(url: string, mark?: boolean): void {
-  navigateTo({ url }, mark).catch((e: unknown) => log.warn('house list: opening a page failed', url.split('?')[0], e))
+  navigateTo({ url }, mark).catch((e: unknown) =>
+    log.warn('house list: opening a page failed', url.split('?')[0], e),
+  )
 }
 
 const tabBar = {
@@ -205,7 +207,9 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
         void setState(house, 1)
         break
       case 'openClose':
-        go(`/package-landlord/pages/setCloseHouse/setCloseHouse?id=${id}&title=${encodeURIComponent(house.ahr_title ?? '')}`)
+        go(
+          `/package-landlord/pages/setCloseHouse/setCloseHouse?id=${id}&title=${encodeURIComponent(house.ahr_title ?? '')}`,
+        )
         break
       case 'edit':
         goEditHouse(house)
@@ -214,7 +218,9 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
         startCleaning(house)
         break
       case 'cleaningSetting':
-        go(`/package-landlord/pages/cleanSetting/cleanSetting?ahrId=${id}&ahrIsClean=${house.ahr_is_clean ?? ''}`)
+        go(
+          `/package-landlord/pages/cleanSetting/cleanSetting?ahrId=${id}&ahrIsClean=${house.ahr_is_clean ?? ''}`,
+        )
         break
       case 'authorize':
         go(`/package-landlord/pages/operationAuthorization/operationAuthorization?ahrId=${id}`, true)

@@ -4,7 +4,8 @@ import { showNativeScreen } from '../simulator/nativeScreen'
 import { chooseVideoFailure, type ChooseVideoDriver, type ChosenVideo } from './types'
 
 /** What a test may script: the video picked (its name and the size the phone reports), leaving, or a failure code. */
-export type ChooseVideoOutcome = { file: { name?: string; size?: number } } | { cancel: true } | { code: number }
+export type ChooseVideoOutcome =
+  { file: { name?: string; size?: number } } | { cancel: true } | { code: number }
 
 function sampleVideo(name = 'VID_0001.mp4', size?: number): ChosenVideo {
   // A few bytes stand for the film; the size is what the phone would report.
@@ -17,7 +18,8 @@ export const simulatorChooseVideo: ChooseVideoDriver = {
     recordCall('chooseVideo', [])
     const outcome = takeOutcome<ChooseVideoOutcome>('chooseVideo')
     if (outcome) {
-      if ('code' in outcome && typeof outcome.code === 'number') throw chooseVideoFailure('scripted failure', outcome.code)
+      if ('code' in outcome && typeof outcome.code === 'number')
+        throw chooseVideoFailure('scripted failure', outcome.code)
       if (!('file' in outcome) || !outcome.file) throw chooseVideoFailure('cancel')
       return sampleVideo(outcome.file.name, outcome.file.size)
     }

@@ -12,11 +12,15 @@ export interface ChooseVideoFailure {
 }
 
 export function isChooseVideoFailure(value: unknown): value is ChooseVideoFailure {
-  return typeof value === 'object' && value !== null && typeof (value as ChooseVideoFailure).errMsg === 'string'
+  return (
+    typeof value === 'object' && value !== null && typeof (value as ChooseVideoFailure).errMsg === 'string'
+  )
 }
 
 export function chooseVideoFailure(reason: string, code?: number): ChooseVideoFailure {
-  return code === undefined ? { errMsg: `chooseVideo:fail ${reason}` } : { code, errMsg: `chooseVideo:fail ${reason}` }
+  return code === undefined
+    ? { errMsg: `chooseVideo:fail ${reason}` }
+    : { code, errMsg: `chooseVideo:fail ${reason}` }
 }
 
 export interface ChooseVideoDriver {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { afterSave, EDITOR_STEPS, editorStepUrl, isDone, stepButtonColor, stepButtonText } from './editorSteps'
+import {
+  afterSave,
+  EDITOR_STEPS,
+  editorStepUrl,
+  isDone,
+  stepButtonColor,
+  stepButtonText,
+} from './editorSteps'
 
 describe('the step chain', () => {
   it.each([

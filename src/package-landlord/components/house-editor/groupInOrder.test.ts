@@ -9,7 +9,11 @@ describe('groupInOrder', () => {
       { fid: 2, houseType: '公寓(旧名)', id: 22 },
       { fid: '1', houseType: '民居', id: 12 },
     ]
-    const groups = groupInOrder(list, (t) => t.fid, (t) => t.houseType)
+    const groups = groupInOrder(
+      list,
+      (t) => t.fid,
+      (t) => t.houseType,
+    )
     expect(groups.map((g) => [g.title, g.items.map((t) => t.id)])).toEqual([
       ['公寓', [21, 22]],
       ['民居', [11, 12]],
@@ -17,6 +21,12 @@ describe('groupInOrder', () => {
   })
 
   it('a missing catalogue gives no groups', () => {
-    expect(groupInOrder(undefined, () => 1, () => '')).toEqual([])
+    expect(
+      groupInOrder(
+        undefined,
+        () => 1,
+        () => '',
+      ),
+    ).toEqual([])
   })
 })

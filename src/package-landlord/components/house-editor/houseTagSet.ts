@@ -14,7 +14,9 @@ export type TagSection =
 export function buildTagSet(catalogue: readonly HouseTag[], recipe: readonly TagSection[]): HouseTag[] {
   return recipe.flatMap((section) => {
     if ('asLoaded' in section) {
-      return catalogue.filter((tag) => section.asLoaded.includes(Number(tag.tagId))).map((tag) => ({ ...tag }))
+      return catalogue
+        .filter((tag) => section.asLoaded.includes(Number(tag.tagId)))
+        .map((tag) => ({ ...tag }))
     }
     const { answer } = section
     return section.edited.map((tag) => (answer === undefined ? { ...tag } : { ...tag, tagsNameType: answer }))

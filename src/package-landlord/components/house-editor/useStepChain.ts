@@ -31,7 +31,10 @@ export function useStepChain(key: EditorStepKey) {
       if (target.kind === 'back') await navigateBack({ delta: 1 })
       else await redirectTo({ url: target.url })
     } catch (e) {
-      log.warn(`editor step ${key}: leaving for ${target.kind === 'next' ? target.url : 'the page below'} failed`, e)
+      log.warn(
+        `editor step ${key}: leaving for ${target.kind === 'next' ? target.url : 'the page below'} failed`,
+        e,
+      )
     }
   }
 

@@ -20,7 +20,16 @@ describe('hub marks', () => {
   })
 
   it('all eight complete, one of them as text "1", lets the house be listed', () => {
-    const all = { position: 1, summarize: 1, facility: 1, describe: 1, picture: '1', price: 1, predetermine: 1, unsubscribe: 1 }
+    const all = {
+      position: 1,
+      summarize: 1,
+      facility: 1,
+      describe: 1,
+      picture: '1',
+      price: 1,
+      predetermine: 1,
+      unsubscribe: 1,
+    }
     expect(allChecked(withMarks(initialRows(), all))).toBe(true)
     expect(allChecked(withMarks(initialRows(), { ...all, unsubscribe: 0 }))).toBe(false)
   })

@@ -1,6 +1,15 @@
 /* The hub: which house it edits (creating one when none is known), its eight marks and the listing. */
 import { computed, ref } from 'vue'
-import { emit, getStorage, log, navigateBack, navigateTo, removeStorage, setStorage, showToast } from '@/platform'
+import {
+  emit,
+  getStorage,
+  log,
+  navigateBack,
+  navigateTo,
+  removeStorage,
+  setStorage,
+  showToast,
+} from '@/platform'
 import { throttle } from '@/kit/functions'
 import { addMercHouse, editMercHouse, houseInfoState } from '@/api/landlord'
 import { useAppStore } from '@/store'

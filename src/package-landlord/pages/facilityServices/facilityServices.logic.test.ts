@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { HouseTag } from '@/types'
 import { allAnswered, facilityForm, facilityTagSet } from './facilityServices.logic'
 
-const tag = (tagsNameId: number, tagId: number, tagsName: string, tagsNameType: HouseTag['tagsNameType'] = null): HouseTag => ({
+const tag = (
+  tagsNameId: number,
+  tagId: number,
+  tagsName: string,
+  tagsNameType: HouseTag['tagsNameType'] = null,
+): HouseTag => ({
   tagId,
   tagsNameId,
   tagsName,

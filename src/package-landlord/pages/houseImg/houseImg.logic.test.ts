@@ -11,7 +11,12 @@ import {
   withoutItem,
 } from './houseImg.logic'
 
-const item = (id: number, picType: number | string, isCover = 0) => ({ id, picPath: `/p/${id}.jpg`, picType, isCover })
+const item = (id: number, picType: number | string, isCover = 0) => ({
+  id,
+  picPath: `/p/${id}.jpg`,
+  picType,
+  isCover,
+})
 const kind = (picType: number) => PICTURE_KINDS.find((k) => k.picType === picType)!
 
 describe('the picture set', () => {
@@ -43,6 +48,10 @@ describe('the picture set', () => {
 
   it('new items are appended in order with no cover and keep loaded items untouched', () => {
     const set = appended(setFromList([item(1, 1)]), 1, ['/a.jpg', '/c.jpg'])
-    expect(set[1]).toEqual([item(1, 1), { isCover: 0, picPath: '/a.jpg', picType: 1 }, { isCover: 0, picPath: '/c.jpg', picType: 1 }])
+    expect(set[1]).toEqual([
+      item(1, 1),
+      { isCover: 0, picPath: '/a.jpg', picType: 1 },
+      { isCover: 0, picPath: '/c.jpg', picType: 1 },
+    ])
   })
 })

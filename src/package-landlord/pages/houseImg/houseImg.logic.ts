@@ -65,12 +65,17 @@ export function coverOf(set: PictureSet): HousePicture | undefined {
 /** The one picture becomes the cover; every other item of every kind loses the mark. */
 export function withCover(set: PictureSet, cover: HousePicture): PictureSet {
   return Object.fromEntries(
-    Object.entries(set).map(([type, items]) => [type, items.map((item) => ({ ...item, isCover: item === cover ? 1 : 0 }))]),
+    Object.entries(set).map(([type, items]) => [
+      type,
+      items.map((item) => ({ ...item, isCover: item === cover ? 1 : 0 })),
+    ]),
   )
 }
 
 export function withoutItem(set: PictureSet, item: HousePicture): PictureSet {
-  return Object.fromEntries(Object.entries(set).map(([type, items]) => [type, items.filter((i) => i !== item)]))
+  return Object.fromEntries(
+    Object.entries(set).map(([type, items]) => [type, items.filter((i) => i !== item)]),
+  )
 }
 
 export function appended(set: PictureSet, picType: number, paths: readonly string[]): PictureSet {

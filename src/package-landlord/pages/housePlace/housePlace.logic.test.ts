@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  geocodedPoint,
-  geocodeText,
-  placeComplete,
-  placeFromInfo,
-  regeoDistrict,
-} from './housePlace.logic'
+import { geocodedPoint, geocodeText, placeComplete, placeFromInfo, regeoDistrict } from './housePlace.logic'
 
 describe('placeFromInfo', () => {
   it('a new house keeps the default position and empty texts', () => {
@@ -41,7 +35,11 @@ describe('placeFromInfo', () => {
 
 describe('map service replies', () => {
   it.each([
-    ['the first geocode', { geocodes: [{ location: '112.9388,28.2282' }, { location: '1,1' }] }, { longitude: 112.9388, latitude: 28.2282 }],
+    [
+      'the first geocode',
+      { geocodes: [{ location: '112.9388,28.2282' }, { location: '1,1' }] },
+      { longitude: 112.9388, latitude: 28.2282 },
+    ],
     ['no entry', { geocodes: [] }, undefined],
     ['an unreadable location', { geocodes: [{ location: 'x' }] }, undefined],
     ['no reply', null, undefined],

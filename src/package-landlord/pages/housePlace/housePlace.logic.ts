@@ -47,7 +47,9 @@ export function placeFromInfo(info: Partial<HouseEditorInfo> | null | undefined)
 
 /** The form is complete: a house, a city, a community and an address. */
 export function placeComplete(place: PlaceInfo): boolean {
-  return [place.ahrId, place.ahrCity, place.ahrCommunity, place.ahrAddress].every((v) => String(v ?? '') !== '')
+  return [place.ahrId, place.ahrCity, place.ahrCommunity, place.ahrAddress].every(
+    (v) => String(v ?? '') !== '',
+  )
 }
 
 /** Parts joined without separator; absent parts count as empty. */

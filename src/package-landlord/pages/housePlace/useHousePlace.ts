@@ -89,7 +89,12 @@ export function useHousePlace({ mapCenter }: HousePlaceOptions) {
 
   function addressLeft(): void {
     void changeMap(
-      geocodeText(picked.value.province, picked.value.city, placeInfo.value.ahrCommunity, placeInfo.value.ahrAddress),
+      geocodeText(
+        picked.value.province,
+        picked.value.city,
+        placeInfo.value.ahrCommunity,
+        placeInfo.value.ahrAddress,
+      ),
     )
   }
 
@@ -116,7 +121,12 @@ export function useHousePlace({ mapCenter }: HousePlaceOptions) {
     }
     store.commit('SETTINGLISTITEM', {
       ahrId: saved.ahrId,
-      params: { ahr_city: saved.ahrCity, ahr_zone: saved.ahrZone, ahr_community: saved.ahrCommunity, ahr_address: saved.ahrAddress },
+      params: {
+        ahr_city: saved.ahrCity,
+        ahr_zone: saved.ahrZone,
+        ahr_community: saved.ahrCommunity,
+        ahr_address: saved.ahrAddress,
+      },
     })
     return { saved: true, houseId: info.value.ahrId ?? saved.ahrId }
   }

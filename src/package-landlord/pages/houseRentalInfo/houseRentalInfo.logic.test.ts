@@ -87,7 +87,9 @@ describe('the saved overview', () => {
   })
 
   it('a rental type never chosen is saved empty', () => {
-    expect(overviewInput({ ahrId: 9, ahrRentalType: undefined }, rows, initialCounts()).ahrRentalType).toBe('')
+    expect(overviewInput({ ahrId: 9, ahrRentalType: undefined }, rows, initialCounts()).ahrRentalType).toBe(
+      '',
+    )
   })
 
   it('the form is complete with every row and a bed, whatever the rental type', () => {

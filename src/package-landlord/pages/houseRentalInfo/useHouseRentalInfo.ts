@@ -81,7 +81,8 @@ export function useHouseRentalInfo() {
   }
 
   function openPicker(page: 'propertyType' | 'sourceBedType'): void {
-    const current = page === 'propertyType' ? rows.value.propertyType : rows.value.bed.length ? rows.value.bed : undefined
+    const current =
+      page === 'propertyType' ? rows.value.propertyType : rows.value.bed.length ? rows.value.bed : undefined
     const query = current === undefined ? '' : encodeURIComponent(JSON.stringify(current))
     navigateTo({ url: `/package-landlord/pages/${page}/${page}?current=${query}` }).catch((e: unknown) =>
       log.warn('houseRentalInfo: opening a picker failed', page, e),

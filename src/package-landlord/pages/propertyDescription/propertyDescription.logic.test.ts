@@ -45,7 +45,11 @@ describe('feature tags', () => {
 
   it('the tag set sends the chosen ones first, none for a cleared list, then groups 1 to 4 and 7 as loaded', () => {
     const { landscape, experience } = featureLists(catalogue)
-    const set = describeTagSet(catalogue, toggleFeature(landscape, landscape[0]), toggleFeature(experience, experience[1]))
+    const set = describeTagSet(
+      catalogue,
+      toggleFeature(landscape, landscape[0]),
+      toggleFeature(experience, experience[1]),
+    )
     expect(set.map((t) => [t.tagsNameId, t.tagsNameType])).toEqual([
       [51, '1'],
       [1, '1'],
@@ -59,7 +63,11 @@ describe('custom tags', () => {
     const tags = splitRecommend('江景,近地铁')
     const { landscape, experience } = featureLists(catalogue)
     expect(addCustomTag(tags, landscape, experience)).toBe('特色标签只能添加三个哦')
-    expect(addCustomTag(tags, toggleFeature(landscape, landscape[0]), experience)).toEqual(['江景', '近地铁', ''])
+    expect(addCustomTag(tags, toggleFeature(landscape, landscape[0]), experience)).toEqual([
+      '江景',
+      '近地铁',
+      '',
+    ])
   })
 
   it('three custom tags still allow choosing a landscape and an experience tag', () => {

@@ -25,7 +25,10 @@ export function splitRecommend(text: string | null | undefined): string[] {
   return text ? text.split(',') : []
 }
 
-export function featureLists(catalogue: readonly HouseTag[]): { landscape: HouseTag[]; experience: HouseTag[] } {
+export function featureLists(catalogue: readonly HouseTag[]): {
+  landscape: HouseTag[]
+  experience: HouseTag[]
+} {
   return {
     landscape: catalogue.filter((t) => Number(t.tagId) === LANDSCAPE_GROUP).map((t) => ({ ...t })),
     experience: catalogue.filter((t) => Number(t.tagId) === EXPERIENCE_GROUP).map((t) => ({ ...t })),

@@ -65,7 +65,8 @@ export function usePropertyDescription(editor: () => DescriptionEditor | null) {
       const form = { ...describeInfo.value }
       for (const field of ['ahrContent', 'ahrId', 'ahrTitle', 'ahrSubtitle'] as const) {
         const value = info[field]
-        if (value !== undefined && value !== null && value !== '') (form as Record<string, unknown>)[field] = value
+        if (value !== undefined && value !== null && value !== '')
+          (form as Record<string, unknown>)[field] = value
       }
       // What the server holds may come from elsewhere: only its harmless formatting is kept.
       form.ahrContent = sanitizeHtml(form.ahrContent)

@@ -16,7 +16,10 @@ describe('bed picker', () => {
   })
 
   it('counts stop at 20; lowering from 1 removes the bed and choosing it again starts at 1', () => {
-    let chosen: ChosenBed[] = [{ ...big, bedNumber: 20 }, { ...single, bedNumber: 1 }]
+    let chosen: ChosenBed[] = [
+      { ...big, bedNumber: 20 },
+      { ...single, bedNumber: 1 },
+    ]
     chosen = changeCount(chosen, chosen[0], 1)
     expect(chosen[0].bedNumber).toBe(20)
     chosen = changeCount(chosen, chosen[1], -1)
