@@ -43,6 +43,7 @@ const eagerComponents: Partial<Record<RoleComponentName, Component>> = {
 
 /** The code of each built role component that is loaded when first shown. Add yours here. */
 export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLoader>> = {
+  'house-resources': () => import('@/components/house-resources/house-resources.vue'),
   'clean-home': () => import('@/components/clean-home/clean-home.vue'),
 }
 

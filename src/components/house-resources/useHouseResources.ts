@@ -8,13 +8,14 @@ import {
   hideLoading,
   hideTabBar,
   log,
-  navigateTo,
   removeStorage,
   shareMiniProgramToChat,
   showLoading,
   showTabBar,
   showToast,
+  type PageUrl,
 } from '@/platform'
+import { openPage } from '@/utils/openPage'
 import {
   closeAgent,
   countHouseNum,
@@ -24,6 +25,8 @@ import {
   mercHouseList,
 } from '@/api/landlord'
 import { useAppStore } from '@/store'
+import type { GetListPayload } from '@/store/moudle/houseResorces'
+import { usePagedList } from '@/kit/usePagedList'
 import type { HouseListing, NumberOrText, PriceDay } from '@/types'
 import { houseCard, shareWithRetry } from '@/components/user-detail/shareCard'
 import { editHouseUrl } from '@/package-landlord/pages/editHouse/address'
@@ -39,10 +42,9 @@ function notice(title: string): void {
   showToast({ title, icon: 'none' })
 }
 
-function go(url: string, mark?: boolean): void {
-  navigateTo({ url }, mark).catch((e: unknown) =>
-    log.warn('house list: opening a page failed', url.split('?')[0], e),
-  )
+/** Opens a page of the sheet, the card or the landing page; `mark` asks for a signed-in user. */
+function go(url: PageUrl, mark?: boolean): void {
+  void openPage(url, undefined, mark)
 }
 
 const tabBar = {
@@ -65,32 +67,26 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
   const tabList = ref(initialTabs())
   const houseListTotal = ref(0)
 
-  // ---- paging: one request in flight, replies from before a new first page dropped ----
-  let generation = 0
-  let inFlight = false
+  // ---- paging: the store holds the list; replies asked before a new first page are dropped ----
+  const pager = usePagedList<HouseListing>({
+    name: 'house list',
+    pageSize: PAGE_SIZE,
+    fetchPage: (startRow) => mercHouseList({ ahrState: filter.value, pageSize: PAGE_SIZE, startRow }),
+    onPage: ({ records, startRow }) =>
+      store.commit('GETLIST', {
+        response: { list: records, total: pager.total.value },
+        params: { startRow },
+      } satisfies GetListPayload),
+  })
 
-  async function loadPage(startRow: number): Promise<void> {
-    const mine = startRow === 0 ? ++generation : generation
-    if (startRow > 0 && inFlight) return
-    inFlight = true
-    const params = { ahrState: filter.value, pageSize: PAGE_SIZE, startRow }
-    try {
-      const response = await mercHouseList(params)
-      if (mine === generation) store.commit('GETLIST', { response, params })
-    } catch (e) {
-      log.warn('house list: a page failed', e)
-    } finally {
-      if (mine === generation) inFlight = false
-    }
-  }
-
+  /** The first page of the current filter; the houses shown stay until it replaces them. */
   function firstPage(): Promise<void> {
-    return loadPage(0)
+    return pager.reset({ keepItems: true })
   }
 
   function loadMore(): void {
     if (listState.value.loading || list.value.length === total.value) return
-    void loadPage(list.value.length)
+    void pager.loadMore()
   }
 
   function reloadToTop(): void {

@@ -2,6 +2,7 @@
  * The listing editor's eight steps in their fixed order, and the step chain they follow: a step opened
  * as complete ("1") goes back after saving, any other replaces itself by the next step with the id alone.
  */
+import type { PagePath, PageUrl } from '@/platform'
 import type { HouseInfoState, Id, NumberOrText } from '@/types'
 
 export type EditorStepKey = keyof HouseInfoState & string
@@ -10,7 +11,7 @@ export interface EditorStep {
   key: EditorStepKey
   name: string
   text: string
-  path: string
+  path: PagePath
 }
 
 export const EDITOR_STEPS: readonly EditorStep[] = [
@@ -78,10 +79,13 @@ function stepOf(key: EditorStepKey): EditorStep {
   return step
 }
 
-/** The step's page for the house; with `isFinish` as the hub opens it, without as the chain does. */
-export function editorStepUrl(key: EditorStepKey, houseId: Id, isFinish?: NumberOrText): string {
-  const query = `?id=${encodeURIComponent(String(houseId))}`
-  return `${stepOf(key).path}${query}${isFinish === undefined ? '' : `&isFinish=${isFinish}`}`
+/**
+ * The one address of each step's page: the house, with `isFinish` as the hub opens it, without as the
+ * chain does.
+ */
+export function editorStepUrl(key: EditorStepKey, houseId: Id, isFinish?: NumberOrText): PageUrl {
+  const query = `id=${encodeURIComponent(String(houseId))}${isFinish === undefined ? '' : `&isFinish=${isFinish}`}`
+  return `${stepOf(key).path}?${query}`
 }
 
 export function stepButtonText(isFinish: unknown): string {
@@ -92,7 +96,7 @@ export function stepButtonColor(complete: boolean): string {
   return complete ? STEP_READY_COLOR : STEP_PENDING_COLOR
 }
 
-export type AfterSave = { kind: 'back' } | { kind: 'next'; url: string }
+export type AfterSave = { kind: 'back' } | { kind: 'next'; url: PageUrl }
 
 /** Where a step goes after a successful save; the last step always goes back. */
 export function afterSave(key: EditorStepKey, houseId: Id, isFinish: unknown): AfterSave {

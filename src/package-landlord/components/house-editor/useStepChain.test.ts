@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { hideLoading, navigateBack, redirectTo, showLoading } from '@/platform'
+import { hideLoading, navigateBack, showLoading } from '@/platform'
+import { replacePage } from '@/utils/openPage'
 import { useStepChain } from './useStepChain'
 
+vi.mock('@/utils/openPage', () => ({ replacePage: vi.fn(() => Promise.resolve(true)) }))
 vi.mock('@/platform', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   navigateBack: vi.fn(() => Promise.resolve()),
-  redirectTo: vi.fn(() => Promise.resolve()),
   log: { warn: vi.fn(), error: vi.fn() },
 }))
 
@@ -27,9 +28,10 @@ describe('useStepChain', () => {
     expect(save).toHaveBeenCalledTimes(1)
     expect(showLoading).toHaveBeenCalledWith({ title: '保存中···', mask: true })
     expect(hideLoading).toHaveBeenCalled()
-    expect(redirectTo).toHaveBeenCalledWith({
-      url: '/package-landlord/pages/propertyDescription/propertyDescription?id=31',
-    })
+    expect(replacePage).toHaveBeenCalledWith(
+      '/package-landlord/pages/propertyDescription/propertyDescription?id=31',
+      expect.any(String),
+    )
     chain.submit(true, save)
     expect(save).toHaveBeenCalledTimes(2)
   })
@@ -52,7 +54,7 @@ describe('useStepChain', () => {
     await chain.runSave(save)
     expect(hideLoading).toHaveBeenCalled()
     expect(navigateBack).not.toHaveBeenCalled()
-    expect(redirectTo).not.toHaveBeenCalled()
+    expect(replacePage).not.toHaveBeenCalled()
   })
 
   it('opened as complete it goes back; the next step takes the id the save reports', async () => {
@@ -64,8 +66,9 @@ describe('useStepChain', () => {
     const chained = useStepChain('position')
     chained.readQuery({ id: '31', isFinish: '0' })
     await chained.runSave(async () => ({ saved: true, houseId: 32 }))
-    expect(redirectTo).toHaveBeenCalledWith({
-      url: '/package-landlord/pages/houseRentalInfo/houseRentalInfo?id=32',
-    })
+    expect(replacePage).toHaveBeenCalledWith(
+      '/package-landlord/pages/houseRentalInfo/houseRentalInfo?id=32',
+      expect.any(String),
+    )
   })
 })

@@ -3,7 +3,8 @@
  * button's text and colour, the 2000 ms tap guard, the saving indicator and where a saved step goes.
  */
 import { computed, ref } from 'vue'
-import { hideLoading, log, navigateBack, redirectTo, showLoading } from '@/platform'
+import { hideLoading, log, navigateBack, showLoading } from '@/platform'
+import { replacePage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import type { Id } from '@/types'
 import { afterSave, stepButtonColor, stepButtonText, type EditorStepKey } from './editorSteps'
@@ -27,15 +28,13 @@ export function useStepChain(key: EditorStepKey) {
 
   async function goOn(nextHouseId: Id): Promise<void> {
     const target = afterSave(key, nextHouseId, isFinish.value)
-    try {
-      if (target.kind === 'back') await navigateBack({ delta: 1 })
-      else await redirectTo({ url: target.url })
-    } catch (e) {
-      log.warn(
-        `editor step ${key}: leaving for ${target.kind === 'next' ? target.url : 'the page below'} failed`,
-        e,
-      )
+    if (target.kind === 'next') {
+      await replacePage(target.url, `the step after ${key}, ${target.url},`)
+      return
     }
+    await navigateBack({ delta: 1 }).catch((e: unknown) =>
+      log.warn(`editor step ${key}: going back failed`, e),
+    )
   }
 
   /**

@@ -1,15 +1,7 @@
 /* The hub: which house it edits (creating one when none is known), its eight marks and the listing. */
 import { computed, ref } from 'vue'
-import {
-  emit,
-  getStorage,
-  log,
-  navigateBack,
-  navigateTo,
-  removeStorage,
-  setStorage,
-  showToast,
-} from '@/platform'
+import { emit, getStorage, log, navigateBack, removeStorage, setStorage, showToast } from '@/platform'
+import { openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import { addMercHouse, editMercHouse, houseInfoState } from '@/api/landlord'
 import { useAppStore } from '@/store'
@@ -57,9 +49,7 @@ export function useEditHouse() {
   function openStep(row: HubRow): void {
     // The rows wait for the house's id while it is being created.
     if (!houseId.value) return
-    navigateTo({ url: editorStepUrl(row.key, houseId.value, row.isFinish) }).catch((e: unknown) =>
-      log.warn('editHouse: opening a step failed', row.key, e),
-    )
+    void openPage(editorStepUrl(row.key, houseId.value, row.isFinish), `the step ${row.key}`)
   }
 
   async function listHouse(): Promise<void> {

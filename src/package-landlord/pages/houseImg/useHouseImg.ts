@@ -8,7 +8,6 @@ import {
   isChooseImageFailure,
   isChooseVideoFailure,
   log,
-  navigateTo,
   previewImage,
   showLoading,
   showToast,
@@ -18,6 +17,8 @@ import { houseStorePicList, storePicMercHouse } from '@/api/landlord'
 import { useAppStore } from '@/store'
 import type { HousePicture } from '@/types'
 import { houseFileFields, uploadAll } from '@/utils/upload'
+import { openPage } from '@/utils/openPage'
+import { detailVideoUrl } from '@/package-index/pages/detailVideo/address'
 import { useStepChain, type StepSaveOutcome } from '../../components/house-editor/useStepChain'
 import {
   appended,
@@ -119,9 +120,7 @@ export function useHouseImg() {
   }
 
   function goVideo(item: HousePicture): void {
-    navigateTo({ url: `/package-index/pages/detailVideo/detailVideo?url=${item.picPath}` }).catch(
-      (e: unknown) => log.warn('houseImg: opening the video failed', e),
-    )
+    void openPage(detailVideoUrl(item.picPath, undefined), 'the video')
   }
 
   function delImg(item: HousePicture): void {

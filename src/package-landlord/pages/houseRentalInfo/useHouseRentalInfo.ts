@@ -1,6 +1,9 @@
 /* The overview step: the loaded house, the rows, the room counts, the events of its two pickers and the save. */
 import { computed, ref } from 'vue'
-import { log, navigateTo, off, on, showToast } from '@/platform'
+import { log, off, on, showToast } from '@/platform'
+import { openPage } from '@/utils/openPage'
+import { propertyTypeUrl } from '../propertyType/address'
+import { sourceBedTypeUrl } from '../sourceBedType/address'
 import type { RawQuery } from '@/platform'
 import { homeBedMercHouse, houseDetails, summarizeMercHouse } from '@/api/landlord'
 import type { HouseBed, HouseEditorInfo, HouseType, NumberOrText } from '@/types'
@@ -80,13 +83,12 @@ export function useHouseRentalInfo() {
     rows.value.housingType = roomText(counts.value)
   }
 
-  function openPicker(page: 'propertyType' | 'sourceBedType'): void {
-    const current =
-      page === 'propertyType' ? rows.value.propertyType : rows.value.bed.length ? rows.value.bed : undefined
-    const query = current === undefined ? '' : encodeURIComponent(JSON.stringify(current))
-    navigateTo({ url: `/package-landlord/pages/${page}/${page}?current=${query}` }).catch((e: unknown) =>
-      log.warn('houseRentalInfo: opening a picker failed', page, e),
-    )
+  function openTypePicker(): void {
+    void openPage(propertyTypeUrl(rows.value.propertyType))
+  }
+
+  function openBedPicker(): void {
+    void openPage(sourceBedTypeUrl(rows.value.bed))
   }
 
   async function save(): Promise<StepSaveOutcome> {
@@ -112,7 +114,8 @@ export function useHouseRentalInfo() {
     unload,
     changeCount,
     confirmCounts,
-    openPicker,
+    openTypePicker,
+    openBedPicker,
     submit: () => chain.submit(allCheck.value, save),
   }
 }
