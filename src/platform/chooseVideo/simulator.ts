@@ -31,6 +31,7 @@ export const simulatorChooseVideo: ChooseVideoDriver = {
         { key: 'pick', text: '选择' },
         { key: 'cancel', text: '取消' },
       ],
+      cancelKey: 'cancel',
     })
     if (answer !== 'pick') throw chooseVideoFailure('cancel')
     return sampleVideo()
