@@ -82,6 +82,47 @@ test.describe('editing a house through the hub', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
   })
 
+  test('a description of 500 characters pauses the editor on leaving it; a bedroom count of 0 is refused', async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    await openAsLandlord({ page, device, standIn })
+    await openHub(page, 2)
+    await row(page, '房源描述').click()
+    await onPage(page, 'propertyDescription')
+    const describe = topPage(page)
+    const editor = describe.locator('.tiptap')
+    await expect(editor).not.toBeEmpty()
+    await editor.click()
+    await page.keyboard.press('ControlOrMeta+A')
+    await page.keyboard.insertText('房'.repeat(500))
+    await expect(describe.getByTestId('describe-count')).toHaveText('500/500')
+    await describe.getByTestId('describe-title').click()
+    await expect(page.getByTestId('toast')).toHaveText('已超过字数最大限制，请减少描述字数')
+    await expect(editor).toHaveAttribute('contenteditable', 'false')
+    await expect(editor).toHaveAttribute('contenteditable', 'true', { timeout: 3000 })
+
+    await describe.getByTestId('nav-back').click()
+    await describe.getByRole('button', { name: '确认离开' }).click()
+    await onPage(page, 'editHouse')
+    await row(page, '房源概况').click()
+    await onPage(page, 'houseRentalInfo')
+    const rental = topPage(page)
+    await expect(rental.getByTestId('row-housingType')).not.toHaveText(/选择户型/)
+    await rental.getByTestId('row-housingType').click()
+    const counts = page.getByTestId('room-counts')
+    const bedrooms = counts.getByTestId('count-ahrHomeNum')
+    while (Number(await bedrooms.getByTestId('count-value').textContent()) > 0) {
+      await bedrooms.getByTestId('count-minus').click()
+    }
+    await counts.getByTestId('counts-confirm').click()
+    await expect(rental.getByTestId('row-housingType')).not.toContainText('室')
+    await rental.getByTestId('step-submit').click()
+    await expect(page.getByTestId('toast')).toHaveText('卧室不能为0')
+    expect(await standIn.requests('/mercResource/summarizeMercHouse')).toHaveLength(0)
+  })
+
   test('pictures: a failed upload, the 5 MB limit, a refused camera and no cover', async ({
     page,
     device,

@@ -103,6 +103,18 @@ test.describe('what the sheet does to a house', () => {
     expect(await standIn.requests('/mercResource/summarizeMercHouse')).toHaveLength(0)
   })
 
+  test('withdrawing the agent asks at once and reloads the list', async ({ page, device, standIn }) => {
+    await openAsLandlord({ page, device, standIn })
+    await choose(page, 18, '取消授权')
+    await expect(page.getByTestId('toast')).toHaveText('成功取消授权')
+    expect((await standIn.requests('/mercResource/closeAgent'))[0].form).toEqual({
+      agent: '102',
+      ahrId: '18',
+    })
+    await card(page, 18).getByTestId('house-card-more').click()
+    await expect(page.getByTestId('sheet-entry-title').filter({ hasText: '授权运营' })).toHaveCount(1)
+  })
+
   test('sharing sends the card, once more with the default picture, and tells a missing client', async ({
     page,
     device,
