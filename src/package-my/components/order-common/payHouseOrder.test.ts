@@ -13,7 +13,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   showToast: toast,
 }))
 
-import { payHouseOrder, payOnce } from './payHouseOrder'
+import { payHouseOrder } from './payHouseOrder'
 
 const PARAMS = {
   appid: 'a',
@@ -68,29 +68,5 @@ describe('paying a house order', () => {
     await expect(payHouseOrder(1001)).resolves.toBe('noParams')
     expect(pay.requestWxAppPayment).not.toHaveBeenCalled()
     expect(api.updatePayStatus).not.toHaveBeenCalled()
-  })
-})
-
-describe('one payment at a time', () => {
-  it('ignores taps until the outcome, then takes the next', async () => {
-    let finish: () => void = () => {}
-    const run = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)))
-    const tap = payOnce(run)
-    tap()
-    tap()
-    expect(run).toHaveBeenCalledTimes(1)
-    finish()
-    await new Promise((r) => setTimeout(r))
-    tap()
-    expect(run).toHaveBeenCalledTimes(2)
-  })
-
-  it('a failed run frees the button', async () => {
-    const run = vi.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValue(undefined)
-    const tap = payOnce(run)
-    tap()
-    await new Promise((r) => setTimeout(r))
-    tap()
-    expect(run).toHaveBeenCalledTimes(2)
   })
 })

@@ -41,18 +41,3 @@ export async function payHouseOrder(orderId: Id): Promise<PayOutcome> {
   await report(orderId, PAID)
   return 'paid'
 }
-
-/**
- * A pay tap: taps are ignored from the first until its outcome is known (a slow server or an open payment
- * sheet outlasts any throttle), so one order is never paid twice.
- */
-export function payOnce<A extends unknown[]>(run: (...args: A) => Promise<void>): (...args: A) => void {
-  let busy = false
-  return (...args: A) => {
-    if (busy) return
-    busy = true
-    run(...args)
-      .catch((e: unknown) => log.error('orders: a payment step failed', e))
-      .finally(() => (busy = false))
-  }
-}

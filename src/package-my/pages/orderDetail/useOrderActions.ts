@@ -8,7 +8,8 @@ import { throttle } from '@/kit/functions'
 import { getStorage, log, setStorage, showToast } from '@/platform'
 import type { ReminderKey } from '@/platform/storageKeys'
 import { openLocation } from '@/platform/maps'
-import { payHouseOrder, payOnce } from '@/package-my/components/order-common/payHouseOrder'
+import { singleFlight } from '@/kit/singleFlight'
+import { payHouseOrder } from '@/package-my/components/order-common/payHouseOrder'
 import { openPage } from '@/utils/openPage'
 import { copyText } from '@/utils/copyText'
 import { detailUrl } from '@/package-index/pages/detail/address'
@@ -95,13 +96,12 @@ export function useOrderActions(detail: OrderDetailState) {
     if (order) void openPage(refundUrl(order.orderId), 'the refund request')
   }
 
-  const pay = throttle(
-    payOnce(async () => {
-      const order = detail.orderDetail.value
-      if (order && (await payHouseOrder(order.orderId)) === 'paid') await detail.reload()
-    }),
-    BAR_THROTTLE_MS,
-  )
+  // Taps are ignored from the first until its outcome, whatever the throttle lets through.
+  const payOnce = singleFlight(async () => {
+    const order = detail.orderDetail.value
+    if (order && (await payHouseOrder(order.orderId)) === 'paid') await detail.reload()
+  })
+  const pay = throttle(() => void payOnce(), BAR_THROTTLE_MS)
 
   async function withdrawRequest(): Promise<void> {
     const order = detail.orderDetail.value
