@@ -1,4 +1,5 @@
-import { test, expect } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, type StandIn } from './fixtures'
 import {
   FEW_ORDERS_TOKEN,
   HOME,
@@ -12,11 +13,10 @@ import {
   startSignedIn,
 } from './guestOrders'
 
-const scroller = (list: import('@playwright/test').Locator) => list.getByTestId('order-scroller')
-const toEnd = (list: import('@playwright/test').Locator) =>
-  scroller(list).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+const scroller = (list: Locator) => list.getByTestId('order-scroller')
+const toEnd = (list: Locator) => scroller(list).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 
-async function asked(standIn: import('./fixtures').StandIn) {
+async function asked(standIn: StandIn) {
   return (await standIn.requests('/order/queryOrderList')).map((r) => r.form)
 }
 
@@ -168,13 +168,8 @@ test('a first page refused with 500 shows no empty state; 303 ends the sign-in',
   expect(await device.calls('carrierLogin')).toHaveLength(1)
 })
 
-test('the list follows the state the order detail was left in, without asking the server', async ({
-  page,
-  device,
-  standIn,
-}) => {
-  await startSignedIn(page, device, { platform: 'ios' })
-  const list = await openOrderList(page)
+/** From the unpaid order's card to its detail, cancelled there (a free cancellation of an unpaid order). */
+async function cancelUnpaidFromCard(page: Page, list: Locator, standIn: StandIn): Promise<Locator> {
   await card(list, 1001).click()
   await expect(body(page)).toHaveAttribute('data-page', ORDER_DETAIL)
   const detail = page.locator('[data-page-id]').filter({ visible: true })
@@ -183,6 +178,17 @@ test('the list follows the state the order detail was left in, without asking th
   await dialogButton(page, 'detail-cancel-dialog', 'u-modal-confirm').click()
   await expect(detail.getByTestId('detail-state-name')).toHaveText('订单已取消')
   expect((await orderState(standIn, 1001)).orderStatus).toBe(8)
+  return detail
+}
+
+test('the list follows the state the order detail was left in, without asking the server', async ({
+  page,
+  device,
+  standIn,
+}) => {
+  await startSignedIn(page, device, { platform: 'ios' })
+  const list = await openOrderList(page)
+  const detail = await cancelUnpaidFromCard(page, list, standIn)
   const before = (await asked(standIn)).length
 
   await detail.getByTestId('custom-nav').locator('button').first().click()
@@ -224,19 +230,12 @@ test('the system back reports the detail’s state too; a page opened over the d
   standIn,
 }) => {
   await startSignedIn(page, device, { platform: 'ios' })
-  await openOrderList(page)
+  const list = await openOrderList(page)
   const listState = page.locator(
     '[data-page="package-my/pages/order/order"] [data-order-id="1001"] [data-testid="order-state"]',
   )
   await expect(listState).toHaveText('待支付')
-  await page.locator('[data-page="package-my/pages/order/order"] [data-order-id="1001"]').click()
-  await expect(body(page)).toHaveAttribute('data-page', ORDER_DETAIL)
-  const detail = page.locator('[data-page-id]').filter({ visible: true })
-  await detail.getByTestId('collapse-head').click()
-  await detail.getByTestId('detail-cancel').click()
-  await dialogButton(page, 'detail-cancel-dialog', 'u-modal-confirm').click()
-  await expect(detail.getByTestId('detail-state-name')).toHaveText('订单已取消')
-  expect((await orderState(standIn, 1001)).orderStatus).toBe(8)
+  const detail = await cancelUnpaidFromCard(page, list, standIn)
 
   // The price breakdown over the detail: the list below still shows what it loaded.
   await detail.getByTestId('detail-price-row').click()
