@@ -243,3 +243,23 @@ test('a typed address is geocoded without the sign-in header, and completing the
   await expect(page.locator('body')).toHaveAttribute('data-page', HOME)
   await expect(card(home, 611).getByTestId('job-state')).toHaveText('已完成')
 })
+
+test('accepting on the job detail has no guard: two quick taps send two, and the refusal of the second shows', async ({
+  page,
+  device,
+  standIn,
+}) => {
+  const home = await openHome(page, device)
+  await card(home, 602).click()
+  const detail = topPage(page)
+  await expect(detail.getByTestId('job-detail-state')).toHaveText('待确认')
+  await expect(detail.getByTestId('job-contacts')).toHaveCount(0)
+  await detail.getByTestId('job-detail-take').dblclick()
+  await expect(page.getByTestId('toast')).toHaveText('您已接过该订单')
+  await expect(detail.getByTestId('job-detail-state')).toHaveText('已接单')
+  await expect(detail.getByTestId('job-contacts')).toContainText('联系房东')
+  await expect(detail.getByTestId('job-route')).toBeVisible()
+  expect(await standIn.requests('/cleanOrder/confirmReceivingOrder/')).toHaveLength(2)
+  // The password is not asked again after accepting.
+  expect(await standIn.requests('/smartLock/cleanLockPwd')).toHaveLength(1)
+})
