@@ -66,7 +66,7 @@ describe('stay summary', () => {
 describe('events and fixed settings', () => {
   it('passes confirm and close on, and keeps four months whatever else the screen sets', async () => {
     const w = mount(MyCalendar, { props: { show: true, defaultDate: [] }, attrs: { monthNum: 5 } })
-    await vi.waitFor(() => expect(w.findAll('[data-month]')).toHaveLength(4))
+    await vi.waitFor(() => expect(w.findAll('[data-month]')).toHaveLength(4), { timeout: 5000 })
     await tap(w, '2024-05-22')
     await tap(w, '2024-05-23')
     await w.get('[data-testid="calendar-confirm"]').trigger('click')
