@@ -14,6 +14,7 @@ import {
 import { hideLoading, log, navigateBack, off, on, showLoading, showToast, type RawQuery } from '@/platform'
 import { isPaymentFailure, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
 import { isMobile } from '@/kit/functions'
+import { singleFlight } from '@/kit/singleFlight'
 import { openPage } from '@/utils/openPage'
 import type { PickerChangePayload, PickerConfirmPayload } from '@/kit/u-picker/pickerColumns'
 import type { CleanOrderParam, Coupon, Id } from '@/types'
@@ -63,7 +64,6 @@ export function useCleanFillOrder() {
   /** The stay could not be had: the page shows its title bar alone. */
   const loadFailed = ref(false)
   let houseId = ''
-  let paying = false
 
   const price = computed(() => priceOf(stay.value))
   const couponPrice = computed(() => cleanCouponPrice(price.value, couponList.value))
@@ -193,15 +193,7 @@ export function useCleanFillOrder() {
     await pay(reply.orderId)
   }
 
-  async function commit(): Promise<void> {
-    if (paying) return
-    paying = true
-    try {
-      await placeAndPay()
-    } finally {
-      paying = false
-    }
-  }
+  const commit = singleFlight(placeAndPay)
 
   /** Every way back asks here; true keeps the page. Nothing holds a page that never showed. */
   function backPress(): boolean {
