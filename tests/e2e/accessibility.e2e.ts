@@ -49,3 +49,18 @@ test('the guest road reads for a screen reader: home, results, detail, order for
   await expect(topPage(page).getByTestId('pay-amount')).toBeVisible()
   expect(await findings(page), 'pay page').toEqual([])
 })
+
+test('the gallery and the video page read for a screen reader too', async ({ page, device }) => {
+  await openHome(page, device, false)
+  const detail = await openShowcase(page)
+  await detail.getByTestId('detail-slide').first().click()
+  await expect(body(page)).toHaveAttribute('data-page', 'package-index/pages/detailImg/detailImg')
+  const gallery = topPage(page)
+  await gallery.getByTestId('gallery-tab').filter({ hasText: '视频' }).click()
+  await expect(gallery.getByRole('button', { name: '播放视频' })).toBeVisible()
+  expect(await findings(page), 'gallery').toEqual([])
+
+  await gallery.getByRole('button', { name: '播放视频' }).click()
+  await expect(body(page)).toHaveAttribute('data-page', 'package-index/pages/detailVideo/detailVideo')
+  expect(await findings(page), 'video page').toEqual([])
+})
