@@ -53,8 +53,20 @@ export const pageSettings = {
 
 export type PageSettings = typeof pageSettings
 
-/** The operator's agreements site, linked from the carrier's sign-in page; empty: no link. */
-export const agreementUrl = setting('VITE_AGREEMENT_URL', '')
+/** The operator's agreements site: the agreement viewer and the carrier's sign-in page link to it. */
+export const agreementUrl = setting('VITE_AGREEMENT_URL', `${linkUrl}/agreement`)
+
+/** The customer-service chat page and the operator's access token for it (a UUID). */
+export const chatSettings = {
+  baseUrl: setting('VITE_CHAT_URL', `${linkUrl}/chat`),
+  token: setting('VITE_CHAT_TOKEN', '00000000-0000-4000-8000-000000000004'),
+} as const
+
+/** The operator's telephone lines. */
+export const phoneSettings = {
+  service: setting('VITE_SERVICE_PHONE', '18800000001'),
+  business: setting('VITE_BUSINESS_PHONE', '18800000002'),
+} as const
 
 const appPackageId = setting('VITE_APP_PACKAGE_ID', 'com.veltrano.app')
 

@@ -6,6 +6,7 @@ import { cloudRouter } from './cloud'
 import { imageRouter } from './images'
 import type { StandInEnv } from './standInEnv'
 import { testControlsRouter } from './testControls'
+import { webPagesRouter } from './webPages'
 
 /** The whole stand-in, under the prefixes the app's dev proxy forwards. */
 export function createApp(): Hono<StandInEnv> {
@@ -14,6 +15,7 @@ export function createApp(): Hono<StandInEnv> {
   app.options('*', (c) => c.body(null, 204, { Allow: 'GET, POST, OPTIONS' }))
   app.route('/__test', testControlsRouter())
   app.route('/app', apiRouter(apiRoutes))
+  app.route('/corvaneApp', webPagesRouter())
   app.route('/corvaneApp', imageRouter())
   app.route('/amap', amapRouter())
   app.route('/cloud', cloudRouter())

@@ -16,8 +16,8 @@ function hasToken(): boolean {
   return !!getStorage(TOKEN_KEY)
 }
 
-/** Stores the token and tells the app; completes once "登录成功" is on screen. */
-function completeSignIn(token: string): Promise<void> {
+/** Stores the token and tells the app (either sign-in ends here); completes once "登录成功" is on screen. */
+export function completeSignIn(token: string): Promise<void> {
   setStorage(TOKEN_KEY, token)
   reportEvent('corvane1', { from: 'app' })
   emit('changeMethod')

@@ -134,6 +134,14 @@ describe('request: other replies', () => {
     expect(switchTab).toHaveBeenCalledExactlyOnceWith({ url: '/pages/index/index' }, true)
   })
 
+  it("303: empties the store's records of the account", async () => {
+    const { store } = await import('@/store')
+    store.commit('GETUSERINFO', { id: 1, name: '游客小王' })
+    replyWith({ httpCode: 303, message: '登录已过期' })
+    await expect(request({ url: '/x' })).rejects.toBe('登录已过期')
+    await vi.waitFor(() => expect(store.state.userInfo.userInfo).toEqual({}))
+  })
+
   it('303: a dropped navigation to the home tab is logged, not thrown', async () => {
     const warn = vi.spyOn(log, 'warn').mockImplementation(() => {})
     vi.mocked(switchTab).mockRejectedValue({ errMsg: 'switchTab:fail dropped' })

@@ -9,6 +9,7 @@ import { log } from '@/platform/log'
 import { switchTab } from '@/platform/navigation'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
+import { resetAccountRecords } from '@/store/accountReset'
 import type { ResponseEnvelope } from '@/types'
 
 export type { RequestOptions }
@@ -39,6 +40,10 @@ function messageOf(envelope: ResponseEnvelope | undefined): string {
 function endSignIn(): void {
   removeStorage('userToken')
   setStorage('avatar', linkUrl + DEFAULT_AVATAR_PATH)
+  // The store's modules reach the API through this file: loaded when needed, not at start.
+  import('@/store')
+    .then(({ store }) => resetAccountRecords(store))
+    .catch((e: unknown) => log.warn('request: emptying the account records failed', e))
   switchTab({ url: HOME_TAB }, true).catch((e: unknown) =>
     log.warn('request: going home after 303 failed', e),
   )

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { webAddress } from './webAddress'
+import { settingAddress, webAddress } from './webAddress'
 
 describe('web page addresses', () => {
   it.each(['https://example.com/a?x=1&y=2#f', 'http://example.com', 'HTTPS://Example.com/'])(
@@ -20,5 +20,15 @@ describe('web page addresses', () => {
     42,
   ])('refuses %j', (address) => {
     expect(webAddress(address)).toBeNull()
+  })
+})
+
+describe('addresses from the settings', () => {
+  it.each([
+    ['/corvaneApp/agreement/#/pages/a/a', 'http://app.local/corvaneApp/agreement/#/pages/a/a'],
+    ['https://site.example/#/pages/a/a', 'https://site.example/#/pages/a/a'],
+    ['javascript:alert(1)', null],
+  ])('%j shows %j', (address, shown) => {
+    expect(settingAddress(address, 'http://app.local/')).toBe(shown)
   })
 })

@@ -11,3 +11,12 @@ export function webAddress(text: unknown): string | null {
     return null
   }
 }
+
+/** An address from the settings, which may be a path on the app's own origin (the development stand-in). */
+export function settingAddress(address: string, base: string = document.baseURI): string | null {
+  try {
+    return webAddress(new URL(address, base).href)
+  } catch {
+    return null
+  }
+}

@@ -3,6 +3,7 @@ import type { Module } from 'vuex'
 import { mercHouseList } from '@/api/landlord'
 import type { HouseListing, NumberOrText, PagedList } from '@/types'
 import { isFurtherPage, sameId } from '../paging'
+import { RESET_ACCOUNT } from '../accountReset'
 
 export type MercHouseListParams = Parameters<typeof mercHouseList>[0]
 
@@ -30,9 +31,16 @@ export interface SettingListItemPayload {
   ahrId: NumberOrText
 }
 
+function initialState(): HouseResorcesState {
+  return { houseListObj: { list: [], total: 0 }, loading: true, dataLoading: true }
+}
+
 export const houseResorces: Module<HouseResorcesState, unknown> = {
-  state: () => ({ houseListObj: { list: [], total: 0 }, loading: true, dataLoading: true }),
+  state: initialState,
   mutations: {
+    [RESET_ACCOUNT](state) {
+      Object.assign(state, initialState())
+    },
     GETLIST(state, { response, params }: GetListPayload) {
       const page: PagedList<HouseListing> = { total: 0, ...response, list: response?.list ?? [] }
       state.houseListObj = isFurtherPage(params)

@@ -2,15 +2,23 @@
 import type { Module } from 'vuex'
 import { queryUserInfoById } from '@/api/guest'
 import type { UserInfo } from '@/types'
+import { RESET_ACCOUNT } from '../accountReset'
 
 export interface UserInfoState {
   /** Empty until the first load. */
   userInfo: Partial<UserInfo>
 }
 
+function initialState(): UserInfoState {
+  return { userInfo: {} }
+}
+
 export const userInfo: Module<UserInfoState, unknown> = {
-  state: () => ({ userInfo: {} }),
+  state: initialState,
   mutations: {
+    [RESET_ACCOUNT](state) {
+      Object.assign(state, initialState())
+    },
     GETUSERINFO(state, payload: Partial<UserInfo> | null | undefined) {
       state.userInfo = payload ?? {}
     },

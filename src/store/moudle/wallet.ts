@@ -3,6 +3,7 @@ import type { Module } from 'vuex'
 import { queryMercWalletRecord } from '@/api/landlord'
 import type { Id, MercWallet, MercWalletReply, PagedList, WalletQuery, WalletRecord } from '@/types'
 import { isFurtherPage, sameId } from '../paging'
+import { RESET_ACCOUNT } from '../accountReset'
 
 export interface WalletState {
   recordObj: PagedList<WalletRecord>
@@ -17,9 +18,16 @@ export interface SetRecordObjPayload {
 
 const INVOICE_GIVEN = 2
 
+function initialState(): WalletState {
+  return { recordObj: { list: [], total: 0 }, mercWallet: {} }
+}
+
 export const wallet: Module<WalletState, unknown> = {
-  state: () => ({ recordObj: { list: [], total: 0 }, mercWallet: {} }),
+  state: initialState,
   mutations: {
+    [RESET_ACCOUNT](state) {
+      Object.assign(state, initialState())
+    },
     SETRECORDOBJ(state, { data, params }: SetRecordObjPayload) {
       const incoming = data?.mercWalletRecord
       const page: PagedList<WalletRecord> = { total: 0, ...incoming, list: incoming?.list ?? [] }

@@ -1,0 +1,34 @@
+/*
+ * Signing out on this phone: nothing goes to the server. The token and role go, the avatar and the store's
+ * account records start afresh, the tab bar shows the guest's labels, and after a moment the My tab.
+ */
+import { defaultAvatarUrl } from '@/config'
+import { emit } from '@/platform/bus'
+import { log } from '@/platform/log'
+import { switchTab } from '@/platform/navigation'
+import { removeStorage, setStorage } from '@/platform/storage'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { store } from '@/store'
+import { resetAccountRecords } from '@/store/accountReset'
+
+export const SIGN_OUT_DELAY_MS = 2000
+const MY_TAB = '/pages/my/my'
+
+/** Completes once the My tab is shown (or failed to show, which is logged). */
+export function signOut(loadingText: string): Promise<void> {
+  removeStorage('userToken')
+  removeStorage('role')
+  setStorage('avatar', defaultAvatarUrl)
+  resetAccountRecords(store)
+  emit('changeMethod')
+  emit('setTabbar', '')
+  showLoading({ title: loadingText })
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      hideLoading()
+      switchTab({ url: MY_TAB })
+        .catch((e: unknown) => log.warn('sign-out: showing the My tab failed', e))
+        .finally(resolve)
+    }, SIGN_OUT_DELAY_MS)
+  })
+}
