@@ -45,6 +45,8 @@ const eagerComponents: Partial<Record<RoleComponentName, Component>> = {
 export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLoader>> = {
   'house-resources': () => import('@/components/house-resources/house-resources.vue'),
   'clean-home': () => import('@/components/clean-home/clean-home.vue'),
+  'user-message': () => import('@/components/user-message/user-message.vue'),
+  'user-my': () => import('@/components/user-my/user-my.vue'),
 }
 
 type ServedRole = Exclude<RoleKind, 'other'>

@@ -112,6 +112,9 @@ test('a token the server no longer takes (303) signs out, empties the account an
   await expect(page.getByTestId('toast')).toHaveText('登录已过期')
   await onPage(page, LOGIN)
   expect(await device.storage('userToken')).toBe('')
+  // What was still to be asked for the account is not asked without it.
+  await page.waitForTimeout(1200)
+  expect((await standIn.requests('/')).filter((r) => !r.userToken).map((r) => r.path)).toEqual([])
   await topPage(page).getByTestId('login-close').click()
   await page.getByTestId('tab-bar').locator('button').nth(3).click()
   await onPage(page, MY_TAB)

@@ -67,7 +67,8 @@ test('a role the account does not hold asks for its joining page through the log
   await expect
     .poll(
       async () =>
-        (await currentRoute(page)) === JOIN_PAGE || lines.some((l) => l.includes(`${JOIN_PAGE}?role=4`)),
+        (await currentRoute(page)) === JOIN_PAGE ||
+        lines.some((l) => l.includes('the joining page of role 4')),
     )
     .toBe(true)
   expect(await device.storage('role')).toBe('')

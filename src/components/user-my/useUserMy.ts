@@ -4,9 +4,7 @@
  */
 import { onUnmounted, ref, watch } from 'vue'
 import {
-  addUserCollect,
   countOrderNum,
-  delUserCollectByHouseId,
   listEquityTypeInfo,
   queryOrderList,
   queryUserCollect,
@@ -16,10 +14,9 @@ import {
   userMemberLevelById,
 } from '@/api/guest'
 import { lockPwdList } from '@/api/smartLock'
-import { toggleLike } from '@/components/user-home/likes'
 import { getStorage, log, setStorage } from '@/platform'
 import type { HouseOrder, HouseSummary, Stay, UserInfo } from '@/types'
-import { collectFunc } from '@/utils/tool'
+import { toggleLike } from '@/utils/like'
 import {
   afterLikeChange,
   applyOrderCounts,
@@ -77,6 +74,8 @@ export function useUserMy(onShow: () => unknown) {
     })
     quietly('membership', async () => {
       const kinds = await listEquityTypeInfo()
+      // Signed out meanwhile (an ended sign-in): the holdings are no one's to ask for.
+      if (!getStorage('userToken')) return
       membership.value = readMembership(kinds, await queryUserEquityById())
     })
     quietly('stays', async () => {
@@ -86,8 +85,9 @@ export function useUserMy(onShow: () => unknown) {
       membershipLevel.value = (await userMemberLevelById())?.memberLevelId
     })
     clearTimeout(historyTimer)
-    // Signed out meanwhile (an ended sign-in), the houses are no one's to ask for.
-    if (historyDelay > 0) historyTimer = setTimeout(() => getStorage('userToken') && chooseTab(0), historyDelay)
+    // Signed out meanwhile, the houses are not asked for either.
+    if (historyDelay > 0)
+      historyTimer = setTimeout(() => getStorage('userToken') && chooseTab(0), historyDelay)
     else chooseTab(0)
   }
 
@@ -102,9 +102,9 @@ export function useUserMy(onShow: () => unknown) {
   }
 
   async function likeBtnClick(wasLiked: boolean, house: HouseSummary): Promise<void> {
-    const mark = await toggleLike(house.ahr_id, wasLiked, { addUserCollect, delUserCollectByHouseId })
+    // Recorded for the guest home too, which applies it when shown next.
+    const mark = await toggleLike(house.ahr_id, wasLiked)
     if (mark === undefined) return
-    collectFunc(house.ahr_id, mark ? 'add' : 'del')
     houses.value = afterLikeChange(houses.value, house.ahr_id, mark === 1, tabIndex.value)
   }
 

@@ -1,5 +1,6 @@
 /* What the guest's My tab makes of its replies: membership, order counts, the check-in card, likes. */
 import type { EquityHolding, EquityType, HouseSummary, Id, OrderStatusCount, Stay } from '@/types'
+import { sameId } from '@/utils/guards'
 import { div, formatDate } from '@/utils/tool'
 
 export const ORDER_TILES = [
@@ -95,7 +96,7 @@ export function afterLikeChange(
   liked: boolean,
   tab: HouseTab,
 ): HouseSummary[] {
-  const same = (house: HouseSummary) => String(house.ahr_id) === String(houseId)
+  const same = (house: HouseSummary) => sameId(house.ahr_id, houseId)
   if (!liked && tab === 1) return list.filter((house) => !same(house))
   return list.map((house) => (same(house) ? { ...house, collectId: liked ? 1 : null } : house))
 }

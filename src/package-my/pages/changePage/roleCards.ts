@@ -1,5 +1,6 @@
 /* The two service roles a guest may enter, and what tells that the account holds one. */
 import type { SwitchIdentityReply, UserInfo } from '@/types'
+import { isSet } from '@/utils/guards'
 
 export interface RoleCard {
   role: 2 | 4
@@ -27,14 +28,9 @@ export const ROLE_CARDS: readonly RoleCard[] = [
   },
 ]
 
-/** A held value: not empty, null or absent (0 is an id like any other). */
-export function holds(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
-}
-
 /** Which cards the account has opened, by the user record. */
 export function openedRoles(user: Partial<UserInfo> | null | undefined): Record<RoleCard['role'], boolean> {
-  return { 2: holds(user?.mercId), 4: holds(user?.cleanId) }
+  return { 2: isSet(user?.mercId), 4: isSet(user?.cleanId) }
 }
 
 /** True when the server granted the switch into the card's role. */
@@ -42,5 +38,5 @@ export function switchGranted(
   card: Pick<RoleCard, 'fields'>,
   reply: SwitchIdentityReply | null | undefined,
 ): boolean {
-  return holds(reply?.[card.fields])
+  return isSet(reply?.[card.fields])
 }

@@ -1,5 +1,6 @@
 /* Where a role's notice switches are kept, and how the cleaner's is read. */
 import { roleKind } from '@/pages/role'
+import { isOne } from '@/utils/guards'
 
 /** The cleaner's one switch lives on the server; every other role keeps its switches on the phone. */
 export function keptOnServer(role: unknown): boolean {
@@ -8,7 +9,7 @@ export function keptOnServer(role: unknown): boolean {
 
 /** The cleaner's SMS notice is on for `isClose` 1, as a number or as text. */
 export function smsNoticeOn(isClose: unknown): boolean {
-  return isClose === 1 || isClose === '1'
+  return isOne(isClose)
 }
 
 /** What `updateIsClose` takes for the switch's new position. */

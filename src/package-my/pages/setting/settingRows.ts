@@ -1,9 +1,11 @@
 /* The settings page's rows, in their groups: what each opens and whether it needs a signed-in user. */
+import type { PageUrl } from '@/platform'
+import { isSet } from '@/utils/guards'
 import { agreementUrl } from '../agreement/address'
 
 export interface SettingRow {
   title: string
-  url: string
+  url: PageUrl
   /** Through the login gate's sign-in mark. */
   signIn: boolean
 }
@@ -44,5 +46,5 @@ export const SETTING_GROUPS: readonly (readonly SettingRow[])[] = [
 
 /** "切换到用户模式" for a landlord or a cleaner, "切换到服务模式" for the guest. */
 export function switchText(role: unknown): string {
-  return `切换到${role === '' || role === undefined || role === null ? '服务' : '用户'}模式`
+  return `切换到${isSet(role) ? '用户' : '服务'}模式`
 }
