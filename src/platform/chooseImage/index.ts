@@ -1,8 +1,6 @@
-/* Picking pictures from the phone's album. */
+/* Picking pictures from the phone's album. The drivers load with the first pick, not with the app. */
 import { deviceKind } from '../driver'
-import { simulatorChooseImage } from './simulator'
 import { pickLimit, type ChooseImageDriver, type ChooseImageOptions, type ChosenImage } from './types'
-import { webChooseImage } from './web'
 
 export {
   CHOOSE_IMAGE_DENIED,
@@ -14,9 +12,13 @@ export {
 } from './types'
 
 // The native shell has no driver of its own yet: its web view picks as a browser does.
-const driver: ChooseImageDriver = deviceKind === 'simulator' ? simulatorChooseImage : webChooseImage
+async function driver(): Promise<ChooseImageDriver> {
+  return deviceKind === 'simulator'
+    ? (await import('./simulator')).simulatorChooseImage
+    : (await import('./web')).webChooseImage
+}
 
 /** Opens the album for at most `count` pictures (nine by default); rejects with a `ChooseImageFailure`. */
-export function chooseImage(options: ChooseImageOptions = {}): Promise<ChosenImage[]> {
-  return driver.chooseImage(pickLimit(options.count))
+export async function chooseImage(options: ChooseImageOptions = {}): Promise<ChosenImage[]> {
+  return (await driver()).chooseImage(pickLimit(options.count))
 }
