@@ -2,6 +2,8 @@ import { test, expect, topPage } from './fixtures'
 import { consoleLines, GUEST_TOKEN, HOME, MY_TAB, onPage, openMyTab, shot, start } from './accountSupport'
 
 const LOGIN = 'package-my/pages/login/login'
+const ORDER_LIST = 'package-my/pages/order/order'
+const ORDER_DETAIL = 'package-my/pages/orderDetail/orderDetail'
 
 test('signed in: the unpaid order, the door password, membership, counts and the history', async ({
   page,
@@ -130,4 +132,24 @@ test('a dropped connection leaves the parts of the tab as they were', async ({ p
   await expect(my.getByTestId('my-check-in')).toHaveCount(0)
   await expect(my.getByTestId('my-order-count')).toHaveCount(0)
   await expect(my.getByTestId('my-membership')).toBeVisible()
+})
+
+test('the order tiles open the order list on their tab; the banner and the card open their order', async ({
+  page,
+  device,
+}) => {
+  // On iOS the order detail asks for no location permission, so its back key is its own.
+  await start(page, device, { token: GUEST_TOKEN, platform: 'ios' })
+  const my = await openMyTab(page)
+  await my.getByTestId('my-order-2').click()
+  await onPage(page, ORDER_LIST)
+  await expect(topPage(page).getByTestId('order-tab').nth(2)).toHaveAttribute('aria-selected', 'true')
+  await device.back()
+  await onPage(page, MY_TAB)
+  await my.getByTestId('my-unpaid-pay').click()
+  await onPage(page, ORDER_DETAIL)
+  await device.back()
+  await onPage(page, MY_TAB)
+  await my.getByTestId('my-check-in-order').click()
+  await onPage(page, ORDER_DETAIL)
 })

@@ -92,6 +92,8 @@ export function useUserMy(onShow: () => unknown) {
   }
 
   function chooseTab(tab: HouseTab): void {
+    // A tab the user chose within the first second is not replaced by the first history.
+    clearTimeout(historyTimer)
     tabIndex.value = tab
     const asked = ++housesAsked
     const ask = tab === 0 ? queryUserVisitorHis : queryUserCollect
