@@ -191,8 +191,14 @@ test.describe('iOS', () => {
     expect(await device.calls('navigationBarColor')).toHaveLength(0)
     await shot(page, 'privacy-popup')
 
-    // The agreement pages are not built yet: the navigation fails and the popup stays.
+    // The agreement opens over the guide; back on the guide the popup is still there.
     await page.getByTestId('privacy-service-link').click()
+    await expect(body(page)).toHaveAttribute('data-page', 'package-my/pages/agreement/agreement')
+    await expect(topPage(page).getByTestId('webview-frame')).toHaveAttribute(
+      'src',
+      /\/agreement\/#\/pages\/serviceAgreement\/serviceAgreement$/,
+    )
+    await device.back()
     await expect(body(page)).toHaveAttribute('data-page', GUIDE)
     await expect(popup).toBeVisible()
 
