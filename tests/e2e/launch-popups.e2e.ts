@@ -129,8 +129,10 @@ test.describe('launch popups', () => {
     await expect(memberOffer(page)).toBeHidden()
 
     await tabs(page).nth(3).click()
-    await tabs(page).nth(0).click()
+    // The My tab asks the holdings for its membership box as well.
     await expect.poll(() => asked(standIn)).toBe(2)
+    await tabs(page).nth(0).click()
+    await expect.poll(() => asked(standIn)).toBe(3)
     await expect(memberOffer(page)).toBeHidden()
     expect(await device.storage('indexPopup')).toBe('')
   })

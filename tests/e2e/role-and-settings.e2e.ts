@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, type Device } from './fixtures'
 import {
   ALL_ROLES_TOKEN,
   consoleLines,
   GUEST_TOKEN,
+  LANDLORD_TOKEN,
   HOME,
   MY_TAB,
   onPage,
@@ -162,4 +163,48 @@ function writesSince(requests: { path: string }[], before: number): string[] {
     .slice(before)
     .map((r) => r.path)
     .filter((path) => !reads.test(path))
+}
+
+test('a landlord switches back to the user mode; signing out brings back the guest labels', async ({
+  page,
+  device,
+  standIn,
+}) => {
+  await start(page, device, { token: LANDLORD_TOKEN, role: 2 })
+  await expect(tabLabels(page).nth(0)).toHaveText('房源')
+  await landlordSettings(page, device)
+  await onPage(page, SETTINGS)
+  const settings = topPage(page)
+  await expect(settings.getByTestId('setting-switch')).toHaveText('切换到用户模式')
+  await settings.getByTestId('setting-switch').click()
+  await onPage(page, HOME)
+  expect(await device.storage('role')).toBe('')
+  expect((await standIn.requests('/login/switchIdentity')).map((r) => r.query.switchType)).toEqual(['1'])
+  await expect(tabLabels(page).nth(0)).toHaveText('首页')
+  await expect(tabLabels(page).nth(1)).toHaveText('服务')
+})
+
+test('a landlord signing out: no role, the guest labels, the guest My tab after 2000 ms', async ({
+  page,
+  device,
+}) => {
+  await start(page, device, { token: LANDLORD_TOKEN, role: 2 })
+  await landlordSettings(page, device)
+  await topPage(page).getByTestId('setting-sign-out').click()
+  await expect(page.getByTestId('loading')).toContainText('退出中')
+  expect(await device.storage('role')).toBe('')
+  await expect(tabLabels(page).nth(0)).toHaveText('首页')
+  await onPage(page, MY_TAB)
+  await expect(topPage(page).getByTestId('my-name')).toHaveText('登录/注册')
+})
+
+/**
+ * The landlord's My tab (another area's) opens the settings with its gear: the tab page is shown first, as
+ * it is what relabels the tab bar.
+ */
+async function landlordSettings(page: Page, device: Device): Promise<void> {
+  await tab(page, 3)
+  await onPage(page, MY_TAB)
+  await device.open('/package-my/pages/setting/setting')
+  await onPage(page, SETTINGS)
 }

@@ -15,12 +15,13 @@ test.describe('app shell', () => {
   }) => {
     await device.init({ platform: 'ios' })
     await openApp(page, 'pages/guide/guide')
-    await page.getByTestId('privacy-policy-link').click()
+    await expect(topPage(page).getByTestId('privacy-popup')).toBeVisible()
+    expect(await device.open('/package-my/pages/joinOur/joinOur?role=2')).toHaveProperty('errMsg')
     await expect(topPage(page).getByTestId('privacy-popup')).toBeVisible()
     await expect(page.locator('[data-page-id]')).toHaveCount(1)
     await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/guide/guide')
     expect(page.url()).not.toContain('?')
-    expect(page.url()).not.toContain('agreement')
+    expect(page.url()).not.toContain('joinOur')
 
     await page.goBack()
     await expect.poll(async () => (await device.calls('quit')).length).toBe(1)

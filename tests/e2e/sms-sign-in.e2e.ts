@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, topPage, type Device, type StandIn } from './fixtures'
 import { consoleLines, onPage, openMyTab, shot, start, toast, MY_TAB } from './accountSupport'
 
+const LANDING = 'package-my/pages/miniLogin/miniLogin'
 const PHONE_PAGE = 'package-my/pages/login/login'
 const CODE_PAGE = 'package-my/pages/loginCode/loginCode'
 const BASE_INFO = 'package-my/pages/baseInfo/baseInfo'
@@ -155,4 +156,54 @@ test('a resend: refused, then sent again with a new count-down; dropped, the lin
   await standIn.script({ path: '/login/sendPhoneCode', transportError: true })
   await codePage.getByTestId('code-resend').click()
   await expect(codePage.getByTestId('code-resend')).toBeVisible()
+})
+
+test('from the landing page: the consent first, then three pages back to where it was opened', async ({
+  page,
+  device,
+}) => {
+  await start(page, device)
+  await openMyTab(page)
+  await device.open('/package-my/pages/miniLogin/miniLogin')
+  await onPage(page, LANDING)
+  const landing = topPage(page)
+  await expect(landing.getByTestId('landing-close')).toBeVisible()
+  await landing.getByTestId('landing-sms').click()
+  await expect(toast(page)).toHaveText('请阅读并同意《Veltrano服务协议》和《隐私政策》')
+  await onPage(page, LANDING)
+  await shot(page, 'sign-in-landing')
+
+  await landing.getByTestId('consent-box').click()
+  await landing.getByTestId('landing-sms').click()
+  await onPage(page, PHONE_PAGE)
+  await typePhone(page, PHONE)
+  await topPage(page).getByTestId('consent-box').click()
+  await topPage(page).getByTestId('login-submit').click()
+  await onPage(page, CODE_PAGE)
+  await topPage(page).getByTestId('code-input').pressSequentially(CODE)
+  await onPage(page, MY_TAB)
+  await expect(topPage(page).getByTestId('my-name')).toHaveText('游客小王')
+})
+
+test('a shared membership link makes the landing corner lead home with the guest labels', async ({
+  page,
+  device,
+}) => {
+  await start(page, device, { storage: { registType: 1 } })
+  await openMyTab(page)
+  await device.open('/package-my/pages/miniLogin/miniLogin')
+  await topPage(page).getByTestId('landing-home').click()
+  await onPage(page, 'pages/index/index')
+  await expect(page.getByTestId('tab-bar').locator('button').nth(0)).toHaveText('首页')
+  expect(await device.storage('role')).toBe('')
+})
+
+test('the agreement links open the agreements site', async ({ page, device }) => {
+  await toPhonePage(page, device)
+  await topPage(page).getByTestId('consent-privacy').click()
+  await onPage(page, 'package-my/pages/agreement/agreement')
+  await expect(topPage(page).getByTestId('webview-frame')).toHaveAttribute(
+    'src',
+    /\/corvaneApp\/agreement\/#\/pages\/privacyAgreement\/privacyAgreement$/,
+  )
 })
