@@ -2,7 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
-import { projectRules } from './build/lint/pageFolders.js'
+import { projectRules } from './build/lint/rules.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/results/**'] },
@@ -44,10 +44,10 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // A page folder is reached from outside only through its address module.
+    // A page folder is reached from outside only through its address module; rpx in code goes through the length helper.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { project: projectRules },
-    rules: { 'project/no-cross-page-import': 'error' },
+    rules: { 'project/no-cross-page-import': 'error', 'project/no-inline-rpx': 'error' },
   },
   {
     // Capacitor stays behind the platform layer.

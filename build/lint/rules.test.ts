@@ -3,7 +3,7 @@ import { RuleTester } from 'eslint'
 import tseslint from 'typescript-eslint'
 import vueParser from 'vue-eslint-parser'
 import { describe, expect, it } from 'vitest'
-import { noCrossPageImport, pageFolderOf } from './pageFolders.js'
+import { noCrossPageImport, noInlineRpx, pageFolderOf } from './rules.js'
 
 const src = path.resolve('src')
 const at = (file: string) => path.join(src, file)
@@ -81,6 +81,39 @@ describe('no-cross-page-import', () => {
           code: "<script setup lang=\"ts\">\nimport PriceBox from '../fillOrder/parts/price-box.vue'\n</script>",
           errors: [{ messageId: 'crossPage' }],
         },
+      ],
+    })
+  })
+})
+
+describe('no-inline-rpx', () => {
+  const vueTester = new RuleTester({
+    languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
+  })
+  const vue = (script: string, template = '<div />') =>
+    `<script setup lang="ts">\n${script}\n</script>\n<template>${template}</template>`
+  const file = at('components/x/x.vue')
+
+  it('refuses an rpx length written in code, and takes it through the length helper', () => {
+    vueTester.run('no-inline-rpx', noInlineRpx, {
+      valid: [
+        { filename: file, code: vue("const height = computed(() => rpx(list.length * 316))") },
+        { filename: file, code: vue("const pad = `calc(${rpx(150)} + ${safe})`") },
+        { filename: file, code: vue("const style = cssStyle({ fontSize: '24rpx' })") },
+        { filename: file, code: vue("const w = cssLength(props.width || '650rpx')") },
+        { filename: file, code: vue("withDefaults(defineProps<{ padding?: string }>(), { padding: '36rpx' })") },
+        { filename: file, code: vue('', '<my-list padding="36rpx" />') },
+        { filename: file, code: vue("const label = 'rpx'") },
+      ],
+      invalid: [
+        { filename: file, code: vue("const height = computed(() => `${rows * 316}rpx`)"), errors: [{ messageId: 'rawRpx' }] },
+        { filename: file, code: vue("const style = { fontSize: '24rpx' }"), errors: [{ messageId: 'rawRpx' }] },
+        {
+          filename: file,
+          code: vue('', '<div :style="{ paddingBottom: `calc(150rpx + ${safe})` }" />'),
+          errors: [{ messageId: 'rawRpx' }],
+        },
+        { filename: file, code: vue('', `<div :style="{ height: '1560rpx' }" />`), errors: [{ messageId: 'rawRpx' }] },
       ],
     })
   })

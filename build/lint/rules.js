@@ -3,6 +3,10 @@
  * - no-cross-page-import: a page folder's files are its own. Code outside a page folder imports from it
  *   only the folder's `address` module (its address builder and query reader); what two pages share
  *   lives in src/components or src/kit. Tests may import any page.
+ * - no-inline-rpx: the build rewrites rpx only in style sheets, so a length in rpx written in code (a
+ *   style binding, a computed style, a style record) reaches the browser unread. Such a length must go
+ *   through the length helper (src/kit/length.ts); a component's defaults, which the component itself
+ *   hands to the helper, may name rpx.
  */
 import path from 'node:path'
 
@@ -67,4 +71,57 @@ export const noCrossPageImport = {
   },
 }
 
-export const projectRules = { rules: { 'no-cross-page-import': noCrossPageImport } }
+const RPX_LENGTH = /\d\s*rpx\b/
+const LENGTH_HELPERS = new Set(['cssLength', 'rpxOr', 'cssStyle', 'rpx'])
+
+function calleeName(node) {
+  if (node.type === 'Identifier') return node.name
+  if (node.type === 'MemberExpression' && !node.computed) return node.property.name
+  return undefined
+}
+
+/** Inside the arguments of a length helper, or in the defaults a component hands to it itself. */
+function allowedPlace(node) {
+  for (let at = node; at?.parent; at = at.parent) {
+    const parent = at.parent
+    if (parent.type === 'CallExpression' && parent.arguments.includes(at)) {
+      const name = calleeName(parent.callee)
+      if (LENGTH_HELPERS.has(name)) return true
+      if (name === 'withDefaults' && parent.arguments[1] === at) return true
+    }
+  }
+  return false
+}
+
+export const noInlineRpx = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'an rpx length written in code goes through the length helper' },
+    messages: {
+      rawRpx:
+        'An rpx length in code is not rewritten by the build and the browser drops it: write it through rpx(), cssLength() or cssStyle() from src/kit/length.ts.',
+    },
+    schema: [],
+  },
+  create(context) {
+    if (/\.test\.ts$/.test(context.filename)) return {}
+    const checkText = (node, text) => {
+      if (RPX_LENGTH.test(text) && !allowedPlace(node)) context.report({ node, messageId: 'rawRpx' })
+    }
+    // "${n}rpx": the unit stands in a quasi after an expression.
+    const checkTemplate = (node) => {
+      const texts = node.quasis.map((q) => q.value.cooked ?? '')
+      const joined = texts.join('0')
+      checkText(node, joined)
+    }
+    const visitors = {
+      Literal: (node) => typeof node.value === 'string' && checkText(node, node.value),
+      TemplateLiteral: checkTemplate,
+    }
+    const services = context.sourceCode.parserServices
+    if (services?.defineTemplateBodyVisitor) return services.defineTemplateBodyVisitor(visitors, visitors)
+    return visitors
+  },
+}
+
+export const projectRules = { rules: { 'no-cross-page-import': noCrossPageImport, 'no-inline-rpx': noInlineRpx } }
