@@ -50,4 +50,6 @@ export function residenceOf(province: unknown, city: unknown): string {
 }
 
 /** The crop frame of the avatar: square on a 375 px phone. */
+// The cropper reads rpx itself (src/platform/crop/frame.ts): this is no style.
+// eslint-disable-next-line project/no-inline-rpx
 export const AVATAR_FRAME = { width: 200, height: '400rpx' } as const
