@@ -140,3 +140,21 @@ test('a dropped connection on saving leaves the row as it was', async ({ page, d
   await expect(toast(page)).toHaveCount(0)
   expect(((await guest(standIn)) as unknown as { email: string }).email).toBe('xiaowang@example.com')
 })
+
+test('the residence picker: turning to a province offers its cities; confirming sends both names', async ({
+  page,
+  device,
+  standIn,
+}) => {
+  const profile = await openProfile(page, device)
+  await profile.getByTestId('profile-address').click()
+  const picker = page.locator('.van-popup').filter({ hasText: '现居' })
+  const columns = picker.locator('.van-picker-column')
+  await columns.nth(0).getByText('湖南省', { exact: true }).click()
+  await expect(columns.nth(1).getByText('株洲市', { exact: true })).toBeVisible()
+  await columns.nth(1).getByText('株洲市', { exact: true }).click()
+  await page.waitForTimeout(400)
+  await picker.getByTestId('picker-bottom-confirm').click()
+  await expect(profile.getByTestId('profile-address')).toContainText('湖南省 株洲市')
+  expect((await updates(standIn)).at(-1)).toEqual({ id: '1', address: '湖南省 株洲市' })
+})
