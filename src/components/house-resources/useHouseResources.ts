@@ -16,6 +16,8 @@ import {
   type PageUrl,
 } from '@/platform'
 import { openPage } from '@/utils/openPage'
+import { setPriceUrl } from '@/package-landlord/pages/setPrice/address'
+import { setCloseHouseUrl } from '@/package-landlord/pages/setCloseHouse/address'
 import {
   closeAgent,
   countHouseNum,
@@ -194,7 +196,7 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
         tabBar.hide()
         break
       case 'setPrice':
-        go(`/package-landlord/pages/setPrice/setPrice?id=${id}`)
+        go(setPriceUrl(id))
         break
       case 'delist':
         void setState(house, 0)
@@ -203,9 +205,7 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
         void setState(house, 1)
         break
       case 'openClose':
-        go(
-          `/package-landlord/pages/setCloseHouse/setCloseHouse?id=${id}&title=${encodeURIComponent(house.ahr_title ?? '')}`,
-        )
+        go(setCloseHouseUrl(id, house.ahr_title ?? ''))
         break
       case 'edit':
         goEditHouse(house)

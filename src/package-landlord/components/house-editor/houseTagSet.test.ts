@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HouseTag } from '@/types'
-import { buildTagSet, descriptionRecipe, facilitiesRecipe } from './houseTagSet'
+import { bookingRulesRecipe, buildTagSet, descriptionRecipe, facilitiesRecipe } from './houseTagSet'
 
 const tag = (tagsNameId: number, tagId: number, tagsNameType: HouseTag['tagsNameType'] = null): HouseTag => ({
   tagId,
@@ -53,5 +53,20 @@ describe('buildTagSet', () => {
     expect(catalogue[6].tagsNameType).toBeNull()
     set[1].tagsNameType = '0'
     expect(catalogue[0].tagsNameType).toBe('1')
+  })
+
+  it('booking rules: every record below group 7 as loaded, in catalogue order, then the answered rules', () => {
+    const rules = [{ ...tag(70, 7, '0'), tagsNameType: '1' as const }, tag(71, 7, null)]
+    const set = buildTagSet(catalogue, bookingRulesRecipe(rules))
+    expect(set.map((t) => [t.tagsNameId, t.tagsNameType])).toEqual([
+      [1, '1'],
+      [50, '1'],
+      [2, null],
+      [60, null],
+      [51, null],
+      [70, '1'],
+      [71, null],
+    ])
+    expect(set[0]).toEqual(catalogue[0])
   })
 })

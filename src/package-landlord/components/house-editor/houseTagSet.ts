@@ -48,3 +48,8 @@ export function descriptionRecipe(
   const chosen = [landscape, experience].filter((tag): tag is HouseTag => tag !== undefined)
   return [{ edited: chosen, answer: '1' }, { asLoaded: [...FACILITY_GROUPS, RULE_GROUP] }]
 }
+
+/** Booking rules: every group below the rules as loaded, then the rules with their answers. */
+export function bookingRulesRecipe(rules: readonly HouseTag[]): TagSection[] {
+  return [{ asLoaded: [...FACILITY_GROUPS, EXPERIENCE_GROUP, LANDSCAPE_GROUP] }, { edited: rules }]
+}
