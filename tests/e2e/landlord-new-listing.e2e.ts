@@ -16,13 +16,11 @@ async function pickFirst(page: Page): Promise<void> {
 }
 
 test.describe('a new listing through the hub', () => {
-  test('the hub creates a house once, and steps 1 to 5 chain on, each saving its part', async ({
+  test('the hub creates a house once, the eight steps chain on, each saving its part, and it is listed', async ({
     page,
     device,
     standIn,
   }) => {
-    const warnings: string[] = []
-    page.on('console', (m) => warnings.push(m.text()))
     await openAsLandlord({ page, device, standIn })
     await page.getByTestId('house-add').click()
     await onPage(page, 'editHouse')
@@ -197,23 +195,14 @@ test.describe('a new listing through the hub', () => {
       [4, 0],
       [5, 0],
     ])
-    const next = `/package-landlord/pages/setHousePrice/setHousePrice?id=${houseId}`
-    await expect
-      .poll(
-        async () =>
-          (await page.locator('body').getAttribute('data-page'))?.includes('setHousePrice') ||
-          warnings.some((w) => w.includes(next)),
-      )
-      .toBe(true)
+    await onPage(page, 'setHousePrice')
 
     // Leaving the step asks first; on the hub the five saved steps are marked done.
-    if ((await page.locator('body').getAttribute('data-page'))?.includes('houseImg')) {
-      await pictures.getByTestId('nav-back').click()
-      await expect(pictures.getByTestId('nav-leave-text')).toBeVisible()
-      await pictures.getByRole('button', { name: '确认离开' }).click()
-    } else {
-      await device.back()
-    }
+    const prices = topPage(page)
+    await expect(prices.getByTestId('step-submit')).toHaveText('下一步')
+    await prices.getByTestId('nav-back').click()
+    await expect(prices.getByTestId('nav-leave-text')).toBeVisible()
+    await prices.getByRole('button', { name: '确认离开' }).click()
     await onPage(page, 'editHouse')
     await expect(hub.locator('[data-testid="hub-row"][data-done="1"]')).toHaveCount(5)
     await page.screenshot({ path: '/tmp/shots/hub-marks.png' })
@@ -222,8 +211,88 @@ test.describe('a new listing through the hub', () => {
     await device.back()
     await page.getByTestId('house-add').click()
     await onPage(page, 'editHouse')
-    await expect(topPage(page).locator('[data-testid="hub-row"][data-done="1"]')).toHaveCount(5)
+    const resumed = topPage(page)
+    await expect(resumed.locator('[data-testid="hub-row"][data-done="1"]')).toHaveCount(5)
     expect((await standIn.requests('/mercResource/addMercHouse')).length).toBe(1)
     expect(String(await device.storage('addHouseId'))).toBe(houseId)
+
+    // Step 6: base prices, from the hub's row.
+    await resumed.getByTestId('hub-row').nth(5).click()
+    await onPage(page, 'setHousePrice')
+    const step6 = topPage(page)
+    await expect(step6.getByTestId('guests')).toHaveText('1')
+    await step6.getByTestId('price-ahrSet').fill('2')
+    await step6.getByTestId('price-ahrWeekdayPrice').fill('188')
+    await step6.getByTestId('price-ahrWeekendPrice').fill('266.5')
+    await step6.getByTestId('guests-plus').click()
+    await step6.getByTestId('deposit-switch').click()
+    await step6.getByTestId('price-ahrDeposit').fill('300')
+    await page.screenshot({ path: '/tmp/shots/base-prices.png', fullPage: true })
+    await step6.getByTestId('step-submit').click()
+    await onPage(page, 'checkInRules')
+    expect(await lastForm(standIn, '/mercResource/priceMercHouse')).toEqual({
+      ahrId: houseId,
+      ahrWeekdayPrice: '18800',
+      ahrWeekendPrice: '26650',
+      ahrFestivalPrice: '',
+      ahrNumber: '2',
+      ahrDeposit: '30000',
+      ahrSet: '2',
+    })
+
+    // Step 7: booking rules; a new house opens on the defaults, the house rules are answered.
+    const step7 = topPage(page)
+    await expect(step7.getByTestId('rule-ahrEarliestTime').getByTestId('rule-value')).toHaveText('14:00后')
+    await expect(step7.getByTestId('rule-ahrCheckIn').getByTestId('rule-value')).toHaveText('12:00')
+    await step7.getByTestId('rule-ahrDays').click()
+    await expect(page.getByText('最少入住天数').last()).toBeVisible()
+    await pickFirst(page)
+    const rules = step7.getByTestId('house-rule')
+    await expect(rules.first()).toBeVisible()
+    await rules.first().getByTestId('answer-no').click()
+    await page.screenshot({ path: '/tmp/shots/booking-rules.png' })
+    await step7.getByTestId('step-submit').click()
+    await onPage(page, 'setUnsubscribeRule')
+    const scheduled = (await standIn.requests('/mercResource/scheduledMercHouse')).at(-1)!
+    expect(scheduled.query).toEqual(scheduled.form)
+    expect(scheduled.form).toEqual({
+      ahrCheckIn: '13',
+      ahrDays: '1',
+      ahrEarliestTime: '3',
+      ahrLatestTime: '1',
+      ahrScheduledTime: '1',
+      ahrGender: '1',
+      ahrHealth: '1',
+      ahrId: houseId,
+    })
+    const ruleTags = JSON.parse((await lastForm(standIn, '/mercResource/homeTagsMercHouse')).homeTags) as {
+      tagId: number
+      tagsNameType: string | null
+    }[]
+    expect(ruleTags.filter((t) => t.tagId === 7)[0].tagsNameType).toBe('0')
+    expect(ruleTags.findIndex((t) => t.tagId === 7)).toBe(
+      ruleTags.length - ruleTags.filter((t) => t.tagId === 7).length,
+    )
+
+    // Step 8: the cancellation rule; the house is complete, so it stops being the pending house.
+    const step8 = topPage(page)
+    await expect(step8.getByTestId('step-submit')).toHaveText('提交审核')
+    await step8.getByTestId('rule-tab').nth(1).click()
+    await step8.getByTestId('refund-rule').nth(1).click()
+    await expect(step8.getByTestId('rule-bar-label')).toHaveText('1月14日 18:00')
+    await page.screenshot({ path: '/tmp/shots/cancellation-rule.png' })
+    await step8.getByTestId('step-submit').click()
+    await onPage(page, 'editHouse')
+    expect(await lastForm(standIn, '/mercResource/unsubscribeMercHouse')).toEqual({
+      ahrId: houseId,
+      ahrUnsubscribe: '4',
+    })
+    await expect(resumed.locator('[data-testid="hub-row"][data-done="1"]')).toHaveCount(8)
+    expect(await device.storage('addHouseId')).toBe('')
+
+    // Listed from the hub.
+    await resumed.getByTestId('step-submit').click()
+    await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/index/index')
+    expect(await lastForm(standIn, '/mercResource/editMercHouse')).toEqual({ ahrId: houseId, ahrState: '1' })
   })
 })
