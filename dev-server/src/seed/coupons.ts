@@ -1,6 +1,6 @@
 import type { CouponTemplateRecord, UserCouponRecord } from '../records'
 import { DAY_MS, seedClock, seedTime } from './clock'
-import { ALL_ROLES_USER_ID, GUEST_ID } from './users'
+import { ALL_ROLES_USER_ID, GUEST_ID, PAGING_GUEST_ID } from './users'
 
 /** The held coupon that paid part of a seeded order. */
 export const USED_HOUSE_COUPON_ID = 3007
@@ -49,7 +49,7 @@ const TEMPLATE_PLANS: readonly TemplatePlan[] = [
     couponName: '民宿9折券',
     couponType: 2,
     freeAmount: 3000,
-    freeRate: 90,
+    freeRate: 900,
     thresholdAmount: 20000,
     suitType: 1,
     validType: 2,
@@ -140,7 +140,7 @@ const TEMPLATE_PLANS: readonly TemplatePlan[] = [
     couponName: 'PLUS保洁5折券',
     couponType: 2,
     freeAmount: 4000,
-    freeRate: 50,
+    freeRate: 500,
     thresholdAmount: 8000,
     suitType: 3,
     validType: 2,
@@ -153,7 +153,7 @@ const TEMPLATE_PLANS: readonly TemplatePlan[] = [
     couponName: '业主专享民宿8折',
     couponType: 2,
     freeAmount: 6000,
-    freeRate: 80,
+    freeRate: 800,
     thresholdAmount: 30000,
     suitType: 1,
     validType: 2,
@@ -206,7 +206,7 @@ const TEMPLATE_PLANS: readonly TemplatePlan[] = [
     couponName: 'Lv4专享保洁8折',
     couponType: 2,
     freeAmount: 3000,
-    freeRate: 80,
+    freeRate: 800,
     thresholdAmount: 8000,
     suitType: 3,
     validType: 2,
@@ -277,6 +277,24 @@ interface HeldPlan {
   orderId?: number
 }
 
+/** 游客小赵's 25 usable coupons (the first five for cleaning) and 21 used ones, from 3101 on. */
+const PAGING_HELD: readonly HeldPlan[] = [
+  ...Array.from({ length: 25 }, (_, i): HeldPlan => ({
+    id: 3101 + i,
+    userId: PAGING_GUEST_ID,
+    couponInfoId: i < 5 ? 4 : 2,
+    useStatus: 1,
+    receivedDaysAgo: 1 + i,
+  })),
+  ...Array.from({ length: 21 }, (_, i): HeldPlan => ({
+    id: 3126 + i,
+    userId: PAGING_GUEST_ID,
+    couponInfoId: 1,
+    useStatus: 2,
+    receivedDaysAgo: 10 + i,
+  })),
+]
+
 const HELD: readonly HeldPlan[] = [
   { id: 3001, userId: GUEST_ID, couponInfoId: 1, useStatus: 1, receivedDaysAgo: 5 },
   { id: 3002, userId: GUEST_ID, couponInfoId: 2, useStatus: 1, receivedDaysAgo: 2 },
@@ -297,6 +315,7 @@ const HELD: readonly HeldPlan[] = [
   { id: 3010, userId: GUEST_ID, couponInfoId: 2, useStatus: 3, receivedDaysAgo: 100 },
   { id: 3011, userId: GUEST_ID, couponInfoId: 10, useStatus: 1, receivedDaysAgo: 30 },
   { id: 3012, userId: ALL_ROLES_USER_ID, couponInfoId: 1, useStatus: 1, receivedDaysAgo: 2 },
+  ...PAGING_HELD,
 ]
 
 export function createSeedUserCoupons(templates: readonly CouponTemplateRecord[]): UserCouponRecord[] {

@@ -9,6 +9,8 @@ export const GUEST_TOKEN = 'guest-token-1'
 export const LANDLORD_TOKEN = 'landlord-token-1'
 export const CLEANER_TOKEN = 'cleaner-token-1'
 export const ALL_ROLES_TOKEN = 'all-roles-token-1'
+/** 游客小赵: a wallet and a history long enough to page through. */
+export const PAGING_GUEST_TOKEN = 'paging-guest-token-1'
 
 /** The user the one-click login signs in when the carrier's result names no seed account. */
 export const DEFAULT_GUEST_ID = 1
@@ -16,6 +18,7 @@ export const GUEST_ID = 1
 export const LANDLORD_USER_ID = 2
 export const CLEANER_USER_ID = 3
 export const ALL_ROLES_USER_ID = 4
+export const PAGING_GUEST_ID = 5
 
 export const LANDLORD_MERC_ID = 101
 export const ALL_ROLES_MERC_ID = 102
@@ -132,6 +135,7 @@ export const seedSessions: SessionRecord[] = [
   { userToken: LANDLORD_TOKEN, userId: LANDLORD_USER_ID },
   { userToken: CLEANER_TOKEN, userId: CLEANER_USER_ID },
   { userToken: ALL_ROLES_TOKEN, userId: ALL_ROLES_USER_ID },
+  { userToken: PAGING_GUEST_TOKEN, userId: PAGING_GUEST_ID },
 ]
 
 export const seedMercs: MercRecord[] = [
