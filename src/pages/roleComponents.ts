@@ -47,6 +47,7 @@ export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLo
   'clean-home': () => import('@/components/clean-home/clean-home.vue'),
   'user-message': () => import('@/components/user-message/user-message.vue'),
   'user-my': () => import('@/components/user-my/user-my.vue'),
+  'landlord-order': () => import('@/components/landlord-order/landlord-order.vue'),
 }
 
 type ServedRole = Exclude<RoleKind, 'other'>

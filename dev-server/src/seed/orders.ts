@@ -25,6 +25,7 @@ export const UPCOMING_STAY_ORDER_ID = 1003
 export const UNPAID_ORDER_ID = 1001
 /** A stay booked with a pick-up service elsewhere than in the app, with a pending cancellation request. */
 export const PICK_UP_ORDER_ID = 1024
+export const AGENT_HOUSE_ORDER_ID = 1025
 
 /** A landlord keeps this share of the nights; the rest is the platform's service fee. */
 const SERVICE_RATE = 0.1
@@ -121,6 +122,8 @@ const HOUSE_PLANS: readonly HousePlan[] = [
   { orderId: 1021, userId: 4, houseId: 14, checkIn: 2, nights: 2, status: 3 },
   { orderId: 1022, userId: 4, houseId: 24, checkIn: 0, nights: 2, status: 5 },
   { orderId: 1023, userId: 5, houseId: 25, checkIn: 6, nights: 2, status: 2 },
+  // On the house landlord 101 hands to agent 102: a type 3 booking for the one, type 2 for the other.
+  { orderId: AGENT_HOUSE_ORDER_ID, userId: 4, houseId: 18, checkIn: 30, nights: 2, status: 3 },
   {
     orderId: PICK_UP_ORDER_ID,
     userId: GUEST_ID,

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { houseRule } from '@/static/json/houseRule'
+import { arrivalText, departureText, incomeFen, isFullView, priceNights } from './landlordOrderDetail.logic'
+
+describe('the landlord order detail', () => {
+  it.each([
+    [1, true],
+    [3, true],
+    ['3', true],
+    [2, false],
+    ['', false],
+  ])('type %o gets the full view: %o', (type, full) => {
+    expect(isFullView(type)).toBe(full)
+  })
+
+  it("reads the house's times in the full view and plain labels in the reduced one", () => {
+    expect(arrivalText({ type: 1, ahrEarliestTime: 2 })).toBe(`${houseRule.beforeEnter[1]}入住`)
+    expect(departureText({ type: 3, ahrCheckIn: 1 })).toBe(`${houseRule.afterLeave[0]}前退房`)
+    expect(arrivalText({ type: 2, ahrEarliestTime: 1 })).toBe('入住日期')
+    expect(departureText({ type: 2, ahrCheckIn: 1 })).toBe('退房日期')
+  })
+
+  it('takes the income of the agent view from the settled amount', () => {
+    expect(incomeFen({ type: 2, settlementAmount: 5, settlePrice: 9 })).toBe(5)
+    expect(incomeFen({ type: 1, settlementAmount: 5, settlePrice: 9 })).toBe(9)
+  })
+
+  it('dates the nights with slashes and their weekday in UTC+8', () => {
+    expect(
+      priceNights({
+        orderHouseDetail: [
+          { date: '2024-02-29', expectPrice: 100 },
+          // 16:00 UTC on 2 March is 3 March in UTC+8, a Sunday
+          { date: Date.UTC(2024, 2, 2, 16), expectPrice: 200 },
+        ],
+      }),
+    ).toEqual([
+      { date: '2024/02/29', week: '星期四', expectPrice: 100 },
+      { date: '2024/03/03', week: '星期日', expectPrice: 200 },
+    ])
+    expect(priceNights({})).toEqual([])
+  })
+})
