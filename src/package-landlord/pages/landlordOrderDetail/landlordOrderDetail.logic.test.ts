@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { houseRule } from '@/static/json/houseRule'
-import { arrivalText, departureText, incomeFen, isFullView, priceNights } from './landlordOrderDetail.logic'
+import {
+  arrivalText,
+  dayBefore,
+  departureText,
+  incomeFen,
+  isFullView,
+  priceNights,
+  rulePosition,
+} from './landlordOrderDetail.logic'
 
 describe('the landlord order detail', () => {
   it.each([
@@ -39,5 +47,27 @@ describe('the landlord order detail', () => {
       { date: '2024/03/03', week: '星期日', expectPrice: 200 },
     ])
     expect(priceNights({})).toEqual([])
+  })
+})
+
+describe('the rule bar of a booking', () => {
+  it.each([
+    ['2023-03-01', '02月28日'],
+    ['2024-03-01', '02月29日'],
+    ['2025-01-01', '12月31日'],
+    // 1 March 00:30 in UTC+8 is still 28 February in UTC
+    [Date.UTC(2023, 1, 28, 16, 30), '02月28日'],
+  ])('the day before check-in %o is %s', (checkIn, label) => {
+    expect(dayBefore(checkIn)).toBe(label)
+  })
+
+  it.each([
+    [1, 0],
+    ['2', 1],
+    [4, 3],
+    ['', undefined],
+    [0, undefined],
+  ])('rule %o sits at position %o', (rule, position) => {
+    expect(rulePosition(rule)).toBe(position)
   })
 })

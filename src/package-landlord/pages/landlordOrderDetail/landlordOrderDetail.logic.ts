@@ -1,5 +1,5 @@
 /* What the landlord order detail reads from a booking: the view it gets, the nights, the house's times. */
-import type { HouseOrder } from '@/types'
+import type { HouseOrder, NumberOrText } from '@/types'
 import type { PriceNight } from '@/components/my-price-info/priceInfo'
 import { houseRule } from '@/static/json/houseRule'
 import { formatDate } from '@/utils/tool'
@@ -8,6 +8,8 @@ import { formatDate } from '@/utils/tool'
 export function isFullView(type: unknown): boolean {
   return Number(type) === 1 || Number(type) === 3
 }
+
+const DAY_MS = 24 * 3600 * 1000
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const
 
@@ -50,4 +52,20 @@ export function incomeFen(
 /** "入住前1天12点前..." for the house's rule. */
 export function refundRuleText(ahrUnsubscribe: unknown): string {
   return ruleText(houseRule.refundRule, ahrUnsubscribe)
+}
+
+/** The calendar day before the check-in day in UTC+8, as 02月28日. */
+export function dayBefore(dateCheckIn: NumberOrText | null | undefined): string {
+  if (dateCheckIn === null || dateCheckIn === undefined || dateCheckIn === '') return ''
+  const day = formatDate(dateCheckIn, 'yyyy-MM-dd') ?? ''
+  const [y, m, d] = day.split('-').map(Number)
+  const before = new Date(Date.UTC(y, m - 1, d) - DAY_MS)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${two(before.getUTCMonth() + 1)}月${two(before.getUTCDate())}日`
+}
+
+/** The 0-based position of the house's cancellation rule, none when it has no rule. */
+export function rulePosition(ahrUnsubscribe: unknown): number | undefined {
+  const p = Number(ahrUnsubscribe) - 1
+  return Number.isInteger(p) && p >= 0 ? p : undefined
 }
