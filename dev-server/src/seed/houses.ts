@@ -59,6 +59,8 @@ interface HousePlan {
   closed?: boolean
   minNights?: number
   smart?: boolean
+  /** A smart lock whose smart-home platform lists no room areas. */
+  lockOnly?: boolean
   /** Within a hundred metres of the landmark, so that two houses of a landlord lie "附近200米". */
   close?: boolean
   typeNameId?: number
@@ -70,7 +72,7 @@ const HOUSE_PLANS: readonly HousePlan[] = [
   { city: '长沙市', landmark: '五一广场', mercId: LANDLORD_MERC_ID, smart: true, close: true },
   { city: '长沙市', landmark: '橘子洲', mercId: LANDLORD_MERC_ID },
   { city: '长沙市', landmark: '岳麓山', mercId: LANDLORD_MERC_ID, minNights: 2 },
-  { city: '长沙市', landmark: '芙蓉广场', mercId: LANDLORD_MERC_ID, state: 2 },
+  { city: '长沙市', landmark: '芙蓉广场', mercId: LANDLORD_MERC_ID, state: 2, lockOnly: true },
   { city: '长沙市', landmark: '渔人码头', mercId: LANDLORD_MERC_ID, state: 0 },
   {
     city: '长沙市',
@@ -415,7 +417,7 @@ function houseOf(plan: HousePlan, index: number, catalogue: readonly TagRecord[]
     ahrResourceSource: plan.selfRun ? 1 : 0,
     ahrNineHouse: plan.nine ? 1 : 0,
     smartHome: plan.smart ? 1 : 0,
-    lockId: plan.smart ? 9000 + ahrId : null,
+    lockId: plan.smart || plan.lockOnly ? 9000 + ahrId : null,
     pictures: picturesOf(ahrId, homeNum, withVideo, rng),
     tags: tagsOf(catalogue, plan.landmark, ahrId === SHOWCASE_HOUSE_ID, plan.smart === true, rng),
     beds,

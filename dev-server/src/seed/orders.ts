@@ -26,6 +26,8 @@ export const UNPAID_ORDER_ID = 1001
 /** A stay booked with a pick-up service elsewhere than in the app, with a pending cancellation request. */
 export const PICK_UP_ORDER_ID = 1024
 export const AGENT_HOUSE_ORDER_ID = 1025
+/** The guest's second current stay, in the studio with a smart home of its own (an id apart from the other bookings). */
+export const SECOND_STAY_ORDER_ID = 1090
 
 /** A landlord keeps this share of the nights; the rest is the platform's service fee. */
 const SERVICE_RATE = 0.1
@@ -134,6 +136,7 @@ const HOUSE_PLANS: readonly HousePlan[] = [
     workStatus: 1,
     driver: { distance: 23.5, driverExpectPrice: 12800, driverCouponPrice: 1000 },
   },
+  { orderId: SECOND_STAY_ORDER_ID, userId: GUEST_ID, houseId: 6, checkIn: 0, nights: 2, status: 3 },
 ]
 
 function placedAt(plan: HousePlan): number {

@@ -6,8 +6,8 @@
 import { createSeedHouses } from './houses'
 import { seedTagCatalogue } from './tags'
 
-/** "B1" lamp, "BC" air conditioner, "B3" curtain, "B5" television. */
-export type DeviceType = 'B1' | 'BC' | 'B3' | 'B5'
+/** "B1" lamp, "BC" air conditioner, "B3" curtain, "B5" television; "B8" a socket, which the app has no page for. */
+export type DeviceType = 'B1' | 'BC' | 'B3' | 'B5' | 'B8'
 
 export type AirMode = 'fan' | 'cool' | 'heat'
 export type FanSpeed = 'low' | 'middle' | 'high'
@@ -38,7 +38,12 @@ export interface TelevisionState {
   channel: number
 }
 
-export type DeviceState = LampState | AirConditionerState | CurtainState | TelevisionState
+/** A device whose commands the platform lists but does not carry out. */
+export interface SocketState {
+  kind: 'socket'
+}
+
+export type DeviceState = LampState | AirConditionerState | CurtainState | TelevisionState | SocketState
 
 export interface SmartCommandRecord {
   CommandName: string
@@ -94,7 +99,12 @@ export interface LockedHouse {
 export interface LockedHouseSource {
   ahrId: number
   lockId: number | null
+  /** 0: the lock's platform lists no room areas for the house. */
+  smartHome?: 0 | 1
 }
+
+/** A self-run studio near 五一广场 with one room, two scenes and no television. */
+export const STUDIO_HOUSE_ID = 6
 
 const LAMP_COMMANDS: SmartCommandRecord[] = [
   { CommandName: '开灯', Command: 'on' },
@@ -133,6 +143,11 @@ const TV_COMMANDS: SmartCommandRecord[] = [
   { CommandName: '频道减', Command: 'ch-' },
 ]
 
+const SOCKET_COMMANDS: SmartCommandRecord[] = [
+  { CommandName: '开启', Command: 'on' },
+  { CommandName: '关闭', Command: 'off' },
+]
+
 function lamp(ID: number, DeviceName: string): SmartDeviceRecord {
   return { ID, DeviceName, DeviceType: 'B1', commands: LAMP_COMMANDS, state: { kind: 'lamp', on: false } }
 }
@@ -167,6 +182,10 @@ function television(ID: number, DeviceName: string): SmartDeviceRecord {
   }
 }
 
+function socket(ID: number, DeviceName: string): SmartDeviceRecord {
+  return { ID, DeviceName, DeviceType: 'B8', commands: SOCKET_COMMANDS, state: { kind: 'socket' } }
+}
+
 /** A four-to-six digit password that stays the same for the same inputs. */
 export function derivedPassword(...parts: number[]): string {
   let hash = 0x811c9dc5
@@ -177,13 +196,31 @@ export function derivedPassword(...parts: number[]): string {
   return String(100000 + ((hash >>> 0) % 900000))
 }
 
+/** The platform's numbers of a house's devices, scenes and rooms. */
+function numbering(house: LockedHouse) {
+  return {
+    device: (n: number): number => 700000 + house.ahrId * 100 + n,
+    scene: (n: number): number => 600000 + house.ahrId * 100 + n,
+    room: (n: number): number => 500000 + house.ahrId * 10 + n,
+  }
+}
+
+function homeRecord(house: LockedHouse, rooms: SmartRoomRecord[]): SmartHomeRecord {
+  return {
+    ahrId: house.ahrId,
+    hotelid: 880000 + house.ahrId,
+    lockId: house.lockId,
+    keyboardPwd: derivedPassword(house.ahrId, house.lockId),
+    rooms,
+  }
+}
+
 /**
  * A living room and a bedroom. The living room's devices carry the names the guest tab's slots look for
  * ("空调", "电视", "主电灯", "窗帘"); the bedroom adds a second lamp, air conditioner and curtain.
  */
 export function smartHomeFor(house: LockedHouse): SmartHomeRecord {
-  const device = (n: number): number => 700000 + house.ahrId * 100 + n
-  const scene = (n: number): number => 600000 + house.ahrId * 100 + n
+  const { device, scene, room } = numbering(house)
   const living = {
     air: airConditioner(device(1), '空调'),
     tv: television(device(2), '电视'),
@@ -236,35 +273,55 @@ export function smartHomeFor(house: LockedHouse): SmartHomeRecord {
     { ID: scene(21), SceneName: '睡眠模式', actions: [{ deviceId: bedroom.lamp.ID, to: 'off' }] },
     { ID: scene(22), SceneName: '阅读模式', actions: [{ deviceId: bedroom.lamp.ID, to: 'on' }] },
   ]
-  return {
-    ahrId: house.ahrId,
-    hotelid: 880000 + house.ahrId,
-    lockId: house.lockId,
-    keyboardPwd: derivedPassword(house.ahrId, house.lockId),
-    rooms: [
-      {
-        RoomID: 500000 + house.ahrId * 10 + 1,
-        roomName: '客厅',
-        scenes: livingScenes,
-        devices: [living.air, living.tv, living.lamp, living.curtain],
-      },
-      {
-        RoomID: 500000 + house.ahrId * 10 + 2,
-        roomName: '卧室',
-        scenes: bedroomScenes,
-        devices: [bedroom.lamp, bedroom.air, bedroom.curtain],
-      },
-    ],
-  }
+  return homeRecord(house, [
+    {
+      RoomID: room(1),
+      roomName: '客厅',
+      scenes: livingScenes,
+      devices: [living.air, living.tv, living.lamp, living.curtain],
+    },
+    {
+      RoomID: room(2),
+      roomName: '卧室',
+      scenes: bedroomScenes,
+      devices: [bedroom.lamp, bedroom.air, bedroom.curtain],
+    },
+  ])
 }
 
-/** A smart home for every seed house that has a lock. */
+/** One room with an air conditioner, a lamp, a curtain and a socket; two scenes. */
+export function studioHomeFor(house: LockedHouse): SmartHomeRecord {
+  const { device, scene, room } = numbering(house)
+  const air = airConditioner(device(1), '空调')
+  const light = lamp(device(2), '主电灯')
+  const drape = curtain(device(3), '窗帘')
+  const plug = socket(device(4), '智能插座')
+  const both = (to: 'on' | 'off'): SceneActionRecord[] => [
+    { deviceId: light.ID, to },
+    { deviceId: air.ID, to },
+  ]
+  return homeRecord(house, [
+    {
+      RoomID: room(1),
+      roomName: '开间',
+      scenes: [
+        { ID: scene(1), SceneName: '入住模式', actions: both('on') },
+        { ID: scene(2), SceneName: '离家模式', actions: both('off') },
+      ],
+      devices: [air, light, drape, plug],
+    },
+  ])
+}
+
+/** A smart home for every seed house whose lock's platform lists rooms. */
 export function createSmartSeed(
   houses: readonly LockedHouseSource[] = createSeedHouses(seedTagCatalogue),
 ): SmartSeed {
   const homes: SmartHomeRecord[] = []
   for (const house of houses) {
-    if (house.lockId !== null) homes.push(smartHomeFor({ ahrId: house.ahrId, lockId: house.lockId }))
+    if (house.lockId === null || house.smartHome === 0) continue
+    const locked = { ahrId: house.ahrId, lockId: house.lockId }
+    homes.push(house.ahrId === STUDIO_HOUSE_ID ? studioHomeFor(locked) : smartHomeFor(locked))
   }
   return { homes }
 }

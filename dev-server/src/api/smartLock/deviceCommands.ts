@@ -104,6 +104,8 @@ export function runCommand(device: SmartDeviceRecord, command: string): CommandO
       return runCurtain(state, command)
     case 'tv':
       return runTelevision(state, command)
+    case 'socket':
+      return refused('设备不支持该指令')
   }
 }
 
@@ -114,6 +116,7 @@ export function applySceneAction(device: SmartDeviceRecord, to: SceneActionRecor
     if (to === 'open' || to === 'closed') state.position = to
     return
   }
+  if (state.kind === 'socket') return
   if (to === 'on' || to === 'off') state.on = to === 'on'
   if (to === 'heat' && state.kind === 'air') {
     state.on = true

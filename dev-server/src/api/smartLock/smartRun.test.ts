@@ -120,8 +120,12 @@ describe('smart-home commands', () => {
   })
 
   it('keeps the devices of a home the user has no stay in out of reach', async () => {
-    const room = await firstRoom()
-    const foreign = getState().smart.homes.find((h) => h.rooms.every((r) => String(r.RoomID) !== room.RoomID))
+    const booked = new Set(
+      getState()
+        .orders.filter((o) => o.userId === 1)
+        .map((o) => o.houseId),
+    )
+    const foreign = getState().smart.homes.find((h) => !booked.has(h.ahrId))
     const other = foreign?.rooms[0].devices[0]
     if (!other) throw new Error('the seed has one smart home only')
     const before = structuredClone(other.state)
@@ -141,5 +145,41 @@ describe('smart-home commands', () => {
     const without = await post('/getMercRoomArea', { ahrId: String(plain?.ahrId) }, LANDLORD_TOKEN)
     expect(JSON.parse((withHome.data as { returncode: string }).returncode)).toHaveLength(2)
     expect((without.data as { returncode: string }).returncode).toBe('null')
+  })
+
+  it('gives the guest a second stay whose home has one room, two scenes, no television and a socket', async () => {
+    const stays = await callEnvelope(app, '/app/smartLock/lockPwdList', {
+      method: 'POST',
+      userToken: GUEST_TOKEN,
+    })
+    const list = (stays.data as { list: { orderId: number }[] }).list
+    expect(list.map((s) => s.orderId)).toEqual([1005, 1024])
+
+    const rooms = await post('/getRoomArea', { orderId: '1024' })
+    const parsed = JSON.parse((rooms.data as { returncode: string }).returncode) as {
+      RoomID: number
+      hotelid: number
+    }[]
+    expect(parsed).toHaveLength(1)
+    const room = { RoomID: String(parsed[0].RoomID), hotelid: String(parsed[0].hotelid) }
+    const scenes = await post('/getRoomAreaScene', room)
+    expect(JSON.parse((scenes.data as { returncode: string }).returncode)).toHaveLength(2)
+    const devices = await devicesOf(room)
+    expect(devices.map((d) => d.DeviceType)).toEqual(['BC', 'B1', 'B3', 'B8'])
+
+    const socket = devices[3]
+    const reply = await post('/runDeviceCommand', {
+      command: 'on',
+      deviceId: String(socket.ID),
+      deviceType: 'command',
+    })
+    expect(reply.data).toMatchObject({ result: false })
+  })
+
+  it('answers "null" for the landlord\'s house whose lock lists no room areas', async () => {
+    const house = getState().houses.find((h) => h.ahrId === 4)
+    expect(house?.lockId).not.toBeNull()
+    const reply = await post('/getMercRoomArea', { ahrId: '4' }, LANDLORD_TOKEN)
+    expect((reply.data as { returncode: string }).returncode).toBe('null')
   })
 })
