@@ -6,6 +6,7 @@ import type { InjectionKey } from 'vue'
 import { createStore, useStore, type Store } from 'vuex'
 import { houseResorces, type HouseResorcesState } from './moudle/houseResorces'
 import { permission, type PermissionState } from './moudle/permission'
+import { smartHome, type SmartHomeState } from './moudle/smartHome'
 import { userInfo, type UserInfoState } from './moudle/userInfo'
 import { wallet, type WalletState } from './moudle/wallet'
 
@@ -14,7 +15,7 @@ export interface RootState {
   userInfo: UserInfoState
   permission: PermissionState
   wallet: WalletState
-  // smartHome: SmartHomeState — joins with its module.
+  smartHome: SmartHomeState
 }
 
 export const storeKey: InjectionKey<Store<RootState>> = Symbol('store')
@@ -27,7 +28,7 @@ export function createAppStore(): Store<RootState> {
       userInfo,
       permission,
       wallet,
-      // smartHome joins here.
+      smartHome,
     },
   })
 }
