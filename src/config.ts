@@ -18,6 +18,8 @@ export const BASEURL = setting('VITE_BASE_URL', '/app')
 export const linkUrl = setting('VITE_LINK_URL', '/corvaneApp')
 /** The AMap web service's base address. */
 export const amapUrl = setting('VITE_AMAP_URL', '/amap')
+/** The point whose weather the smart-home panels show: longitude and latitude joined by ","; 长沙 五一广场. */
+export const weatherLocation = setting('VITE_WEATHER_LOCATION', '112.97706,28.19634')
 /** Key of every AMap web-service request. */
 export const webAmapKey = setting('VITE_WEB_AMAP_KEY', '00000000000000000000000000000001')
 /** Key handed to the AMap location library. */

@@ -1,6 +1,6 @@
 /*
- * The hot-area row opens the search once it has been pulled past its end and let go: a drag report
- * above 10 px arms it, a later report below 1 px fires it once.
+ * A row pulled past its end and let go acts once (the guest home's hot areas open the search, the smart-home
+ * tab's devices open the panel): a drag report above 10 px arms it, a later report below 1 px fires it once.
  */
 const ARM_PX = 10
 const FIRE_PX = 1

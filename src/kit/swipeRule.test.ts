@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createSwipeRule } from './swipeRule'
 
-describe('hot-area swipe rule', () => {
+describe('pull-past-end swipe rule', () => {
   it.each([
     ['past 10 and back below 1', [3, 8, 11, 15, 6, 0.5], 1],
     ['past 10 twice before letting go', [11, 20, 0, 12, 0], 2],

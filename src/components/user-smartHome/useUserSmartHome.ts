@@ -1,0 +1,170 @@
+/*
+ * The guest's smart-home tab: the current stay (the first of the guest's stays, or the one picked in the
+ * stay picker), its rooms loaded into the store, and the taps on its scenes, slots and rows.
+ */
+import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+import { getRoomArea, lockPwdList } from '@/api/smartLock'
+import { emit, getStorage, log, navigateTo, off, on, showToast } from '@/platform'
+import { throttle } from '@/kit/functions'
+import { useAppStore } from '@/store'
+import { switchDevice } from '@/store/moudle/smartHome'
+import { DOOR_LOCK, parseList, type DeviceSlot, type SceneCard } from '@/store/smartHomeModel'
+import type { Id, SmartRoom, Stay } from '@/types'
+import { devicePageUrl } from '@/components/smart-home/devicePages'
+import { stayDay } from '@/components/smart-home/stayDay'
+import { serviceSmartHomeUrl } from '@/package-servise/pages/serviceSmartHome/address'
+import { smartLockUrl } from '@/package-servise/pages/smartLock/address'
+
+export const TAP_GUARD_MS = 1000
+const STAY_PICKER = '/package-servise/pages/selectSmartHome/selectSmartHome'
+const CLEANING_STAYS = '/package-servise/pages/cleanHouseList/cleanHouseList'
+
+function open(url: string, mark?: boolean): void {
+  navigateTo({ url }, mark).catch((e: unknown) => log.warn('smart home: opening a page failed', url, e))
+}
+
+const hasOrder = (stay: Partial<Stay>) =>
+  stay.orderId !== undefined && stay.orderId !== null && String(stay.orderId) !== ''
+
+export function useUserSmartHome(onShow: Ref<boolean>) {
+  const store = useAppStore()
+  const houseInfo = ref<Partial<Stay>>({})
+  const userName = ref('')
+  const loading = ref(true)
+  let staysUnderWay = false
+
+  const scenes = computed<SceneCard[]>(() => store.state.smartHome.profileShowList)
+  const slots = computed<DeviceSlot[]>(() => store.state.smartHome.deviceList)
+  const deviceArrNum = computed(() => store.state.smartHome.deviceArr.length)
+  const lockPwd = computed<string | number>(() => houseInfo.value.keyboardPwd || 0)
+  const hasStay = computed(() => hasOrder(houseInfo.value))
+  const signedIn = () => Boolean(getStorage('userToken'))
+
+  /** A failed query keeps the waiting animation up until the next showing of the tab. */
+  async function loadRooms(orderId: Id): Promise<void> {
+    store.commit('CLEARSTAY')
+    let rooms: SmartRoom[]
+    try {
+      const parsed = parseList<SmartRoom>(await getRoomArea({ orderId }))
+      if (!parsed.ok) throw new Error('the room areas are not JSON')
+      rooms = parsed.value
+    } catch (e) {
+      log.warn('smart home: the rooms failed', e)
+      return
+    }
+    loading.value = false
+    void store.dispatch('GetAllRoomAreaDevice', rooms)
+    const [first] = rooms
+    if (!first) return
+    store.dispatch('GetRoomAreaScene', first).catch((e: unknown) => log.warn('smart home: scenes failed', e))
+    store
+      .dispatch('GetRoomAreaDevice', first)
+      .catch((e: unknown) => log.warn('smart home: devices failed', e))
+  }
+
+  async function loadStays(): Promise<void> {
+    if (staysUnderWay) return
+    staysUnderWay = true
+    try {
+      const reply = await lockPwdList()
+      const [first] = reply?.list ?? []
+      if (!first) {
+        houseInfo.value = {}
+        loading.value = false
+        return
+      }
+      userName.value = reply.name ?? ''
+      houseInfo.value = first
+      await loadRooms(first.orderId)
+    } catch (e) {
+      log.warn('smart home: the stays failed', e)
+    } finally {
+      staysUnderWay = false
+    }
+  }
+
+  function pickedStay(stay: Stay): void {
+    houseInfo.value = stay ?? {}
+    if (hasOrder(houseInfo.value)) void loadRooms(houseInfo.value.orderId as Id)
+  }
+
+  onMounted(() => {
+    if (signedIn()) void loadStays()
+    else loading.value = false
+    on('refreshHouse', pickedStay)
+  })
+  onBeforeUnmount(() => off('refreshHouse', pickedStay))
+
+  watch(onShow, () => {
+    if (!signedIn()) {
+      houseInfo.value = {}
+      loading.value = false
+    } else if (hasStay.value) loading.value = false
+    else void loadStays()
+  })
+
+  const runScene = throttle((scene: SceneCard, index: number) => {
+    store
+      .dispatch('RunRoomScene', { ScenceID: scene.ID, index })
+      .catch((e: unknown) => log.warn('smart home: the scene failed', e))
+  }, TAP_GUARD_MS)
+
+  const switchSlot = throttle((slot: DeviceSlot) => {
+    switchDevice(store.dispatch, slot, 'guest').catch((e: unknown) =>
+      log.warn('smart home: the switch failed', e),
+    )
+  }, TAP_GUARD_MS)
+
+  const findHouse = throttle(() => emit('goSearchRes'), TAP_GUARD_MS)
+
+  function openPanel(): void {
+    open(
+      serviceSmartHomeUrl({
+        houseInfo: houseInfo.value,
+        name: userName.value,
+        lockPwd: String(lockPwd.value),
+      }),
+    )
+  }
+
+  function openSlot(slot: DeviceSlot): void {
+    if (slot.DeviceType === DOOR_LOCK) {
+      open(
+        smartLockUrl({
+          lockPwd: lockPwd.value,
+          start: stayDay(houseInfo.value.dateCheckIn),
+          end: stayDay(houseInfo.value.getDateCheckOut),
+        }),
+      )
+      return
+    }
+    const url = devicePageUrl(slot)
+    if (url) open(url)
+  }
+
+  function pickStay(): void {
+    open(STAY_PICKER, true)
+  }
+
+  function openService(title: string): void {
+    if (title === '保洁服务') open(CLEANING_STAYS, true)
+    else showToast({ title: '暂无订单可使用', icon: 'none' })
+  }
+
+  return {
+    houseInfo,
+    loading,
+    hasStay,
+    scenes,
+    slots,
+    deviceArrNum,
+    lockPwd,
+    runScene,
+    switchSlot,
+    findHouse,
+    openPanel,
+    openSlot,
+    pickStay,
+    openService,
+  }
+}

@@ -1,0 +1,41 @@
+/*
+ * What the landlord's panel loads for a house, side by side: its room areas into the store's landlord half
+ * and its door password. The landlord half is emptied first, so another house's devices never show here.
+ */
+import type { Store } from 'vuex'
+import { getMercRoomArea, mercLockPwd } from '@/api/smartLock'
+import { log } from '@/platform'
+import type { RootState } from '@/store'
+import { parseList } from '@/store/smartHomeModel'
+import type { Id, SmartRoom } from '@/types'
+
+export async function loadLandlordRooms(store: Store<RootState>, ahrId: Id): Promise<void> {
+  store.commit('GETMERCSCENE', false)
+  let reply
+  try {
+    reply = await getMercRoomArea({ ahrId })
+  } catch (e) {
+    log.warn('landlord panel: the rooms failed', e)
+    return
+  }
+  const parsed = parseList<SmartRoom>(reply)
+  const rooms = parsed.ok ? parsed.value : []
+  if (!rooms.length) {
+    store.commit('GETMERCSCENE', false)
+    return
+  }
+  store
+    .dispatch('GetMercRoomAreaScene', rooms[0])
+    .catch((e: unknown) => log.warn('landlord panel: scenes failed', e))
+  void store.dispatch('GetMercAllRoomAreaDevice', rooms)
+}
+
+/** The house's door password; empty when it cannot be had. */
+export async function loadLandlordPassword(ahrId: Id): Promise<string> {
+  try {
+    return (await mercLockPwd({ ahrId }))?.keyboardPwd ?? ''
+  } catch (e) {
+    log.warn('landlord panel: the door password failed', e)
+    return ''
+  }
+}
