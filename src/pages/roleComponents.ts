@@ -48,6 +48,7 @@ export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLo
   'user-message': () => import('@/components/user-message/user-message.vue'),
   'user-my': () => import('@/components/user-my/user-my.vue'),
   'landlord-order': () => import('@/components/landlord-order/landlord-order.vue'),
+  'user-smartHome': () => import('@/components/user-smartHome/user-smartHome.vue'),
 }
 
 type ServedRole = Exclude<RoleKind, 'other'>

@@ -47,8 +47,20 @@ export interface StoredValues {
 /** "提醒接单" was tapped for an order (stored with a lifetime of a day). */
 export type ReminderKey = `isClickLandlord${string}` | `isClick${string}`
 
-/** An air conditioner's setting: room id, device id and the setting's name. */
-export type AirConditionerKey = `${string}${'mode' | 'speed' | 'temperature'}`
+/** One mode or fan speed of an air conditioner's remote, as its page keeps the whole list. */
+export interface StoredAirChoice {
+  img: string
+  img1: string
+  img2: string
+  text: string
+  active: boolean
+  command: string
+}
+
+/** An air conditioner's setting: room id, device id and the setting's name (kept for a day). */
+export type AirConditionerListKey = `${string}${'mode' | 'speed'}`
+export type AirConditionerTemperatureKey = `${string}temperature`
+export type AirConditionerKey = AirConditionerListKey | AirConditionerTemperatureKey
 
 export type StoredKey = keyof StoredValues | ReminderKey | AirConditionerKey
 
@@ -56,5 +68,8 @@ export type StoredValue<K extends StoredKey> = K extends keyof StoredValues
   ? StoredValues[K]
   : K extends ReminderKey
     ? true
-    : NumberOrText
-
+    : K extends AirConditionerTemperatureKey
+      ? number
+      : K extends AirConditionerListKey
+        ? StoredAirChoice[]
+        : NumberOrText

@@ -2,8 +2,9 @@
  * What a device page is opened with: the device record as URI-encoded JSON text and, from the landlord's
  * panel, `merc` 1. The record is a slot or an entry of a device list.
  */
-import { decodeQueryJSON, type RawQuery } from '@/platform'
+import { decodeQueryJSON, encodeQueryJSON, type PagePath, type PageUrl, type RawQuery } from '@/platform'
 import type { DeviceCard } from '@/store/smartHomeModel'
+import { isRecord } from '@/utils/guards'
 
 export interface DeviceQuery {
   deviceInfo: DeviceCard
@@ -11,18 +12,9 @@ export interface DeviceQuery {
   merc: number
 }
 
-/** The query text of a device page (without the path). */
-export function deviceQueryText(card: DeviceCard, merc?: 1): string {
-  const text = `deviceInfo=${encodeURIComponent(JSON.stringify(card))}`
-  return merc ? `${text}&merc=1` : text
-}
-
 export function readDeviceQuery(query: RawQuery): DeviceQuery {
   const parsed = decodeQueryJSON<unknown>(query.deviceInfo, {})
-  const record: Record<string, unknown> =
-    typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {}
+  const record = isRecord(parsed) ? parsed : {}
   const merc = Number(query.merc)
   return {
     deviceInfo: { ...record, open: record.open === true } as DeviceCard,
@@ -31,6 +23,6 @@ export function readDeviceQuery(query: RawQuery): DeviceQuery {
 }
 
 /** The address builder of a device page at `path`. */
-export function deviceAddress(path: string): (card: DeviceCard, merc?: 1) => string {
-  return (card, merc) => `${path}?${deviceQueryText(card, merc)}`
+export function deviceAddress(path: PagePath): (card: DeviceCard, merc?: 1) => PageUrl {
+  return (card, merc) => `${path}?deviceInfo=${encodeQueryJSON(card)}${merc ? '&merc=1' : ''}`
 }

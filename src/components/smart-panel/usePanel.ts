@@ -3,7 +3,8 @@
  * store, the ordered grid, the folded scene list, the switch with its feedback, the weather and the veil.
  */
 import { computed, onMounted, ref } from 'vue'
-import { log, navigateTo } from '@/platform'
+import { log, type PageUrl } from '@/platform'
+import { openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import { useAppStore } from '@/store'
 import { switchDevice, type SmartSide } from '@/store/moudle/smartHome'
@@ -47,7 +48,7 @@ export interface PanelOptions {
   /** The weather shown before the live weather arrives. */
   startWeather: WeatherLive
   /** The address of the password card, with the password held when the card is tapped. */
-  lockUrl: () => string
+  lockUrl: () => PageUrl
 }
 
 export function usePanel(options: PanelOptions) {
@@ -105,7 +106,7 @@ export function usePanel(options: PanelOptions) {
       card.DeviceType === DOOR_LOCK
         ? options.lockUrl()
         : devicePageUrl(card, options.side === 'landlord' ? 1 : undefined)
-    if (url) navigateTo({ url }).catch((e: unknown) => log.warn('panel: opening a device failed', url, e))
+    if (url) void openPage(url, 'a device page')
   }
 
   return {

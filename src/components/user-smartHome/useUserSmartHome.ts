@@ -4,7 +4,8 @@
  */
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 import { getRoomArea, lockPwdList } from '@/api/smartLock'
-import { emit, getStorage, log, navigateTo, off, on, showToast } from '@/platform'
+import { emit, getStorage, log, off, on, showToast, type PageUrl } from '@/platform'
+import { openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import { useAppStore } from '@/store'
 import { switchDevice } from '@/store/moudle/smartHome'
@@ -16,11 +17,11 @@ import { serviceSmartHomeUrl } from '@/package-servise/pages/serviceSmartHome/ad
 import { smartLockUrl } from '@/package-servise/pages/smartLock/address'
 
 export const TAP_GUARD_MS = 1000
-const STAY_PICKER = '/package-servise/pages/selectSmartHome/selectSmartHome'
-const CLEANING_STAYS = '/package-servise/pages/cleanHouseList/cleanHouseList'
+const STAY_PICKER: PageUrl = '/package-servise/pages/selectSmartHome/selectSmartHome'
+const CLEANING_STAYS: PageUrl = '/package-servise/pages/cleanHouseList/cleanHouseList'
 
-function open(url: string, mark?: boolean): void {
-  navigateTo({ url }, mark).catch((e: unknown) => log.warn('smart home: opening a page failed', url, e))
+function open(url: PageUrl, needsSignIn?: boolean): void {
+  void openPage(url, undefined, needsSignIn)
 }
 
 const hasOrder = (stay: Partial<Stay>) =>

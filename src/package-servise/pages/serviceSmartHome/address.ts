@@ -1,6 +1,7 @@
 /* The guest panel's address: the stay shown on the tab, the guest's name and the door password. */
-import { decodeQueryJSON, decodeQueryText, type RawQuery } from '@/platform'
+import { decodeQueryJSON, decodeQueryText, encodeQueryJSON, type PageUrl, type RawQuery } from '@/platform'
 import type { Stay } from '@/types'
+import { isRecord } from '@/utils/guards'
 
 export interface ServiceSmartHomeQuery {
   houseInfo: Partial<Stay>
@@ -8,20 +9,16 @@ export interface ServiceSmartHomeQuery {
   lockPwd: string
 }
 
-export function serviceSmartHomeUrl({ houseInfo, name, lockPwd }: ServiceSmartHomeQuery): string {
+export function serviceSmartHomeUrl({ houseInfo, name, lockPwd }: ServiceSmartHomeQuery): PageUrl {
   // The name is encoded too, so a name holding "&" or "=" arrives whole.
-  return (
-    '/package-servise/pages/serviceSmartHome/serviceSmartHome' +
-    `?houseInfo=${encodeURIComponent(JSON.stringify(houseInfo))}` +
-    `&name=${encodeURIComponent(name)}&lockPwd=${encodeURIComponent(lockPwd)}`
-  )
+  const query = `houseInfo=${encodeQueryJSON(houseInfo)}&name=${encodeURIComponent(name)}&lockPwd=${encodeURIComponent(lockPwd)}`
+  return `/package-servise/pages/serviceSmartHome/serviceSmartHome?${query}`
 }
 
 export function readServiceSmartHomeQuery(query: RawQuery): ServiceSmartHomeQuery {
   const stay = decodeQueryJSON<unknown>(query.houseInfo, {})
   return {
-    houseInfo:
-      typeof stay === 'object' && stay !== null && !Array.isArray(stay) ? (stay as Partial<Stay>) : {},
+    houseInfo: isRecord(stay) ? (stay as Partial<Stay>) : {},
     name: decodeQueryText(query.name),
     lockPwd: decodeQueryText(query.lockPwd),
   }

@@ -1,4 +1,9 @@
 /* The air conditioner's remote: the modes and fan speeds with their commands and pictures, the temperature range and the stored choices. */
+import type {
+  AirConditionerListKey,
+  AirConditionerTemperatureKey,
+  StoredAirChoice,
+} from '@/platform/storageKeys'
 import { smartPicture, type DeviceCard } from '@/store/smartHomeModel'
 
 export const MIN_TEMPERATURE = 19
@@ -9,17 +14,8 @@ export const STORED_SECONDS = 86400
 /** After switching on, the first mode follows this much later. */
 export const MODE_AFTER_ON_MS = 3000
 
-export interface AirEntry {
-  /** Picture while the device is off. */
-  img: string
-  /** While on and not chosen. */
-  img1: string
-  /** While on and chosen. */
-  img2: string
-  text: string
-  active: boolean
-  command: string
-}
+/** A mode or fan speed: `img` its picture while the device is off, `img1` while on and not chosen, `img2` while chosen. */
+export type AirEntry = StoredAirChoice
 
 const entry = (text: string, command: string, img: number, img1: number, img2: number): AirEntry => ({
   img: smartPicture(img),
@@ -46,11 +42,15 @@ export function speedList(): AirEntry[] {
   ]
 }
 
-export type AirKeySuffix = 'mode' | 'speed' | 'temperature'
+type Device = Pick<DeviceCard, 'RoomID' | 'ID'>
 
 /** Each air conditioner keeps its own choices: the key is its room, its id and what is kept. */
-export function airKey(device: Pick<DeviceCard, 'RoomID' | 'ID'>, suffix: AirKeySuffix): string {
-  return `${device.RoomID ?? ''}${device.ID ?? ''}${suffix}`
+export function airListKey(device: Device, list: 'mode' | 'speed'): AirConditionerListKey {
+  return `${device.RoomID ?? ''}${device.ID ?? ''}${list}`
+}
+
+export function airTemperatureKey(device: Device): AirConditionerTemperatureKey {
+  return `${device.RoomID ?? ''}${device.ID ?? ''}temperature`
 }
 
 /** One degree down or up, or undefined at the end of the range. */

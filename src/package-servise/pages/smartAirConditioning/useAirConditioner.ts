@@ -10,7 +10,8 @@ import type { DeviceCard } from '@/store/smartHomeModel'
 import { commitPowerChange, sendDeviceCommand } from '@/components/smart-home/deviceCommand'
 import { readSmartAirConditioningQuery } from './address'
 import {
-  airKey,
+  airListKey,
+  airTemperatureKey,
   chosen,
   MODE_AFTER_ON_MS,
   modeList as startModes,
@@ -21,7 +22,6 @@ import {
   storedList,
   storedTemperature,
   type AirEntry,
-  type AirKeySuffix,
 } from './airConditioner'
 
 export const POWER_GUARD_MS = 1000
@@ -36,18 +36,19 @@ export function useAirConditioner() {
   const speedList = ref<AirEntry[]>(startSpeeds())
   const modeListCurrent = ref<Partial<AirEntry>>({})
 
-  const keep = (suffix: AirKeySuffix, value: unknown) =>
-    setStorage(airKey(deviceInfo.value, suffix), value, STORED_SECONDS)
-  const kept = (suffix: AirKeySuffix) => getStorage(airKey(deviceInfo.value, suffix))
+  const keepList = (list: 'mode' | 'speed', value: AirEntry[]) =>
+    setStorage(airListKey(deviceInfo.value, list), value, STORED_SECONDS)
+  const keepTemperature = (value: number) =>
+    setStorage(airTemperatureKey(deviceInfo.value), value, STORED_SECONDS)
 
   function load(query: RawQuery): void {
     const read = readSmartAirConditioningQuery(query)
     deviceInfo.value = read.deviceInfo
     open.value = read.deviceInfo.open
     merc.value = read.merc
-    modeList.value = storedList(kept('mode')) ?? modeList.value
-    speedList.value = storedList(kept('speed')) ?? speedList.value
-    temperature.value = storedTemperature(kept('temperature')) ?? temperature.value
+    modeList.value = storedList(getStorage(airListKey(read.deviceInfo, 'mode'))) ?? modeList.value
+    speedList.value = storedList(getStorage(airListKey(read.deviceInfo, 'speed'))) ?? speedList.value
+    temperature.value = storedTemperature(getStorage(airTemperatureKey(read.deviceInfo))) ?? temperature.value
   }
 
   const send = (command: string | number, quiet = false) =>
@@ -57,15 +58,15 @@ export function useAirConditioner() {
   async function choose(kind: 'mode' | 'speed', entry: AirEntry): Promise<void> {
     if (!open.value) return
     const done = send(entry.command, true)
-    keep('temperature', temperature.value)
+    keepTemperature(temperature.value)
     if (!(await done)) return
     if (kind === 'mode') {
       modeListCurrent.value = entry
       modeList.value = chosen(modeList.value, entry.text)
-      keep('mode', modeList.value)
+      keepList('mode', modeList.value)
     } else {
       speedList.value = chosen(speedList.value, entry.text)
-      keep('speed', speedList.value)
+      keepList('speed', speedList.value)
     }
   }
 
@@ -83,7 +84,7 @@ export function useAirConditioner() {
     if (next === undefined) return
     temperature.value = next
     void send(next)
-    keep('temperature', next)
+    keepTemperature(next)
   }
 
   /** The slider stores nothing: the next button tap stores the temperature shown then. */

@@ -1,5 +1,5 @@
 /* The password card's address: the password and, for a guest, the stay's first and last day; `merc` 1 for a landlord. */
-import { decodeQueryText, type RawQuery } from '@/platform'
+import { decodeQueryText, type PageUrl, type RawQuery } from '@/platform'
 
 export interface SmartLockQuery {
   lockPwd: string
@@ -13,7 +13,7 @@ export interface SmartLockQuery {
 export type SmartLockTarget =
   { lockPwd: string | number; start: string; end: string } | { lockPwd: string | number; merc: 1 }
 
-export function smartLockUrl(target: SmartLockTarget): string {
+export function smartLockUrl(target: SmartLockTarget): PageUrl {
   const pwd = `lockPwd=${encodeURIComponent(String(target.lockPwd))}`
   const rest =
     'merc' in target
