@@ -82,12 +82,10 @@ export class Device {
   async open(url: string): Promise<{ ok: true } | { errMsg: string }> {
     return this.page.evaluate(
       (u) =>
-        (window as unknown as { __device: { open(u: string): Promise<void> } }).__device
-          .open(u)
-          .then(
-            () => ({ ok: true as const }),
-            (e: unknown) => ({ errMsg: String((e as { errMsg?: unknown })?.errMsg ?? e) }),
-          ),
+        (window as unknown as { __device: { open(u: string): Promise<void> } }).__device.open(u).then(
+          () => ({ ok: true as const }),
+          (e: unknown) => ({ errMsg: String((e as { errMsg?: unknown })?.errMsg ?? e) }),
+        ),
       url,
     )
   }

@@ -35,8 +35,8 @@ test('the list pages through three pages, a pull starts it again, and the next r
   await toEnd(list)
   await expect(cards).toHaveCount(20)
   await toEnd(list)
-  // Guest 1 holds 23 orders.
-  await expect(cards).toHaveCount(23)
+  // Guest 1 holds 24 orders.
+  await expect(cards).toHaveCount(24)
   await toEnd(list)
   await page.waitForTimeout(400)
   expect((await asked(standIn)).map((f) => f.startRow)).toEqual(['0', '10', '20'])
@@ -84,7 +84,7 @@ test('a tab without orders shows the empty state', async ({ page, device }) => {
 test('the cards show their states, notes and buttons', async ({ page, device }) => {
   await startSignedIn(page, device)
   const list = await openOrderList(page)
-  // Guest 1's 23 orders, page after page.
+  // Guest 1's 24 orders, page after page.
   await expect
     .poll(
       async () => {
@@ -93,7 +93,7 @@ test('the cards show their states, notes and buttons', async ({ page, device }) 
       },
       { intervals: [300] },
     )
-    .toBe(23)
+    .toBe(24)
 
   const expectations: [number, string, string[], RegExp | null][] = [
     [1001, '待支付', [], /去支付/],

@@ -37,7 +37,9 @@ async function waitUntilUp(child: ChildProcess, urls: string[], output: () => st
 }
 
 /** Starts `scripts/start.ts --preview` on the worker's ports; `stop` ends it and its children. */
-export async function startServers(parallelIndex: number): Promise<{ servers: Servers; stop: () => Promise<void> }> {
+export async function startServers(
+  parallelIndex: number,
+): Promise<{ servers: Servers; stop: () => Promise<void> }> {
   const ports = workerPorts(parallelIndex)
   const servers = {
     appUrl: `http://127.0.0.1:${ports.app}`,

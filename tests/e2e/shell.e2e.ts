@@ -83,7 +83,10 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('permission-prompt')).toBeVisible()
     await page.goBack()
     await expect(page.getByTestId('permission-prompt')).toHaveCount(0)
-    await expect(page.locator('body')).toHaveAttribute('data-page', 'package-index/pages/selectCity/selectCity')
+    await expect(page.locator('body')).toHaveAttribute(
+      'data-page',
+      'package-index/pages/selectCity/selectCity',
+    )
 
     await page.goBack()
     await expect(page.locator('body')).toHaveAttribute(

@@ -5,6 +5,7 @@ import {
   launch,
   LOCK,
   openServiceTab,
+  PANEL,
   RUN_COMMAND,
   sentCommands,
   shot,
@@ -13,6 +14,7 @@ import {
 } from './smartHome'
 
 const GUEST = 'guest-token-1'
+const CLEANING_STAYS = 'package-servise/pages/cleanHouseList/cleanHouseList'
 
 test('a guest with a current stay sees its address, dates, device count, scenes and slots', async ({
   page,
@@ -126,4 +128,33 @@ test('a guest without a current stay sees the same invitation; "Quorin摄像" ha
   await tab.getByTestId('service-row').filter({ hasText: 'Quorin摄像' }).click()
   await expect(page.getByTestId('toast')).toHaveText('暂无订单可使用')
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/service/service')
+})
+
+test('pulling the device row past its end and letting go opens the panel', async ({ page, device }) => {
+  await launch(page, device, GUEST)
+  const tab = await openServiceTab(page)
+  const row = tab.getByTestId('device-row')
+  const box = (await row.boundingBox())!
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width - 10, y)
+  await page.mouse.down()
+  for (let x = box.x + box.width - 40; x > box.x - 600; x -= 40) await page.mouse.move(x, y)
+  await page.mouse.up()
+  await expect(page.locator('body')).toHaveAttribute('data-page', PANEL)
+})
+
+test('"保洁服务" opens the stays open for cleaning', async ({ page, device }) => {
+  await launch(page, device, GUEST)
+  const tab = await openServiceTab(page)
+  await tab.getByTestId('service-row').filter({ hasText: '保洁服务' }).click()
+  await expect(page.locator('body')).toHaveAttribute('data-page', CLEANING_STAYS)
+})
+
+test('"保洁服务" without a token goes through the sign-in first', async ({ page, device }) => {
+  await launch(page, device)
+  const tab = await openServiceTab(page)
+  await device.next('preLogin', { ok: false })
+  await tab.getByTestId('service-row').filter({ hasText: '保洁服务' }).click()
+  await expect.poll(async () => (await device.calls('preLogin')).length).toBe(1)
+  await expect(page.locator('body')).not.toHaveAttribute('data-page', CLEANING_STAYS)
 })
