@@ -119,3 +119,15 @@ test('a house whose lock lists no room areas shows no scene and no card, and nev
   await expect(panel.getByText('没有更多设备了')).toBeVisible()
   await shot(page, 'landlord-no-rooms')
 })
+
+test('"智能家居" on a card of the landlord\'s house list opens the panel of that house', async ({
+  page,
+  device,
+}) => {
+  await launch(page, device, 'landlord-token-1', { role: 2 })
+  const card = topPage(page).locator('[data-testid=house-card][data-house-id="1"]')
+  await card.getByRole('button', { name: '智能家居' }).click()
+  const panel = await shownPage(page, LANDLORD_PANEL)
+  await expect(panel.getByTestId('panel-address')).toHaveText('芙蓉区万达广场C区')
+  await expect(panel.getByTestId('panel-device')).toHaveCount(8)
+})

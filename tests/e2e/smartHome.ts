@@ -52,8 +52,18 @@ export async function sentCommands(standIn: StandIn): Promise<string[]> {
 }
 
 /** Launches the app at the home tab with the launch popups already seen, signed in as `token` when given. */
-export async function launch(page: Page, device: Device, token?: string): Promise<void> {
-  const storage: Record<string, unknown> = { guide: true, newUserPopupShow: true, indexPopup: true }
+export async function launch(
+  page: Page,
+  device: Device,
+  token?: string,
+  stored: Record<string, unknown> = {},
+): Promise<void> {
+  const storage: Record<string, unknown> = {
+    guide: true,
+    newUserPopupShow: true,
+    indexPopup: true,
+    ...stored,
+  }
   if (token) storage.userToken = token
   await device.init({ platform: 'android', storage })
   await openApp(page, HOME)

@@ -32,6 +32,7 @@ import { usePagedList } from '@/kit/usePagedList'
 import type { HouseListing, NumberOrText, PriceDay } from '@/types'
 import { houseCard, shareWithRetry } from '@/components/user-detail/shareCard'
 import { editHouseUrl } from '@/package-landlord/pages/editHouse/address'
+import { landlordServiceSmartHomeUrl } from '@/package-servise/pages/landlordServiceSmartHome/address'
 import { editorStepUrl } from '@/package-landlord/components/house-editor/editorSteps'
 import { copyHouse } from './copyHouse'
 import { countedTabs, initialTabs, type TabState } from './houseTabs'
@@ -225,9 +226,7 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
         void withdrawAgent(house)
         break
       case 'smartHome':
-        go(
-          `/package-servise/pages/landlordServiceSmartHome/landlordServiceSmartHome?houseInfo=${encodeURIComponent(JSON.stringify(house))}`,
-        )
+        go(landlordServiceSmartHomeUrl(house))
         break
       case 'copy':
         copyShow.value = true
