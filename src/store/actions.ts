@@ -15,7 +15,10 @@ export type { PermissionID } from './moudle/permission'
  * True when the permission may be used (at once on any platform but Android); false when it was
  * refused, refused for good, or the permission is unknown (the action has said why).
  */
-export async function requestPermission(store: Store<RootState>, permissionID: PermissionID): Promise<boolean> {
+export async function requestPermission(
+  store: Store<RootState>,
+  permissionID: PermissionID,
+): Promise<boolean> {
   try {
     return (await store.dispatch('requestPermission', { permissionID })) === true
   } catch (e) {

@@ -6,7 +6,6 @@ import type { InjectionKey } from 'vue'
 import { createStore, useStore, type Store } from 'vuex'
 import { houseResorces, type HouseResorcesState } from './moudle/houseResorces'
 import { permission, type PermissionState } from './moudle/permission'
-import { smartHome, type SmartHomeState } from './moudle/smartHome'
 import { userInfo, type UserInfoState } from './moudle/userInfo'
 import { wallet, type WalletState } from './moudle/wallet'
 
@@ -15,7 +14,7 @@ export interface RootState {
   userInfo: UserInfoState
   permission: PermissionState
   wallet: WalletState
-  smartHome: SmartHomeState
+  // smartHome joins on first use (src/store/smartHomeStore.ts), so its code stays out of the first download.
 }
 
 export const storeKey: InjectionKey<Store<RootState>> = Symbol('store')
@@ -28,7 +27,6 @@ export function createAppStore(): Store<RootState> {
       userInfo,
       permission,
       wallet,
-      smartHome,
     },
   })
 }

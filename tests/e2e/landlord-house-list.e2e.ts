@@ -100,8 +100,9 @@ test.describe('landlord house list', () => {
     await expect(sheetTitles(page).filter({ hasText: '授权运营' })).toHaveCount(0)
     await page.getByTestId('sheet-cancel').click()
 
+    // House 4 waits to be listed; its lock lists no rooms, and the sheet offers the panel all the same.
     await openSheet(page, 4)
-    await expect(sheetTitles(page)).toHaveText(['房价设置', '编辑', '授权运营', '复制', '删除'])
+    await expect(sheetTitles(page)).toHaveText(['房价设置', '编辑', '授权运营', '智能家居', '复制', '删除'])
 
     await page.getByTestId('sheet-cancel').click()
     await openSheet(page, 2)

@@ -2,9 +2,10 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createAppStore, storeKey } from '@/store'
+import { withSmartHome } from '@/store/smartHomeStore'
 
 export function hostComposable<T>(use: () => T) {
-  const store = createAppStore()
+  const store = withSmartHome(createAppStore())
   let result!: T
   const Host = defineComponent({
     setup() {

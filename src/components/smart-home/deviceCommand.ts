@@ -1,8 +1,7 @@
 /* The device pages send their commands themselves and write a power change into the store's side. */
-import type { Store } from 'vuex'
 import { runDeviceCommand } from '@/api/smartLock'
 import { log, showToast } from '@/platform'
-import type { RootState } from '@/store'
+import type { SmartHomeStore } from '@/store/smartHomeStore'
 import { REFUSED_TEXT } from '@/store/moudle/smartHome'
 import type { Id, NumberOrText } from '@/types'
 
@@ -26,6 +25,6 @@ export async function sendDeviceCommand(
 }
 
 /** A power change the page made: the landlord's list or the guest's slots and list. */
-export function commitPowerChange(store: Store<RootState>, merc: number, deviceId: Id | undefined): void {
+export function commitPowerChange(store: SmartHomeStore, merc: number, deviceId: Id | undefined): void {
   store.commit(merc ? 'CHANGEMERCDEVICE' : 'CHANGEDEVICE', { deviceId: deviceId ?? '' })
 }

@@ -6,7 +6,7 @@ import { computed, onMounted, ref } from 'vue'
 import { log, type PageUrl } from '@/platform'
 import { openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
-import { useAppStore } from '@/store'
+import { useSmartHomeStore } from '@/store/smartHomeStore'
 import { switchDevice, type SmartSide } from '@/store/moudle/smartHome'
 import {
   DOOR_LOCK,
@@ -52,7 +52,7 @@ export interface PanelOptions {
 }
 
 export function usePanel(options: PanelOptions) {
-  const store = useAppStore()
+  const store = useSmartHomeStore()
   const names = SIDES[options.side]
   const state = () => store.state.smartHome
 

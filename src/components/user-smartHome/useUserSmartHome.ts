@@ -7,7 +7,7 @@ import { getRoomArea, lockPwdList } from '@/api/smartLock'
 import { emit, getStorage, log, off, on, showToast, type PageUrl } from '@/platform'
 import { openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
-import { useAppStore } from '@/store'
+import { useSmartHomeStore } from '@/store/smartHomeStore'
 import { switchDevice } from '@/store/moudle/smartHome'
 import { DOOR_LOCK, parseList, type DeviceSlot, type SceneCard } from '@/store/smartHomeModel'
 import type { Id, SmartRoom, Stay } from '@/types'
@@ -28,7 +28,7 @@ const hasOrder = (stay: Partial<Stay>) =>
   stay.orderId !== undefined && stay.orderId !== null && String(stay.orderId) !== ''
 
 export function useUserSmartHome(onShow: Ref<boolean>) {
-  const store = useAppStore()
+  const store = useSmartHomeStore()
   const houseInfo = ref<Partial<Stay>>({})
   const userName = ref('')
   const loading = ref(true)

@@ -8,9 +8,12 @@ import {
 } from '@/api/smartLock'
 import { showToast } from '@/platform'
 import type { SmartDevice } from '@/types'
-import { createAppStore } from '../index'
+import { createAppStore as createRoot } from '../index'
+import { withSmartHome } from '../smartHomeStore'
 import { emptySlots } from '../smartHomeModel'
 import { switchDevice } from './smartHome'
+
+const createAppStore = () => withSmartHome(createRoot())
 
 vi.mock('@/api/smartLock', () => ({
   getRoomAreaDevice: vi.fn(),

@@ -2,14 +2,13 @@
  * What the landlord's panel loads for a house, side by side: its room areas into the store's landlord half
  * and its door password. The landlord half is emptied first, so another house's devices never show here.
  */
-import type { Store } from 'vuex'
 import { getMercRoomArea, mercLockPwd } from '@/api/smartLock'
 import { log } from '@/platform'
-import type { RootState } from '@/store'
+import type { SmartHomeStore } from '@/store/smartHomeStore'
 import { parseList } from '@/store/smartHomeModel'
 import type { Id, SmartRoom } from '@/types'
 
-export async function loadLandlordRooms(store: Store<RootState>, ahrId: Id): Promise<void> {
+export async function loadLandlordRooms(store: SmartHomeStore, ahrId: Id): Promise<void> {
   store.commit('GETMERCSCENE', false)
   let reply
   try {

@@ -5,7 +5,7 @@
 import { ref } from 'vue'
 import { getStorage, setStorage, type RawQuery } from '@/platform'
 import { throttle } from '@/kit/functions'
-import { useAppStore } from '@/store'
+import { useSmartHomeStore } from '@/store/smartHomeStore'
 import type { DeviceCard } from '@/store/smartHomeModel'
 import { commitPowerChange, sendDeviceCommand } from '@/components/smart-home/deviceCommand'
 import { readSmartAirConditioningQuery } from './address'
@@ -27,7 +27,7 @@ import {
 export const POWER_GUARD_MS = 1000
 
 export function useAirConditioner() {
-  const store = useAppStore()
+  const store = useSmartHomeStore()
   const deviceInfo = ref<DeviceCard>({ open: false })
   const open = ref(false)
   const merc = ref(0)

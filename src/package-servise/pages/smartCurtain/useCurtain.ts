@@ -4,14 +4,14 @@
  */
 import { onBeforeUnmount, ref } from 'vue'
 import { onUnload, type RawQuery } from '@/platform'
-import { useAppStore } from '@/store'
+import { useSmartHomeStore } from '@/store/smartHomeStore'
 import type { DeviceCard } from '@/store/smartHomeModel'
 import { sendDeviceCommand } from '@/components/smart-home/deviceCommand'
 import { readSmartCurtainQuery } from './address'
 import { CURTAIN_COMMANDS, curtainStep, isOpen, STEP_MS, widthOf, type CurtainMove } from './curtain'
 
 export function useCurtain() {
-  const store = useAppStore()
+  const store = useSmartHomeStore()
   const deviceInfo = ref<DeviceCard>({ open: false })
   const merc = ref(0)
   const curtainWidth = ref(widthOf(false))

@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { getRoomAreaDeviceCommand } from '@/api/smartLock'
 import { log, type RawQuery } from '@/platform'
 import { throttle } from '@/kit/functions'
-import { useAppStore } from '@/store'
+import { useSmartHomeStore } from '@/store/smartHomeStore'
 import { parseList, switchCommand, type DeviceCard } from '@/store/smartHomeModel'
 import type { DeviceCommand } from '@/types'
 import { commitPowerChange, sendDeviceCommand } from '@/components/smart-home/deviceCommand'
@@ -12,7 +12,7 @@ import { readSmartLampQuery } from './address'
 export const POWER_GUARD_MS = 1000
 
 export function useSmartLamp() {
-  const store = useAppStore()
+  const store = useSmartHomeStore()
   const deviceInfo = ref<DeviceCard>({ open: false })
   const open = ref(false)
   const merc = ref(0)
