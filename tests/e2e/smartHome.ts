@@ -76,7 +76,10 @@ export async function openServiceTab(page: Page) {
   await page.getByTestId('tab-bar').locator('button').nth(1).click()
   await expect(page.locator('body')).toHaveAttribute('data-page', SERVICE)
   const tab = topPage(page).getByTestId('user-smart-home')
+  // The tab's component loads with its first showing: wait for it before its waiting animation goes.
+  await expect(tab).toBeVisible()
   await expect(tab.getByTestId('smart-loading')).toHaveCount(0)
+  await expect(tab.getByTestId('service-row').first()).toBeVisible()
   return tab
 }
 
