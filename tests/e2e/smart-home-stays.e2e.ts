@@ -32,7 +32,7 @@ test('another stay chosen in "选择房源" shows its own home and none of the f
     return `${Number(m)}月${Number(d)}日`
   }
   const first = await stayDays(standIn, 1005)
-  const second = await stayDays(standIn, 1025)
+  const second = await stayDays(standIn, 1090)
   await expect(cards.nth(0).getByTestId('stay-line')).toHaveText(
     `${month(first.start)}-${month(first.end)} 共3晚`,
   )
@@ -43,7 +43,7 @@ test('another stay chosen in "选择房源" shows its own home and none of the f
 
   await cards.nth(1).getByTestId('choose-stay').click()
   await expect(page.locator('body')).toHaveAttribute('data-page', SERVICE)
-  await expect(tab.getByTestId('stay-dates')).toHaveText(await stayLine(standIn, 1025))
+  await expect(tab.getByTestId('stay-dates')).toHaveText(await stayLine(standIn, 1090))
   await expect(tab.getByTestId('device-count')).toHaveText('Quorin有5个设备正在运行')
   await expect(tab.getByTestId('scene-card')).toHaveCount(2)
 

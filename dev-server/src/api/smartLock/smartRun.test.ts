@@ -153,9 +153,9 @@ describe('smart-home commands', () => {
       userToken: GUEST_TOKEN,
     })
     const list = (stays.data as { list: { orderId: number }[] }).list
-    expect(list.map((s) => s.orderId)).toEqual([1005, 1025])
+    expect(list.map((s) => s.orderId)).toEqual([1005, 1090])
 
-    const rooms = await post('/getRoomArea', { orderId: '1025' })
+    const rooms = await post('/getRoomArea', { orderId: '1090' })
     const parsed = JSON.parse((rooms.data as { returncode: string }).returncode) as {
       RoomID: number
       hotelid: number
