@@ -6,7 +6,7 @@ import { computed, onMounted, ref } from 'vue'
 import { log, type PageUrl } from '@/platform'
 import { openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
-import { useSmartHomeStore } from '@/store/smartHomeStore'
+import { runScene as runSideScene, useSmartHomeStore } from '@/store/smartHomeStore'
 import { switchDevice, type SmartSide } from '@/store/moudle/smartHome'
 import {
   DOOR_LOCK,
@@ -29,14 +29,12 @@ const SIDES = {
     scenes: 'profileShowList',
     devices: 'deviceArr',
     feedback: 'animationShow',
-    runScene: 'RunRoomScene',
     lowerFeedback: 'SETANIMATIONSHOW',
   },
   landlord: {
     scenes: 'mercProfileShowList',
     devices: 'landlordDeviceArr',
     feedback: 'landlordAnimationShow',
-    runScene: 'MercRunRoomScene',
     lowerFeedback: 'SETLANDLORDANIMATIONSHOW',
   },
 } as const
@@ -79,11 +77,10 @@ export function usePanel(options: PanelOptions) {
     )
   })
 
-  const runScene = throttle((scene: SceneCard, index: number) => {
-    store
-      .dispatch(names.runScene, { ScenceID: scene.ID, index })
-      .catch((e: unknown) => log.warn('panel: the scene failed', e))
-  }, TAP_GUARD_MS)
+  const runScene = throttle(
+    (scene: SceneCard, index: number) => runSideScene(store, options.side, scene, index),
+    TAP_GUARD_MS,
+  )
 
   const throttledSwitch = throttle((card: DeviceEntry, index: number) => {
     currentDevice.value = index

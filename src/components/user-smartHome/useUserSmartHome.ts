@@ -7,7 +7,7 @@ import { getRoomArea, lockPwdList } from '@/api/smartLock'
 import { emit, getStorage, log, off, on, showToast, type PageUrl } from '@/platform'
 import { openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
-import { useSmartHomeStore } from '@/store/smartHomeStore'
+import { loadStayRooms, runScene as runStayScene, useSmartHomeStore } from '@/store/smartHomeStore'
 import { switchDevice } from '@/store/moudle/smartHome'
 import { DOOR_LOCK, parseList, type DeviceSlot, type SceneCard } from '@/store/smartHomeModel'
 import type { Id, SmartRoom, Stay } from '@/types'
@@ -54,13 +54,7 @@ export function useUserSmartHome(onShow: Ref<boolean>) {
       return
     }
     loading.value = false
-    void store.dispatch('GetAllRoomAreaDevice', rooms)
-    const [first] = rooms
-    if (!first) return
-    store.dispatch('GetRoomAreaScene', first).catch((e: unknown) => log.warn('smart home: scenes failed', e))
-    store
-      .dispatch('GetRoomAreaDevice', first)
-      .catch((e: unknown) => log.warn('smart home: devices failed', e))
+    loadStayRooms(store, rooms)
   }
 
   async function loadStays(): Promise<void> {
@@ -104,11 +98,10 @@ export function useUserSmartHome(onShow: Ref<boolean>) {
     else void loadStays()
   })
 
-  const runScene = throttle((scene: SceneCard, index: number) => {
-    store
-      .dispatch('RunRoomScene', { ScenceID: scene.ID, index })
-      .catch((e: unknown) => log.warn('smart home: the scene failed', e))
-  }, TAP_GUARD_MS)
+  const runScene = throttle(
+    (scene: SceneCard, index: number) => runStayScene(store, 'guest', scene, index),
+    TAP_GUARD_MS,
+  )
 
   const switchSlot = throttle((slot: DeviceSlot) => {
     switchDevice(store.dispatch, slot, 'guest').catch((e: unknown) =>

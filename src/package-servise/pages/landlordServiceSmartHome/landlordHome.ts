@@ -4,7 +4,7 @@
  */
 import { getMercRoomArea, mercLockPwd } from '@/api/smartLock'
 import { log } from '@/platform'
-import type { SmartHomeStore } from '@/store/smartHomeStore'
+import { loadHouseRooms, type SmartHomeStore } from '@/store/smartHomeStore'
 import { parseList } from '@/store/smartHomeModel'
 import type { Id, SmartRoom } from '@/types'
 
@@ -18,15 +18,7 @@ export async function loadLandlordRooms(store: SmartHomeStore, ahrId: Id): Promi
     return
   }
   const parsed = parseList<SmartRoom>(reply)
-  const rooms = parsed.ok ? parsed.value : []
-  if (!rooms.length) {
-    store.commit('GETMERCSCENE', false)
-    return
-  }
-  store
-    .dispatch('GetMercRoomAreaScene', rooms[0])
-    .catch((e: unknown) => log.warn('landlord panel: scenes failed', e))
-  void store.dispatch('GetMercAllRoomAreaDevice', rooms)
+  loadHouseRooms(store, parsed.ok ? parsed.value : [])
 }
 
 /** The house's door password; empty when it cannot be had. */
