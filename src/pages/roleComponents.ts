@@ -49,6 +49,9 @@ export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLo
   'user-my': () => import('@/components/user-my/user-my.vue'),
   'landlord-order': () => import('@/components/landlord-order/landlord-order.vue'),
   'user-smartHome': () => import('@/components/user-smartHome/user-smartHome.vue'),
+  'landlord-my': () => import('@/components/landlord-my/landlord-my.vue'),
+  // The landlord's message tab is the guest's, whole.
+  'landlord-message': () => import('@/components/user-message/user-message.vue'),
 }
 
 type ServedRole = Exclude<RoleKind, 'other'>
