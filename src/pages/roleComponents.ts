@@ -50,8 +50,7 @@ export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLo
   'landlord-order': () => import('@/components/landlord-order/landlord-order.vue'),
   'user-smartHome': () => import('@/components/user-smartHome/user-smartHome.vue'),
   'landlord-my': () => import('@/components/landlord-my/landlord-my.vue'),
-  // The landlord's message tab is the guest's, whole.
-  'landlord-message': () => import('@/components/user-message/user-message.vue'),
+  'landlord-message': () => import('@/components/landlord-message/landlord-message.vue'),
 }
 
 type ServedRole = Exclude<RoleKind, 'other'>
