@@ -51,6 +51,9 @@ export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLo
   'user-smartHome': () => import('@/components/user-smartHome/user-smartHome.vue'),
   'landlord-my': () => import('@/components/landlord-my/landlord-my.vue'),
   'landlord-message': () => import('@/components/landlord-message/landlord-message.vue'),
+  'clean-cleanInfo': () => import('@/components/clean-cleanInfo/clean-cleanInfo.vue'),
+  'clean-message': () => import('@/components/clean-message/clean-message.vue'),
+  'clean-my': () => import('@/components/clean-my/clean-my.vue'),
 }
 
 type ServedRole = Exclude<RoleKind, 'other'>
