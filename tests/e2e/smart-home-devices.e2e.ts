@@ -32,13 +32,17 @@ test('the air conditioner switches on, takes "fan" 3000 ms later, stops "＋" at
   await expect(air.getByTestId('air-mask')).toBeVisible()
   await shot(page, 'air-off')
 
+  // When each command leaves the page, timed in the page itself.
+  const sentAt: Record<string, number> = {}
+  page.on('request', (request) => {
+    const command = new URLSearchParams(request.postData() ?? '').get('command')
+    if (request.url().includes(RUN_COMMAND) && command) sentAt[command] = Date.now()
+  })
   await air.getByTestId('air-power').click()
   await expect(air.getByTestId('air-power')).toHaveText('关机')
-  expect(await sentCommands(standIn)).toEqual([`on@${HOUSE_1.air}`])
-  await page.waitForTimeout(2500)
-  expect(await sentCommands(standIn)).toHaveLength(1)
-  await expect(air.getByTestId('air-current-mode')).toHaveText('自动', { timeout: 2000 })
+  await expect(air.getByTestId('air-current-mode')).toHaveText('自动', { timeout: 6000 })
   expect(await sentCommands(standIn)).toEqual([`on@${HOUSE_1.air}`, `fan@${HOUSE_1.air}`])
+  expect(sentAt.fan - sentAt.on).toBeGreaterThanOrEqual(2900)
 
   for (let i = 0; i < 7; i++) await air.getByTestId('air-plus').click()
   await expect(air.getByTestId('air-temperature')).toHaveText('30℃')
