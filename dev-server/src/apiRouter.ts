@@ -2,6 +2,7 @@ import { Hono } from 'hono'
 import type { ApiRoute } from './route'
 import { fail } from './envelope'
 import { log } from './log'
+import { apiBodyLimit } from './bodyLimit'
 import { apiInterceptor, TransportDropped } from './testControls'
 import type { StandInEnv } from './standInEnv'
 import { apiPath } from './wire'
@@ -9,6 +10,7 @@ import { apiPath } from './wire'
 /** The API server under "/app": every reply is HTTP 200 with an envelope; only `httpCode` tells. */
 export function apiRouter(routes: readonly ApiRoute[]): Hono<StandInEnv> {
   const api = new Hono<StandInEnv>()
+  api.use('*', apiBodyLimit)
   api.use('*', apiInterceptor)
 
   const methodsByPath = new Map<string, string[]>()

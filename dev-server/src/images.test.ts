@@ -56,6 +56,8 @@ describe('placeholder pictures', () => {
     ['guide_375X812@2x.jpg', { width: 375, height: 812 }],
     ['cover.png', { width: 750, height: 500 }],
     ['huge-9999x10.png', { width: 750, height: 500 }],
+    ['poster-4000x4000.png', { width: 1500, height: 1500 }],
+    ['wide-3000x1000.png', { width: 1500, height: 500 }],
     ['customAvatar.png', { width: 200, height: 200 }],
     ['Lv1Icon.png', { width: 96, height: 96 }],
     ['0x0.png', { width: 750, height: 500 }],
@@ -133,4 +135,24 @@ describe('pictures that show what they stand for', () => {
     const svg = placeholderSvg('/corvaneApp/x/firstPopup-300x300.png')
     expect(svg).toMatch(/^<svg [^>]*width="300" height="300" preserveAspectRatio="xMidYMid slice"/)
   })
+})
+
+describe('drawing many large pictures', () => {
+  it('leaves the API answering at once, and draws each picture at most 1500 px a side', async () => {
+    const pictures = Array.from({ length: 40 }, (_, i) =>
+      app.request(`/corvaneApp/load/${i}-poster-4000x4000.png`),
+    )
+    const asked = performance.now()
+    const api = await app.request('/app/house/houseDetails/2')
+    expect((await api.json()) as { httpCode: number }).toMatchObject({ httpCode: 200 })
+    expect(performance.now() - asked).toBeLessThan(500)
+
+    const drawn = await Promise.all(pictures)
+    const sizes = await Promise.all(
+      drawn.map(async (res) => pngSize(new Uint8Array(await res.arrayBuffer()))),
+    )
+    expect(new Set(sizes.map((s) => JSON.stringify(s)))).toEqual(
+      new Set([JSON.stringify({ width: 1500, height: 1500 })]),
+    )
+  }, 60_000)
 })

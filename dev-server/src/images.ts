@@ -8,6 +8,8 @@ import { illustrationSvg } from './illustrations'
 
 const DEFAULT_SIZE = { width: 750, height: 500 }
 const MAX_SIDE = 4000
+/** Twice the app's width: no screen shows more of a picture, so none is drawn larger. */
+export const MAX_DRAWN_SIDE = 1500
 const SIZE_IN_NAME = /(\d{1,4})[x×X*](\d{1,4})/
 
 export interface PlaceholderSize {
@@ -28,7 +30,8 @@ export function sizeFromName(fileName: string): PlaceholderSize {
   const width = Number(m[1])
   const height = Number(m[2])
   if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return DEFAULT_SIZE
-  return { width, height }
+  const scale = Math.min(1, MAX_DRAWN_SIDE / Math.max(width, height))
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) }
 }
 
 function decoded(segment: string): string {

@@ -5,6 +5,8 @@ export interface Script {
   path: string
   times: number
   envelope?: unknown
+  /** A body that is no envelope at all (an HTML error page of a proxy, say), answered as HTML. */
+  body?: string
   status?: number
   transportError?: boolean
   delayMs?: number
@@ -26,7 +28,7 @@ function isWhole(value: unknown): value is number {
 /** The script in a `/__test/script` body, or the reason it is refused. */
 export function parseScript(body: unknown): Script | string {
   if (!isRecord(body)) return 'the body must be a JSON object'
-  const { path, times = 1, envelope, status, transportError, delayMs } = body
+  const { path, times = 1, envelope, status, transportError, delayMs, body: rawBody } = body
   if (typeof path !== 'string' || !path.startsWith('/'))
     return 'path must be an API path such as "/house/houseList"'
   if (path === '/app' || path.startsWith('/app/'))
@@ -43,13 +45,29 @@ export function parseScript(body: unknown): Script | string {
   if (delayMs !== undefined && (!isWhole(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS)) {
     return `delayMs must be a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`
   }
-  if (transportError && (envelope !== undefined || status !== undefined)) {
-    return 'a dropped connection carries no envelope or status'
+  if (rawBody !== undefined && typeof rawBody !== 'string') return 'body must be text'
+  if (rawBody !== undefined && envelope !== undefined) return 'give an envelope or a body, not both'
+  if (transportError && (envelope !== undefined || status !== undefined || rawBody !== undefined)) {
+    return 'a dropped connection carries no envelope, body or status'
   }
-  if (envelope === undefined && status === undefined && !transportError && delayMs === undefined) {
-    return 'give an envelope, a status, transportError or delayMs'
+  if (
+    envelope === undefined &&
+    rawBody === undefined &&
+    status === undefined &&
+    !transportError &&
+    delayMs === undefined
+  ) {
+    return 'give an envelope, a body, a status, transportError or delayMs'
   }
-  return { path, times, envelope, status, transportError: transportError === true, delayMs }
+  return {
+    path,
+    times,
+    envelope,
+    ...(rawBody !== undefined ? { body: rawBody } : {}),
+    status,
+    transportError: transportError === true,
+    delayMs,
+  }
 }
 
 export function addScript(script: Script): void {

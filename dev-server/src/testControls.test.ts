@@ -92,6 +92,26 @@ describe('POST /__test/script', () => {
     expect(reply.body).toMatchObject({ httpCode: 200, data: { flag: 'N' } })
   })
 
+  it('with only delayMs, acts at once and answers late, as a slow server does', async () => {
+    await script({ path: '/feedback/addUserFeedback', delayMs: 200 })
+    const before = getState().applications.length
+    const answer = call(app, '/app/feedback/addUserFeedback', {
+      form: { feedbackType: '1', content: '页面打不开了，请尽快处理' },
+      userToken: GUEST_TOKEN,
+    })
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(getState().applications).toHaveLength(before + 1)
+    expect(await (await answer).json()).toMatchObject({ httpCode: 200 })
+  })
+
+  it('answers a scripted body as HTML with the given status, no envelope at all', async () => {
+    await script({ path: VERSION, body: '<html><body>502 Bad Gateway</body></html>', status: 502 })
+    const res = await call(app, `/app${VERSION}`, { form: versionForm })
+    expect(res.status).toBe(502)
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/)
+    expect(await res.text()).toBe('<html><body>502 Bad Gateway</body></html>')
+  })
+
   it('delays a scripted envelope too', async () => {
     await script({ path: VERSION, delayMs: 60, envelope: scripted })
     const started = Date.now()
@@ -115,6 +135,8 @@ describe('POST /__test/script', () => {
     ['nothing to do', { path: VERSION }],
     ['a dropped connection with an envelope', { path: VERSION, transportError: true, envelope: scripted }],
     ['a body that is no object', [VERSION]],
+    ['both an envelope and a body', { path: VERSION, envelope: scripted, body: '<html></html>' }],
+    ['a body that is no text', { path: VERSION, body: { html: 1 } }],
   ])('refuses %s with HTTP 400', async (_name, body) => {
     const res = await script(body)
     expect(res.status).toBe(400)

@@ -31,11 +31,17 @@ export const apiInterceptor: MiddlewareHandler<StandInEnv> = async (c, next) => 
   recordRequest(wire)
   const script = takeScript(wire.path)
   if (!script) return next()
-  if (script.delayMs) await sleep(script.delayMs)
-  if (script.transportError) return dropConnection(c)
   const status = (script.status ?? 200) as ContentfulStatusCode
-  if (script.envelope !== undefined) return c.json(script.envelope, status)
+  if (script.transportError || script.envelope !== undefined || script.body !== undefined) {
+    if (script.delayMs) await sleep(script.delayMs)
+    if (script.transportError) return dropConnection(c)
+    if (script.body !== undefined) return c.html(script.body, status)
+    return c.json(script.envelope, status)
+  }
+  // A slow server acts at once and answers late: an answer that comes after the app's time-out still
+  // leaves what the call did (an order placed) in the state.
   await next()
+  if (script.delayMs) await sleep(script.delayMs)
   if (script.status !== undefined) c.res = new Response(c.res.body, { status, headers: c.res.headers })
 }
 

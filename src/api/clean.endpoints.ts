@@ -25,11 +25,13 @@ export const cleanEndpoints = {
   /** `isClose` 1 turns the SMS notice of new jobs on, 2 off. */
   updateIsClose: endpoint<[params: { isClose: NumberOrText }], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/clean/updateIsClose',
     params: 'query',
   }),
   editCleanInfo: endpoint<[params: CleanerInfoInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/clean/editCleanInfo',
     params: 'form',
   }),
@@ -55,11 +57,13 @@ export const cleanEndpoints = {
   }),
   confirmReceivingOrder: endpoint<[orderCleanId: Id], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/cleanOrder/confirmReceivingOrder/',
     params: 'path',
   }),
   confirmCompleteOrder: endpoint<[orderCleanId: Id], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/cleanOrder/confirmCompleteOrder/',
     params: 'path',
   }),
@@ -81,7 +85,7 @@ export const cleanEndpoints = {
   updateMediumVideo: endpoint<
     [params: { mediumId: Id; plantBar: NumberOrText; plantSecond: NumberOrText }],
     unknown
-  >({ method: 'POST', path: '/medium/updateMediumVideo', params: 'form' }),
+  >({ method: 'POST', sends: true, path: '/medium/updateMediumVideo', params: 'form' }),
   queryCleanWalletRecord: endpoint<[params: WalletQuery], PagedList<WalletRecord>>({
     method: 'GET',
     path: '/clean/queryCleanWalletRecord',

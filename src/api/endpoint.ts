@@ -35,6 +35,11 @@ export interface EndpointDeclaration {
   readonly contentType?: 'form'
   /** Body fields the function always sends, over whatever the caller gave. */
   readonly fixedForm?: Readonly<Record<string, string>>
+  /**
+   * Made by a tap that sends something (commit, pay, save, cancel, withdraw, apply): a transport
+   * failure or time-out is shown to the user. Calls that load by themselves stay silent.
+   */
+  readonly sends?: true
 }
 
 /** A declaration that also carries the function's argument and reply types. */
@@ -145,6 +150,7 @@ export function buildRequest(declaration: EndpointDeclaration, args: readonly un
     url: withQuery(path, query, trailingAmpersand),
     method: declaration.method,
   }
+  if (declaration.sends) options.sends = true
   if (sendsForm) {
     options.data = form ?? {}
     options.header = { ...extraHeader, 'content-type': FORM_CONTENT_TYPE }

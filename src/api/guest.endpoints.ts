@@ -139,11 +139,13 @@ export const guestEndpoints = {
   }),
   addUserCollect: endpoint<[houseId: Id], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/collect/addUserCollect/',
     params: 'path',
   }),
   delUserCollectByHouseId: endpoint<[houseId: Id], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/collect/delUserCollectByHouseId/',
     params: 'path',
   }),
@@ -161,6 +163,7 @@ export const guestEndpoints = {
   // House bookings
   commitOrder: endpoint<[params: CommitOrderInput], OrderCreated>({
     method: 'POST',
+    sends: true,
     path: '/order/commitOrder',
     params: 'form',
   }),
@@ -183,6 +186,7 @@ export const guestEndpoints = {
   /** `cancelType` 1 free cancellation, 2 under the house's rule; `flag` "T": free cancellation refused. */
   userRefund: endpoint<[params: { orderNo: string; cancelType: NumberOrText }], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/order/userRefund',
     params: 'form',
   }),
@@ -194,20 +198,23 @@ export const guestEndpoints = {
   savetRefundRequest: endpoint<
     [params: { checkOutTime: string; refundAmount: NumberOrText; orderId: Id }],
     ActionReply
-  >({ method: 'POST', path: '/order/savetRefundRequest', params: 'form' }),
+  >({ method: 'POST', sends: true, path: '/order/savetRefundRequest', params: 'form' }),
   deleteRefundRequest: endpoint<[orderId: Id], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/order/deleteRefundRequest/',
     params: 'path',
     contentType: 'form',
   }),
   refundDriverOrder: endpoint<[orderId: Id], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/order/refundDriverOrder/',
     params: 'path',
   }),
   savetDyInitiateRefund: endpoint<[orderId: Id], unknown>({
     method: 'POST',
+    sends: true,
     path: '/order/savetDyInitiateRefund/',
     params: 'path',
   }),
@@ -220,31 +227,37 @@ export const guestEndpoints = {
   // Payment parameters by order id
   appHouseOrder: endpoint<[orderId: Id], PayParams>({
     method: 'POST',
+    sends: true,
     path: '/pay/appHouseOrder/',
     params: 'path',
   }),
   jsapiHouseOrder: endpoint<[orderId: Id], JsapiPayParams>({
     method: 'POST',
+    sends: true,
     path: '/pay/jsapiHouseOrder/',
     params: 'path',
   }),
   dyHouseOrder: endpoint<[orderId: Id], DyPayOrder>({
     method: 'POST',
+    sends: true,
     path: '/pay/dyHouseOrder/',
     params: 'path',
   }),
   appCleanOrder: endpoint<[orderId: Id], PayParams>({
     method: 'POST',
+    sends: true,
     path: '/pay/appCleanOrder/',
     params: 'path',
   }),
   jsapiCleanOrder: endpoint<[orderId: Id], JsapiPayParams>({
     method: 'POST',
+    sends: true,
     path: '/pay/jsapiCleanOrder/',
     params: 'path',
   }),
   dyCleanOrder: endpoint<[orderId: Id], DyPayOrder>({
     method: 'POST',
+    sends: true,
     path: '/pay/dyCleanOrder/',
     params: 'path',
   }),
@@ -262,6 +275,7 @@ export const guestEndpoints = {
   }),
   commitOrderClean: endpoint<[params: CommitOrderCleanInput], OrderCreated>({
     method: 'POST',
+    sends: true,
     path: '/order/commitOrderClean',
     params: 'form',
   }),
@@ -269,12 +283,14 @@ export const guestEndpoints = {
   // Sign-in and role
   sendPhoneCode: endpoint<[params: { phone: string }], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/login/sendPhoneCode',
     params: 'form',
   }),
   // The server's path ends in "?".
   checkPhoneCode: endpoint<[params: CheckPhoneCodeInput], LoginReply>({
     method: 'POST',
+    sends: true,
     path: '/login/checkPhoneCode?',
     params: 'form',
   }),
@@ -290,11 +306,13 @@ export const guestEndpoints = {
   }),
   registUsers: endpoint<[params: RegistUsersInput, header: { loginToken: string }], LoginReply>({
     method: 'POST',
+    sends: true,
     path: '/login/open/registUsers',
     params: ['form', 'header'],
   }),
   switchIdentity: endpoint<[switchType: SwitchType], SwitchIdentityReply>({
     method: 'POST',
+    sends: true,
     path: '/login/switchIdentity',
     params: { query: 'switchType' },
   }),
@@ -307,6 +325,7 @@ export const guestEndpoints = {
   }),
   updateUserInfo: endpoint<[params: UserInfoUpdate], unknown>({
     method: 'POST',
+    sends: true,
     path: '/user/updateUserInfo',
     params: 'form',
   }),
@@ -318,11 +337,13 @@ export const guestEndpoints = {
   /** Without `id` a new person is added. */
   editUserResident: endpoint<[person: ResidentInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/userPermanent/editUserResident',
     params: { query: ['idCard', 'name', 'phone', 'id?'] },
   }),
   delUserResident: endpoint<[residentId: Id], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/userPermanent/delUserResident/',
     params: 'path',
   }),
@@ -345,6 +366,7 @@ export const guestEndpoints = {
   }),
   receiveUserCoupon: endpoint<[params: CouponRef], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/userCoupon/receiveUserCoupon',
     params: 'form',
   }),
@@ -382,21 +404,25 @@ export const guestEndpoints = {
   }),
   openEquity: endpoint<[params: EquityOrderInput], OrderCreated>({
     method: 'POST',
+    sends: true,
     path: '/userEquity/openEquity',
     params: 'form',
   }),
   appEquitOrder: endpoint<[orderId: Id], PayParams>({
     method: 'POST',
+    sends: true,
     path: '/pay/appEquitOrder/',
     params: 'path',
   }),
   jsapiEquitOrder: endpoint<[orderId: Id, second: Id], unknown>({
     method: 'POST',
+    sends: true,
     path: '/pay/jsapiEquitOrder/',
     params: ['path', 'path'],
   }),
   dyEquitOrder: endpoint<[orderId: Id], unknown>({
     method: 'POST',
+    sends: true,
     path: '/pay/dyEquitOrder/',
     params: 'path',
   }),
@@ -439,6 +465,7 @@ export const guestEndpoints = {
   }),
   blindboxLottery: endpoint<[params: { obtainId: Id }], LotteryReply>({
     method: 'POST',
+    sends: true,
     path: '/blindboxInfo/blindboxLottery',
     params: 'form',
   }),
@@ -455,6 +482,7 @@ export const guestEndpoints = {
   }),
   updateUserBlindBoxSharer: endpoint<[params: { uid: NumberOrText }], unknown>({
     method: 'POST',
+    sends: true,
     path: '/user/updateUserBlindBoxSharer',
     params: 'form',
   }),
@@ -475,21 +503,25 @@ export const guestEndpoints = {
   }),
   addUserApply: endpoint<[params: UserApplyInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/userApply/addUserApply',
     params: 'form',
   }),
   addPartnerApply: endpoint<[params: Omit<UserApplyInput, 'ahrArea'>], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/userApply/addPartnerApply',
     params: 'form',
   }),
   appleLandlord: endpoint<[params: RoleApplyInput], unknown>({
     method: 'POST',
+    sends: true,
     path: '/user/appleLandlord',
     params: 'form',
   }),
   appleClean: endpoint<[params: RoleApplyInput], unknown>({
     method: 'POST',
+    sends: true,
     path: '/user/appleClean',
     params: 'form',
   }),
@@ -499,6 +531,7 @@ export const guestEndpoints = {
   >({ method: 'POST', path: '/appVersionControl/getAppVersionControl', params: 'form' }),
   addUserFeedback: endpoint<[params: FeedbackInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/feedback/addUserFeedback',
     params: 'form',
   }),

@@ -64,6 +64,7 @@ export const landlordEndpoints = {
   }),
   addMercHouse: endpoint<[], { ahrId: number }>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/addMercHouse',
     params: 'none',
     contentType: 'form',
@@ -71,17 +72,20 @@ export const landlordEndpoints = {
   /** `ahrState` 1 lists the house, 0 delists it. */
   editMercHouse: endpoint<[params: HouseRef & { ahrState: NumberOrText }], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/editMercHouse',
     params: 'form',
   }),
   /** `flag` 0 with `size`: the house has unfinished orders. */
   deleteMercHouse: endpoint<[params: HouseRef & { ahrShow: 0 }], ActionReply & { size?: number }>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/deleteMercHouse',
     params: 'form',
   }),
   closeMercHouse: endpoint<[params: HouseCloseInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/closeMercHouse',
     params: 'form',
   }),
@@ -126,61 +130,72 @@ export const landlordEndpoints = {
   }),
   holidaysMercHouse: endpoint<[], Holiday[]>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/holidaysMercHouse',
     params: 'none',
   }),
   positionMercHouse: endpoint<[params: HousePositionInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/positionMercHouse',
     params: 'form',
   }),
   summarizeMercHouse: endpoint<[params: HouseOverviewInput | HouseCleaningSwitchInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/summarizeMercHouse',
     params: 'form',
   }),
   /** `homeBeds` travels as JSON text in one field. */
   homeBedMercHouse: endpoint<[params: HouseRef & { homeBeds: string | HouseBed[] }], unknown>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/homeBedMercHouse',
     params: 'form',
   }),
   /** The whole tag set, as JSON text in one field. */
   homeTagsMercHouse: endpoint<[params: HouseRef & { homeTags: string | HouseTag[] }], unknown>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/homeTagsMercHouse',
     params: 'form',
   }),
   describeMercHouse: endpoint<[params: HouseDescriptionInput], unknown>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/describeMercHouse',
     params: 'form',
   }),
   /** Every picture, exactly one with `isCover` 1, as JSON text in one field. */
   storePicMercHouse: endpoint<[params: HouseRef & { storePics: string | HousePicture[] }], unknown>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/storePicMercHouse',
     params: 'form',
   }),
   priceMercHouse: endpoint<[params: HousePriceInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/priceMercHouse',
     params: 'form',
   }),
   // The server reads these rules from the query and the body alike.
   scheduledMercHouse: endpoint<[params: HouseBookingRulesInput], unknown>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/scheduledMercHouse',
     params: 'query&form',
   }),
   unsubscribeMercHouse: endpoint<[params: HouseRef & { ahrUnsubscribe: NumberOrText }], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/unsubscribeMercHouse',
     params: 'form',
   }),
   /** `dates`: one price per night, as JSON text in one field. */
   updatePriceMercHouse: endpoint<[params: HouseRef & { dates: string | NightPrice[] }], unknown>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/updatePriceMercHouse',
     params: 'form',
   }),
@@ -188,16 +203,19 @@ export const landlordEndpoints = {
   // Operating agents
   ahrSIdMercHouse: endpoint<[params: { phone: string }], { agent?: Id | null }>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/ahrSIdMercHouse',
     params: 'form',
   }),
   agent: endpoint<[params: AgentRef], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/agent',
     params: 'form',
   }),
   closeAgent: endpoint<[params: AgentRef], unknown>({
     method: 'POST',
+    sends: true,
     path: '/mercResource/closeAgent',
     params: 'form',
   }),
@@ -220,27 +238,32 @@ export const landlordEndpoints = {
   }),
   mercConfirmOrder: endpoint<[orderId: Id], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/mercOrder/confirmOrder/',
     params: 'path',
   }),
   mercCancalOrder: endpoint<[orderId: Id], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/mercOrder/cancalOrder/',
     params: 'path',
   }),
   mercConfirmCheckin: endpoint<[orderId: Id], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/mercOrder/confirmCheckin/',
     params: 'path',
   }),
   mercConfirmCheckout: endpoint<[orderId: Id], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/mercOrder/confirmCheckout/',
     params: 'path',
   }),
   /** `workStatus` 2 agrees to the refund, 3 refuses it. */
   confirmApple: endpoint<[params: { orderId: Id; workStatus: NumberOrText }], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/mercOrder/confirmApple',
     params: 'form',
   }),
@@ -253,6 +276,7 @@ export const landlordEndpoints = {
   }),
   commitMercOrderClean: endpoint<[params: CommitMercOrderCleanInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/mercOrder/commitMercOrderClean',
     params: 'form',
   }),
@@ -272,6 +296,7 @@ export const landlordEndpoints = {
   }),
   cancalCleanOrder: endpoint<[orderCleanId: Id], ActionReply>({
     method: 'GET',
+    sends: true,
     path: '/mercOrder/cancalCleanOrder/',
     params: 'path',
   }),
@@ -284,11 +309,13 @@ export const landlordEndpoints = {
   }),
   editMercInfo: endpoint<[params: MercInfoInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/merc/editMercInfo',
     params: 'form',
   }),
   uploadMercMaterial: endpoint<[params: MercMaterialInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/merc/uploadMercMaterial',
     params: 'form',
   }),
@@ -300,11 +327,13 @@ export const landlordEndpoints = {
   }),
   editMercBank: endpoint<[params: BankCardInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/mercBank/editMercBank',
     params: 'form',
   }),
   applyMercCash: endpoint<[params: MercCashInput], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/merc/applyMercCash',
     params: 'form',
   }),
@@ -323,6 +352,7 @@ export const landlordEndpoints = {
   /** `invoiceUrl`: addresses joined by ",". */
   uploadInvoice: endpoint<[params: { invoiceUrl: string; withdrawId: Id }], ActionReply>({
     method: 'POST',
+    sends: true,
     path: '/merc/uploadInvoice',
     params: 'form',
   }),

@@ -52,12 +52,14 @@ export const smartLockEndpoints = {
     SmartRunReply
   >({
     method: 'POST',
+    sends: true,
     path: '/smartLock/runDeviceCommand',
     params: 'form',
   }),
   /** `ScenceID` is the server's spelling. */
   runRoomScene: endpoint<[params: { ScenceID: Id; deviceType: 's0' }], SmartRunReply>({
     method: 'POST',
+    sends: true,
     path: '/smartLock/runRoomScene',
     params: 'form',
   }),

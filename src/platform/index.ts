@@ -14,6 +14,8 @@ export {
   type NavigationInterceptor,
   type NavOp,
   type UrlOptions,
+  type RedirectOptions,
+  type PageHandle,
   type BackOptions,
 } from './navigation'
 export { decodeQueryJSON, decodeQueryText, encodeQueryJSON, type RawQuery } from './navigation/query'
@@ -38,6 +40,7 @@ export {
   onBackPress,
   useCurrentPage,
   usePageEndInReach,
+  useReplacePage,
 } from './page/lifecycle'
 export type { BackPressEvent, PageScrollEvent } from './page/instance'
 export { pageScrollTo } from './page/scroll'

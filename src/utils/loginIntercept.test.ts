@@ -108,9 +108,12 @@ describe('login gate: navigations that go ahead at once', () => {
 
 describe('login gate: one-click sign-in', () => {
   it('stores the token, reports, sends both events, shows "登录成功" and only then navigates', async () => {
+    // Left by the account signed in before: the new one must not see it.
+    setStorage('baseInfo', { name: '张三', idCard: '430102199003071234', phone: '13800138000', remark: '' })
     const { proceed, done } = marked(true)
     await done
     expect(getStorage('userToken')).toBe(TOKEN)
+    expect(getStorage('baseInfo')).toBe('')
     expect(reportEvent).toHaveBeenCalledWith('corvane1', { from: 'app' })
     expect(trail).toEqual([
       `changeMethod token=${TOKEN}`,

@@ -6,11 +6,10 @@ import { emit } from '@/platform/bus'
 import { log } from '@/platform/log'
 import { setNavigationInterceptor, type NavigationInterceptor } from '@/platform/navigation'
 import { reportEvent } from '@/platform/statistics'
-import { getStorage, setStorage } from '@/platform/storage'
+import { getStorage } from '@/platform/storage'
 import { hideLoading, showToast } from '@/platform/ui'
 import { errorJson, fast_login, pre_login } from './login'
-
-const TOKEN_KEY = 'userToken'
+import { beginSession, TOKEN_KEY } from './session'
 
 function hasToken(): boolean {
   return !!getStorage(TOKEN_KEY)
@@ -18,7 +17,7 @@ function hasToken(): boolean {
 
 /** Stores the token and tells the app (either sign-in ends here); completes once "登录成功" is on screen. */
 export function completeSignIn(token: string): Promise<void> {
-  setStorage(TOKEN_KEY, token)
+  beginSession(token)
   reportEvent('corvane1', { from: 'app' })
   emit('changeMethod')
   emit('getQueryUserInfoById')

@@ -5,7 +5,7 @@ import { log } from '@/platform/log'
 import { switchTab } from '@/platform/navigation'
 import { getStorage, setStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
-import { request } from './request'
+import { isTransportFailure, request } from './request'
 
 vi.mock('@/platform/http', () => ({ httpRequest: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }))
@@ -119,16 +119,18 @@ describe('request: other replies', () => {
     expect(getStorage('avatar')).toBe('https://img/me.png')
   })
 
-  it('303: ends the sign-in, keeps the role, resets the avatar and goes home through the login gate', async () => {
+  it('303: ends the sign-in, drops the guest details, keeps the role, resets the avatar and goes home through the login gate', async () => {
     setStorage('userToken', 'T')
     setStorage('role', 2)
     setStorage('avatar', 'https://img/me.png')
+    setStorage('baseInfo', { name: '张三', idCard: '430102199003071234', phone: '13800138000', remark: '' })
     replyWith({ httpCode: 303, message: '登录已过期' })
 
     await expect(request({ url: '/x' })).rejects.toBe('登录已过期')
 
     expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '登录已过期', icon: 'none' })
     expect(getStorage('userToken')).toBe('')
+    expect(getStorage('baseInfo')).toBe('')
     expect(getStorage('role')).toBe(2)
     expect(getStorage('avatar')).toBe(`${linkUrl}/corvane-bigImg/customAvatar.png`)
     expect(switchTab).toHaveBeenCalledExactlyOnceWith({ url: '/pages/index/index' }, true)
@@ -172,5 +174,25 @@ describe('request: no reply', () => {
     expect(logged).not.toContain('idCard')
     expect(getStorage('userToken')).toBe('SECRET-TOKEN')
     error.mockRestore()
+  })
+
+  it.each([
+    ['a time-out', { errMsg: 'request:fail timeout' }],
+    ['a dropped connection', { errMsg: 'request:fail Failed to fetch' }],
+  ])('tells the user of %s on a call made by a tap that sends something', async (_, failure) => {
+    vi.spyOn(log, 'error').mockImplementation(() => {})
+    http.mockRejectedValue(failure)
+    await expect(request({ url: '/order/commitOrder', method: 'POST', sends: true })).rejects.toBe(failure)
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: FALLBACK, icon: 'none' })
+    expect(isTransportFailure(failure)).toBe(true)
+  })
+
+  it('tells nothing more when the sending call got a reply: the server message is the one notice', async () => {
+    replyWith({ httpCode: 500, message: '房源已下架' })
+    await expect(request({ url: '/order/commitOrder', method: 'POST', sends: true })).rejects.toBe(
+      '房源已下架',
+    )
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '房源已下架', icon: 'none' })
+    expect(isTransportFailure('房源已下架')).toBe(false)
   })
 })

@@ -7,7 +7,8 @@ import { httpRequest, type HttpFailure } from '@/platform/http'
 import { httpOptionsOf, type RequestOptions } from './requestOptions'
 import { log } from '@/platform/log'
 import { switchTab } from '@/platform/navigation'
-import { removeStorage, setStorage } from '@/platform/storage'
+import { setStorage } from '@/platform/storage'
+import { endSession } from './session'
 import { showToast } from '@/platform/ui'
 import { resetAccountRecords } from '@/store/accountReset'
 import type { ResponseEnvelope } from '@/types'
@@ -19,7 +20,7 @@ export type RequestFailure = string | HttpFailure
 
 const SUCCESS_CODE = 200
 const SIGNED_OUT_CODE = 303
-const FALLBACK_MESSAGE = '网络异常，请稍后重试'
+export const FALLBACK_MESSAGE = '网络异常，请稍后重试'
 const DEFAULT_AVATAR_PATH = '/corvane-bigImg/customAvatar.png'
 const HOME_TAB = '/pages/index/index'
 
@@ -38,7 +39,7 @@ function messageOf(envelope: ResponseEnvelope | undefined): string {
 
 /** The server no longer accepts the token: sign out and let the login gate sign in again. */
 function endSignIn(): void {
-  removeStorage('userToken')
+  endSession()
   setStorage('avatar', linkUrl + DEFAULT_AVATAR_PATH)
   // The store's modules reach the API through this file: loaded when needed, not at start.
   import('@/store')
@@ -57,6 +58,16 @@ function failureForLog(failure: unknown): { errMsg: string } {
   return { errMsg: failure instanceof Error ? failure.message : String(failure) }
 }
 
+/** The call got no reply at all (no connection, time-out): the server may or may not have acted on it. */
+export function isTransportFailure(failure: unknown): failure is HttpFailure {
+  return typeof failure === 'object' && failure !== null && 'errMsg' in failure
+}
+
+/** What a page shows for a failed call: the server's message, or the network notice when no reply came. */
+export function failureMessage(failure: unknown): string {
+  return typeof failure === 'string' && failure.trim() !== '' ? failure : FALLBACK_MESSAGE
+}
+
 /** Completes with the envelope's `data` (an empty record when it is falsy) or fails. */
 export async function request<T = unknown>(options: RequestOptions): Promise<T> {
   let body: unknown
@@ -65,6 +76,7 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
     body = response.data
   } catch (failure) {
     log.error('request: no reply', failureForLog(failure))
+    if (options.sends) showToast({ title: FALLBACK_MESSAGE, icon: 'none' })
     throw failure
   }
   const envelope = isEnvelope(body) ? body : undefined

@@ -10,6 +10,11 @@ export interface RequestOptions {
   data?: Record<string, unknown>
   header?: Record<string, string>
   method?: HttpMethod
+  /**
+   * The call sends something the guest asked for with a tap (commit, pay, save, cancel...): a lost
+   * connection or a time-out is then told to the guest, who would otherwise see the tap do nothing.
+   */
+  sends?: boolean
 }
 
 const TIMEOUT_MS = 60000

@@ -33,11 +33,13 @@ describe('signing out', () => {
     setStorage('role', 2)
     setStorage('avatar', 'https://img/me.png')
     setStorage('newMessage', true)
+    setStorage('baseInfo', { name: '张三', idCard: '430102199003071234', phone: '13800138000', remark: '' })
     store.commit('GETUSERINFO', { id: 2, name: '房东李姐', mercId: 101 })
 
     const done = signOut('退出中')
 
     expect(getStorage('userToken')).toBe('')
+    expect(getStorage('baseInfo')).toBe('')
     expect(getStorage('role')).toBe('')
     expect(getStorage('avatar')).toBe(defaultAvatarUrl)
     expect(getStorage('newMessage')).toBe(true)

@@ -10,13 +10,14 @@ import { removeStorage, setStorage } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { store } from '@/store'
 import { resetAccountRecords } from '@/store/accountReset'
+import { endSession } from './session'
 
 export const SIGN_OUT_DELAY_MS = 2000
 const MY_TAB = '/pages/my/my'
 
 /** Completes once the My tab is shown (or failed to show, which is logged). */
 export function signOut(loadingText: string): Promise<void> {
-  removeStorage('userToken')
+  endSession()
   removeStorage('role')
   setStorage('avatar', defaultAvatarUrl)
   resetAccountRecords(store)

@@ -261,7 +261,8 @@ test('two quick taps on "预订支付" place one order, also while the server is
   const form = await openForm(page, device)
   await typeGuest(form)
   const before = (await orders(standIn)).length
-  await standIn.script({ path: '/order/commitOrder', delayMs: 2600 })
+  // Slower than the 2000 ms throttle by a margin a loaded machine cannot close.
+  await standIn.script({ path: '/order/commitOrder', delayMs: 4000 })
   const commit = form.getByTestId('order-commit')
   await commit.click()
   await commit.click()

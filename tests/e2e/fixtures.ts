@@ -14,6 +14,8 @@ export interface ScriptOptions {
   path: string
   times?: number
   envelope?: { httpCode: number | string; message?: string; data?: unknown }
+  /** Answered as HTML, in place of an envelope. */
+  body?: string
   status?: number
   transportError?: boolean
   delayMs?: number

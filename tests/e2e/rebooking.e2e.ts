@@ -1,5 +1,5 @@
 import { test, expect, topPage, type StandIn } from './fixtures'
-import { FORM, PAY, PRICE_DETAIL, GUEST, body, leaveUnpaid, openForm, typeGuest } from './road'
+import { FORM, PAY, PRICE_DETAIL, GUEST, body, leaveUnpaid, openForm, settle, typeGuest } from './road'
 
 interface OrderState {
   orderId: number
@@ -25,6 +25,7 @@ test('back from an unpaid order to the form, the guest places a second order wit
 
   await form.getByTestId('order-bar-detail').click()
   await expect(body(page)).toHaveAttribute('data-page', PRICE_DETAIL)
+  await settle(page)
   await topPage(page).getByTestId('detail-commit').locator('button').click()
   await expect(body(page)).toHaveAttribute('data-page', PAY)
   const [first] = await placedOrders(standIn)
@@ -39,6 +40,7 @@ test('back from an unpaid order to the form, the guest places a second order wit
     .toBe(asked + 1)
   await expect(form.getByTestId('input-name')).toHaveValue(GUEST.name)
 
+  await settle(page)
   await form.getByTestId('order-commit').click()
   await expect(body(page)).toHaveAttribute('data-page', PAY)
   await expect(page.getByText('优惠券不可用')).toHaveCount(0)

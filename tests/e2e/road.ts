@@ -1,6 +1,6 @@
 /* Steps of the guest's road that several journeys take: the home, a stay on the detail, the order form. */
 import type { Locator, Page } from '@playwright/test'
-import { expect, openApp, topPage, type Device } from './fixtures'
+import { expect, openApp, topPage, type Device, type StandIn } from './fixtures'
 
 export const HOME = 'pages/index/index'
 export const RESULTS = 'package-index/pages/searchRes/searchRes'
@@ -13,6 +13,26 @@ export const SHOWCASE_ID = 1
 export const GUEST = { name: '张三', idCard: '430102199003071234', phone: '13800138000' }
 
 const DAY_MS = 86_400_000
+
+/** A pay button takes taps once its page has been on screen this long: a quick robot waits as a finger does. */
+export const SETTLE_MS = 300
+
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS)
+}
+
+/** An order as the stand-in holds it. */
+export interface OrderState {
+  orderId: number
+  houseId: number
+  userId: number
+  orderStatus: number
+  paidPrice: number
+}
+
+export async function orders(standIn: StandIn): Promise<OrderState[]> {
+  return (await standIn.state<{ orders: OrderState[] }>()).orders
+}
 
 export const body = (page: Page) => page.locator('body')
 
@@ -74,15 +94,21 @@ export async function book(page: Page, detail: Locator): Promise<Locator> {
   await expect(body(page)).toHaveAttribute('data-page', FORM, { timeout: 8000 })
   const form = topPage(page)
   await expect(form.getByTestId('order-bar')).toBeVisible()
+  await settle(page)
   return form
+}
+
+/** A signed-in guest on the showcase house's detail, its stay two nights from the day after tomorrow. */
+export async function openDetail(page: Page, device: Device): Promise<Locator> {
+  await openHome(page, device, true)
+  const detail = await openShowcase(page)
+  await chooseStay(page, detail, 2, 4)
+  return detail
 }
 
 /** A signed-in guest's order form for the showcase house, two nights from the day after tomorrow. */
 export async function openForm(page: Page, device: Device): Promise<Locator> {
-  await openHome(page, device, true)
-  const detail = await openShowcase(page)
-  await chooseStay(page, detail, 2, 4)
-  return book(page, detail)
+  return book(page, await openDetail(page, device))
 }
 
 export async function typeGuest(form: Locator, guest = GUEST): Promise<void> {
@@ -97,6 +123,7 @@ export async function commitToPay(page: Page, form: Locator): Promise<Locator> {
   await expect(body(page)).toHaveAttribute('data-page', PAY)
   const pay = topPage(page)
   await expect(pay.getByTestId('pay-count-down')).toBeVisible()
+  await settle(page)
   return pay
 }
 

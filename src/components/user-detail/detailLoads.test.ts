@@ -97,6 +97,28 @@ describe('loading the detail', () => {
     expect(state.loading).toBe(true)
   })
 
+  it('asks the stock of the house the page was opened with when the reply leaves its id out', async () => {
+    api.houseDetails.mockResolvedValue({ ...house, ahr_id: undefined })
+    const state = createDetailState()
+    loadAll(state, 5, STAY)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.houseStock).toHaveBeenCalledWith({ ahrId: 5, startTime: '2026-07-01', endTime: '2026-07-02' })
+  })
+
+  it.each([
+    ['text', 'ok'],
+    ['a list', []],
+    ['null', null],
+  ])('asks no stock when the house reply is %s, and keeps the content hidden', async (_label, reply) => {
+    api.houseDetails.mockResolvedValue(reply)
+    const state = createDetailState()
+    loadAll(state, 5, STAY)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(api.houseStock).not.toHaveBeenCalled()
+    expect(state.loading).toBe(true)
+    expect(state.detail).toEqual(createDetailState().detail)
+  })
+
   it("preselects nothing on the first load, and the page's stay on a later show once its stock is known", async () => {
     const state = createDetailState()
     loadAll(state, 5, STAY)

@@ -83,7 +83,11 @@ export async function measureDriving(state: DetailState): Promise<void> {
 export async function loadHouse(state: DetailState, id: Id, pageDate: readonly string[]): Promise<void> {
   try {
     const house = await houseDetails(id)
-    state.detail = { ...house, ahr_recommend: splitList(house.ahr_recommend) }
+    if (typeof house !== 'object' || house === null || Array.isArray(house)) {
+      throw new Error('the house reply is not a house')
+    }
+    // The stock is asked for the house the page was opened with, whatever the reply leaves out.
+    state.detail = { ...house, ahr_id: house.ahr_id ?? id, ahr_recommend: splitList(house.ahr_recommend) }
   } catch (e) {
     failed('the house')(e)
     return

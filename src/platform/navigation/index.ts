@@ -10,10 +10,22 @@ export type { NavOp } from './router'
 export interface UrlOptions {
   url: PageUrl
 }
+/** A live page, as `useCurrentPage` gives it. */
+export interface PageHandle {
+  readonly id: number
+}
+export interface RedirectOptions extends UrlOptions {
+  /** The page that asks to be replaced; when it has closed meanwhile, the replace is refused. */
+  from?: PageHandle
+}
 export interface BackOptions {
   delta?: number
 }
-export type NavOptions<K extends NavOp> = K extends 'navigateBack' ? BackOptions : UrlOptions
+export type NavOptions<K extends NavOp> = K extends 'navigateBack'
+  ? BackOptions
+  : K extends 'redirectTo'
+    ? RedirectOptions
+    : UrlOptions
 
 /**
  * Wraps every navigation. `mark` is the optional second argument of an operation (true: the target
@@ -57,7 +69,7 @@ function run<K extends NavOp>(op: K, options: NavOptions<K>, mark?: boolean): Pr
 }
 
 export const navigateTo = (options: UrlOptions, mark?: boolean) => run('navigateTo', options, mark)
-export const redirectTo = (options: UrlOptions, mark?: boolean) => run('redirectTo', options, mark)
+export const redirectTo = (options: RedirectOptions, mark?: boolean) => run('redirectTo', options, mark)
 export const switchTab = (options: UrlOptions, mark?: boolean) => run('switchTab', options, mark)
 export const navigateBack = (options: BackOptions = {}, mark?: boolean) => run('navigateBack', options, mark)
 

@@ -9,7 +9,7 @@ import type { RegisteredPage } from './types'
 import AppShell from '../shell/AppShell.vue'
 
 // This test's own registry has paths of its own, which the app's page type does not know.
-type LooseOp = (options: { url: string }, mark?: boolean) => Promise<void>
+type LooseOp = (options: { url: string; from?: { readonly id: number } }, mark?: boolean) => Promise<void>
 const navigateTo = ops.navigateTo as LooseOp
 const redirectTo = ops.redirectTo as LooseOp
 const switchTab = ops.switchTab as LooseOp
@@ -130,6 +130,19 @@ describe('opening pages', () => {
     await redirectTo({ url: '/p/pages/b/b' })
     expect(events).toEqual(['a:unload', 'b:load', 'b:show', 'b:child', 'b:ready'])
     expect(paths()).toEqual(['guide', 'b'])
+  })
+
+  it('replaces only the page that asked: once it has gone back, the replace changes nothing', async () => {
+    await navigateTo({ url: '/p/pages/a/a' })
+    await navigateTo({ url: '/p/pages/b/b' })
+    const asking = router.top()!
+    await navigateBack()
+    await expect(redirectTo({ url: '/p/pages/c/c', from: asking })).rejects.toMatchObject({
+      errMsg: expect.stringContaining('no longer on top'),
+    })
+    expect(paths()).toEqual(['guide', 'a'])
+    await redirectTo({ url: '/p/pages/c/c', from: router.top()! })
+    expect(paths()).toEqual(['guide', 'c'])
   })
 })
 

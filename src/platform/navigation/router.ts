@@ -126,10 +126,17 @@ export function createRouter(options: RouterOptions) {
     })
   }
 
-  function redirectTo({ url }: { url: string }): Promise<void> {
+  /** With `from`, only that page is replaced: when it is no longer on top, nothing changes. */
+  function redirectTo({ url, from }: { url: string; from?: { readonly id: number } }): Promise<void> {
     prefetch(url)
     return wrap('redirectTo', async () => {
+      if (from && top()?.id !== from.id) {
+        throw navigationError('redirectTo', 'the page that asked to be replaced is no longer on top')
+      }
       const page = await loadInstance('redirectTo', url, false)
+      if (from && top()?.id !== from.id) {
+        throw navigationError('redirectTo', 'the page that asked to be replaced is no longer on top')
+      }
       const old = top()
       if (old) {
         if (old.record.isTabBar) {

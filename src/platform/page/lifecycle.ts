@@ -3,6 +3,8 @@ import { PAGE_CONTEXT, PAGE_HOST_UID } from './context'
 import { callHook, runCreation, type PageHookMap, type PageHookName, type PageInstance } from './instance'
 import { log } from '../log'
 import { pageEndInReach } from './scroll'
+import { redirectTo } from '../navigation'
+import type { PageUrl } from '../navigation/types'
 
 const wiredPages = new WeakSet<PageInstance>()
 
@@ -57,4 +59,13 @@ export function useCurrentPage(): PageInstance | null {
 export function usePageEndInReach(): () => boolean {
   const page = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
   return () => (page ? pageEndInReach(page.id) : false)
+}
+
+/**
+ * Replacing the calling page, for a replace that follows a server call: the page replaces itself only,
+ * so a guest who has gone back meanwhile is not pulled forward over the page below.
+ */
+export function useReplacePage(): (url: PageUrl) => Promise<void> {
+  const page = useCurrentPage()
+  return (url) => redirectTo(page ? { url, from: page } : { url })
 }

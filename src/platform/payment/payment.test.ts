@@ -118,3 +118,19 @@ describe('payment in a plain browser', () => {
     await expect(webPayment.requestPayment(request)).rejects.toMatchObject({ code: PAYMENT_NOT_INSTALLED })
   })
 })
+
+describe('parameters to pay with', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['text', 'ok'],
+    ['null', null],
+  ])('with %s the payment sheet is not started, and the call fails', async (_, given) => {
+    const { requestWxAppPayment } = await import('./index')
+    const calls = (window as unknown as { __device: { calls: { service: string }[] } }).__device.calls
+    const before = calls.length
+    await expect(requestWxAppPayment(given as never)).rejects.toMatchObject({ code: -1 })
+    expect(calls.slice(before).filter((c) => c.service === 'payment')).toEqual([])
+    expect(byTestId('native-screen')).toBeNull()
+  })
+})

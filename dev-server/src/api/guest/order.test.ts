@@ -5,6 +5,7 @@ import { dayText, startOfDay } from '../../seed/clock'
 import { getState } from '../../state'
 import { createApp } from '../../app'
 import { call } from '../../testing/client'
+import { ALL_ROLES_TOKEN, GUEST_TOKEN } from '../../seed/users'
 import { api, reset } from './testHelpers'
 
 interface PriceDay {
@@ -161,6 +162,25 @@ describe('a house booking from placing to paying', () => {
     })
     expect(reply).toMatchObject({ httpCode: 500, message })
     expect(getState().orders).toHaveLength(count)
+  })
+
+  it.each([
+    ['the same guest', GUEST_TOKEN],
+    ['another guest', ALL_ROLES_TOKEN],
+  ])('refuses a second booking of a one-room night by %s', async (_, secondToken) => {
+    const house = getState().houses.find(
+      (h) => (h.ahrSet ?? 1) === 1 && h.ahrState === 1 && (h.ahrDays ?? 1) <= 2,
+    )
+    if (!house) throw new Error('the seed has no one-room house')
+    const stay = await openStay(house.ahrId)
+    const form = { ...orderForm(stay, house.ahrDeposit ?? 0, null), houseId: String(house.ahrId) }
+    const count = getState().orders.length
+    expect(await api('/order/commitOrder', { form })).toMatchObject({ httpCode: 200 })
+    expect(await api('/order/commitOrder', { form, userToken: secondToken })).toMatchObject({
+      httpCode: 500,
+      message: '所选日期包含不可订时段，请重新选择',
+    })
+    expect(getState().orders).toHaveLength(count + 1)
   })
 
   it('refuses a stay with a closed night, and one shorter than the fewest nights', async () => {

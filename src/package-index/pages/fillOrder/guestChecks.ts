@@ -9,7 +9,7 @@ export interface GuestInfo {
   remark: string
 }
 
-export const BASE_INFO_KEY = 'baseInfo'
+export { GUEST_DETAILS_KEY as BASE_INFO_KEY } from '@/utils/session'
 
 export function emptyGuestInfo(): GuestInfo {
   return { name: '', idCard: '', phone: '', remark: '' }

@@ -14,6 +14,7 @@ vi.mock('@/api/guest', () => ({
   queryUserCouponNew: vi.fn(),
   queryUserResident: vi.fn(),
   commitOrder: vi.fn(),
+  queryOrderList: vi.fn(),
 }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -48,8 +49,9 @@ function deferred<T>() {
 function setUp(allowed = true) {
   const scrollToGuest = vi.fn()
   const allowContacts = vi.fn(async () => allowed)
-  const form = useFillOrder({ scrollToGuest, allowContacts })
-  return { form, scrollToGuest, allowContacts }
+  const replacePage = vi.fn((_url: string) => Promise.resolve())
+  const form = useFillOrder({ scrollToGuest, allowContacts, replacePage })
+  return { form, scrollToGuest, allowContacts, replacePage }
 }
 
 async function loaded(allowed = true) {
@@ -117,6 +119,43 @@ describe('loading the form', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(form.userInfo.value.name).toBe('')
     expect(api.queryUserCouponNew).not.toHaveBeenCalled()
+  })
+})
+
+describe('the stay the form is opened with', () => {
+  it.each([
+    ['nights the calendar lacks', ['2024-05-09', '2024-05-10', '2024-05-11', '2024-05-12']],
+    ['a closed night', ['2024-05-03', '2024-05-04', '2024-05-05']],
+  ])('with %s says so, prices nothing, opens the calendar and sends no order', async (_, stay) => {
+    if (stay[0] === '2024-05-03') {
+      mocked(api.housePriceList).mockResolvedValue({
+        list: CALENDAR.map((d, i) => (i === 3 ? { ...d, is_close: 1 } : d)),
+      })
+    }
+    const form = setUp().form
+    form.load({ id: '7', date: encodeURIComponent(JSON.stringify(stay)) })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(platform.showToast).toHaveBeenCalledWith({ title: '包含不可订时段', icon: 'none' })
+    expect(form.selectDates.value).toEqual([])
+    expect(form.calendarShow.value).toBe(true)
+    expect(form.figures.value.getPriceListAllPrice).toBe(0)
+
+    form.userInfo.value = { ...GUEST }
+    form.commit()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.commitOrder).not.toHaveBeenCalled()
+    form.openPriceDetail()
+    expect(platform.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('is checked again at commit, whatever the calendar said at load', async () => {
+    const { form } = await loaded()
+    form.userInfo.value = { ...GUEST }
+    form.datePriceList.value = CALENDAR.map((d) => ({ ...d, stock: 0 }))
+    form.commit()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(platform.showToast).toHaveBeenCalledWith({ title: '包含不可订时段', icon: 'none' })
+    expect(api.commitOrder).not.toHaveBeenCalled()
   })
 })
 
@@ -188,7 +227,7 @@ describe('placing the order', () => {
   })
 
   it('places one order for quick taps and for taps while a slow commit is under way', async () => {
-    const { form } = await loaded()
+    const { form, replacePage } = await loaded()
     await vi.advanceTimersByTimeAsync(1000)
     form.userInfo.value = { ...GUEST }
     const answer = deferred<{ orderId: number }>()
@@ -211,33 +250,85 @@ describe('placing the order', () => {
 
     answer.resolve({ orderId: 501 })
     await vi.advanceTimersByTimeAsync(0)
-    expect(platform.redirectTo).toHaveBeenCalledWith({ url: '/package-index/pages/pay/pay?orderId=501' })
+    expect(replacePage).toHaveBeenCalledWith('/package-index/pages/pay/pay?orderId=501')
   })
 
   it('keeps the details when the server refuses, and lets the guest try again', async () => {
-    const { form } = await loaded()
+    const { form, replacePage } = await loaded()
     form.userInfo.value = { ...GUEST }
     mocked(api.commitOrder).mockRejectedValueOnce('房源已关闭').mockResolvedValueOnce({ orderId: 502 })
     form.commit()
     await vi.advanceTimersByTimeAsync(0)
-    expect(platform.redirectTo).not.toHaveBeenCalled()
+    expect(replacePage).not.toHaveBeenCalled()
+    expect(api.queryOrderList).not.toHaveBeenCalled()
     expect(getStorage('baseInfo')).toEqual(GUEST)
 
     await vi.advanceTimersByTimeAsync(2000)
     form.commit()
     await vi.advanceTimersByTimeAsync(0)
     expect(api.commitOrder).toHaveBeenCalledTimes(2)
-    expect(platform.redirectTo).toHaveBeenCalledWith({ url: '/package-index/pages/pay/pay?orderId=502' })
+    expect(replacePage).toHaveBeenCalledWith('/package-index/pages/pay/pay?orderId=502')
   })
 
-  it('stays when the reply carries no order, showing its message', async () => {
-    const { form } = await loaded()
+  it('stays when the reply carries no order and the server holds none, showing its message', async () => {
+    const { form, replacePage } = await loaded()
     form.userInfo.value = { ...GUEST }
     mocked(api.commitOrder).mockResolvedValue({ flag: 0, message: '库存不足' } as never)
+    mocked(api.queryOrderList).mockResolvedValue({ list: [], total: 0 })
     form.commit()
     await vi.advanceTimersByTimeAsync(0)
     expect(platform.showToast).toHaveBeenCalledWith({ title: '库存不足', icon: 'none' })
-    expect(platform.redirectTo).not.toHaveBeenCalled()
+    expect(replacePage).not.toHaveBeenCalled()
+  })
+
+  const unpaid = (orderId: number, houseId: number, checkIn: string, checkOut: string) => ({
+    orderId,
+    houseId,
+    orderStatus: 1,
+    dateCheckIn: keyToInstant(checkIn).getTime(),
+    dateCheckOut: keyToInstant(checkOut).getTime(),
+  })
+  const timeout = { errMsg: 'request:fail timeout' }
+
+  it('after a commit without reply opens the pay page of the unpaid order of the same house and stay', async () => {
+    const { form, replacePage } = await loaded()
+    form.userInfo.value = { ...GUEST }
+    mocked(api.commitOrder).mockRejectedValue(timeout)
+    mocked(api.queryOrderList).mockResolvedValue({
+      list: [
+        unpaid(610, 8, '2024-05-03', '2024-05-05'),
+        unpaid(611, 7, '2024-05-03', '2024-05-04'),
+        unpaid(612, 7, '2024-05-03', '2024-05-05'),
+      ],
+      total: 3,
+    })
+    form.commit()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.queryOrderList).toHaveBeenCalledWith(expect.objectContaining({ orderStatus: 1, startRow: 0 }))
+    expect(replacePage).toHaveBeenCalledExactlyOnceWith('/package-index/pages/pay/pay?orderId=612')
+    expect(api.commitOrder).toHaveBeenCalledOnce()
+  })
+
+  it('sends no second commit while it cannot tell whether the first placed an order', async () => {
+    const { form, replacePage } = await loaded()
+    form.userInfo.value = { ...GUEST }
+    mocked(api.commitOrder).mockRejectedValueOnce(timeout).mockResolvedValueOnce({ orderId: 620 })
+    mocked(api.queryOrderList)
+      .mockRejectedValueOnce(timeout)
+      .mockRejectedValueOnce(timeout)
+      .mockResolvedValueOnce({ list: [], total: 0 })
+    form.commit()
+    await vi.advanceTimersByTimeAsync(2000)
+    form.commit()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(api.commitOrder).toHaveBeenCalledOnce()
+    expect(platform.showToast).toHaveBeenLastCalledWith({ title: '网络异常，请稍后重试', icon: 'none' })
+
+    form.commit()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.queryOrderList).toHaveBeenCalledTimes(3)
+    expect(api.commitOrder).toHaveBeenCalledTimes(2)
+    expect(replacePage).toHaveBeenCalledExactlyOnceWith('/package-index/pages/pay/pay?orderId=620')
   })
 
   it('opens the price detail with the order record, the house, the nights and the coupons', async () => {
@@ -306,7 +397,9 @@ describe('booking again', () => {
     await vi.advanceTimersByTimeAsync(2000)
     form.commit()
     await vi.advanceTimersByTimeAsync(0)
-    expect(api.commitOrder).toHaveBeenLastCalledWith(expect.objectContaining({ houseCouponId: applied ?? '' }))
+    expect(api.commitOrder).toHaveBeenLastCalledWith(
+      expect.objectContaining({ houseCouponId: applied ?? '' }),
+    )
   })
 
   it('stops hearing placed orders once unloaded', async () => {

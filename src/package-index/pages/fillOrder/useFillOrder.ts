@@ -3,7 +3,7 @@
  * (then the pay page replaces the form) and opening the price detail.
  */
 import { ref } from 'vue'
-import { log, navigateTo, off, on, setStorage, showToast, type RawQuery } from '@/platform'
+import { log, navigateTo, off, on, setStorage, showToast, type PageUrl, type RawQuery } from '@/platform'
 import { throttle } from '@/kit/functions'
 import type { CommitOrderInput } from '@/types'
 import { BASE_INFO_KEY, checkGuest } from './guestChecks'
@@ -12,13 +12,15 @@ import { fillOrderDetailUrl } from '@/package-index/pages/fillOrderDetail/addres
 import { singleFlight } from '@/kit/singleFlight'
 import { useGuestDetails, type GuestDetailsDeps } from './useGuestDetails'
 import { useOrderPrices } from './useOrderPrices'
-import { HOUSE_ORDER_PLACED, placeOrder } from '@/components/house-order/placeOrder'
+import { createOrderPlacer, HOUSE_ORDER_PLACED } from '@/components/house-order/placeOrder'
 
 const COMMIT_THROTTLE_MS = 2000
 
 export interface FillOrderDeps extends GuestDetailsDeps {
   /** Brings the guest block into view. */
   scrollToGuest: () => void
+  /** Replaces the form (only the form) by another page. */
+  replacePage: (url: PageUrl) => Promise<void>
 }
 
 export function useFillOrder(deps: FillOrderDeps) {
@@ -30,7 +32,7 @@ export function useFillOrder(deps: FillOrderDeps) {
   function checkedRecord(): CommitOrderInput | null {
     isSubmit.value = true
     const house = prices.detail.value
-    if (!house) return null
+    if (!house || !prices.stayPriced()) return null
     const outcome = checkGuest(guest.userInfo.value)
     if (outcome.kind === 'scroll') {
       deps.scrollToGuest()
@@ -51,12 +53,13 @@ export function useFillOrder(deps: FillOrderDeps) {
     })
   }
 
+  const placer = createOrderPlacer({ from: 'fillOrder', replace: deps.replacePage })
   // One order per tap: taps are also ignored until the server has answered a commit under way.
   const submit = singleFlight(async () => {
     const record = checkedRecord()
     if (!record) return
     // A coupon the server no longer takes would refuse every later try too.
-    if ((await placeOrder(record, 'fillOrder')) === 'refused') await prices.recheckCoupons()
+    if ((await placer.place(record)) === 'refused') await prices.recheckCoupons()
   })
   const commit = throttle(() => void submit(), COMMIT_THROTTLE_MS)
 

@@ -7,6 +7,7 @@ import { houseDetails, housePriceList, queryOrderDetail, queryUserCouponNew } fr
 import { decodeQueryJSON, log, navigateTo, off, on, showToast, type RawQuery } from '@/platform'
 import { addDays, todayKey } from '@/kit/calendar/dayKey'
 import type { Coupon, CouponQuery, HouseDetail, HouseOrder, PriceDay } from '@/types'
+import { failureMessage, FALLBACK_MESSAGE } from '@/utils/request'
 import { HOUSE_SUIT_TYPE, PICK_UP_SUIT_TYPE, orderFigures } from '@/components/house-order/orderArithmetic'
 import { myCouponOrderUrl } from '@/package-my/pages/myCoupon/address'
 import { stayBookable, stayFormatter } from './stayCalendar'
@@ -41,6 +42,8 @@ function isCoupon(value: unknown): value is Coupon {
 export function useOrderPrices() {
   const detail = shallowRef<HouseDetail | null>(null)
   const loading = ref(true)
+  /** Why the house could not be shown; the form then has nothing to book. */
+  const loadError = ref('')
   const datePriceList = shallowRef<PriceDay[]>([])
   const date = ref<string[]>([])
   const selectDates = ref<string[]>([])
@@ -90,7 +93,10 @@ export function useOrderPrices() {
   async function recheckCoupons(): Promise<void> {
     let reply: Awaited<ReturnType<typeof queryUserCouponNew>>
     try {
-      reply = await queryUserCouponNew({ ...couponParams.value, housePirce: figures.value.getPriceListAllPrice })
+      reply = await queryUserCouponNew({
+        ...couponParams.value,
+        housePirce: figures.value.getPriceListAllPrice,
+      })
     } catch (e) {
       log.warn('fillOrder: coupons failed', e)
       return
@@ -113,10 +119,19 @@ export function useOrderPrices() {
     const id = query.id ?? ''
     houseDetails(id).then(
       (house) => {
-        detail.value = house
+        if (typeof house !== 'object' || house === null || Array.isArray(house)) {
+          log.warn('fillOrder: the house reply is not a house')
+          loadError.value = FALLBACK_MESSAGE
+          return
+        }
+        // The form books the house it was opened for, whatever the reply leaves out.
+        detail.value = { ...house, ahr_id: house.ahr_id ?? Number(id) }
         loading.value = false
       },
-      (e: unknown) => log.warn('fillOrder: the house failed', e),
+      (e: unknown) => {
+        log.warn('fillOrder: the house failed', e)
+        loadError.value = failureMessage(e)
+      },
     )
     if (query.orderId) {
       const today = todayKey()
@@ -139,6 +154,11 @@ export function useOrderPrices() {
     }
     if (unloaded) return
     datePriceList.value = Array.isArray(prices?.list) ? [...prices.list] : []
+    // The stay the form was opened with is checked as a changed one: a house's calendar may not cover it.
+    if (!stayPriced()) {
+      selectDates.value = []
+      calendarShow.value = true
+    }
     pricesArrived()
     later(() => {
       couponParams.value = {
@@ -150,6 +170,13 @@ export function useOrderPrices() {
     }, FIRST_COUPON_QUERY_DELAY_MS)
     on('userGetCoupon', onCoupon)
     listening = true
+  }
+
+  /** Every night of the form's stay is priced, open and has a room; the notice shows when not. */
+  function stayPriced(): boolean {
+    if (stayBookable(selectDates.value, datePriceList.value)) return true
+    showToast({ title: '包含不可订时段', icon: 'none' })
+    return false
   }
 
   function selectDate(days: string[]): void {
@@ -182,6 +209,7 @@ export function useOrderPrices() {
   return {
     detail,
     loading,
+    loadError,
     datePriceList,
     date,
     selectDates,
@@ -193,6 +221,7 @@ export function useOrderPrices() {
     figures,
     formatter,
     load,
+    stayPriced,
     selectDate,
     goMyCoupon,
     recheckCoupons,

@@ -66,6 +66,43 @@ describe('loading', () => {
     expect(page.payTime.value).toBe(6 * 60_000)
   })
 
+  it.each([
+    [
+      'the server refuses',
+      () => vi.mocked(api.queryOrderDetail).mockRejectedValue('订单不存在'),
+      '订单不存在',
+    ],
+    [
+      'no reply comes',
+      () => vi.mocked(api.queryOrderDetail).mockRejectedValue({ errMsg: 'request:fail timeout' }),
+      '网络异常，请稍后重试',
+    ],
+    [
+      'the reply is empty',
+      () => vi.mocked(api.queryOrderDetail).mockResolvedValue({} as HouseOrder),
+      '网络异常，请稍后重试',
+    ],
+    [
+      'the reply is text',
+      () => vi.mocked(api.queryOrderDetail).mockResolvedValue('ok' as never),
+      '网络异常，请稍后重试',
+    ],
+    [
+      'the reply has no amount',
+      () => vi.mocked(api.queryOrderDetail).mockResolvedValue({ orderId: 501 } as HouseOrder),
+      '网络异常，请稍后重试',
+    ],
+  ])('shows why when %s, pays nothing and lets the guest go back', async (_, reply, message) => {
+    reply()
+    const page = await opened()
+    expect(page.loading.value).toBe(true)
+    expect(page.loadError.value).toBe(message)
+    expect(page.backPress()).toBe(false)
+    page.pay()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.appHouseOrder).not.toHaveBeenCalled()
+  })
+
   it('opens the unpaid-leave dialog at once with state 1', async () => {
     expect((await opened({ orderId: '501', state: '1' })).modalBoxShow1.value).toBe(true)
   })
@@ -132,6 +169,37 @@ describe('paying', () => {
     page.pay()
     await vi.advanceTimersByTimeAsync(0)
     expect(api.appHouseOrder).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['text', 'ok'],
+  ])('starts no payment with %s for parameters, and says so', async (_, params) => {
+    vi.mocked(api.appHouseOrder).mockResolvedValue(params as never)
+    const page = await opened()
+    page.pay()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(requestWxAppPayment).not.toHaveBeenCalled()
+    expect(platform.showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none' })
+    expect(page.modalBoxShow3.value).toBe(false)
+    expect(page.first.value).toBe(false)
+  })
+
+  it('a payment that succeeds while the leave dialog is open closes it', async () => {
+    const sheet = deferred()
+    vi.mocked(requestWxAppPayment).mockReturnValue(sheet.promise)
+    const page = await opened()
+    page.pay()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(page.backPress()).toBe(true)
+    sheet.resolve()
+    await vi.advanceTimersByTimeAsync(0)
+    expect([page.modalBoxShow1.value, page.modalBoxShow2.value, page.modalBoxShow3.value]).toEqual([
+      false,
+      false,
+      true,
+    ])
   })
 
   it('a failed parameter call leaves the page as it was', async () => {

@@ -8,9 +8,11 @@ import { appHouseOrder, queryOrderDetail, updatePayStatus } from '@/api/guest'
 import { log, navigateBack, showToast, type RawQuery } from '@/platform'
 import { openTab, replacePage } from '@/utils/openPage'
 import { orderDetailUrl } from '@/package-my/pages/orderDetail/address'
-import { isPaymentFailure, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
+import { isPaymentFailure, isPayParams, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
 import { throttle } from '@/kit/functions'
 import type { HouseOrder } from '@/types'
+import { failureMessage, FALLBACK_MESSAGE } from '@/utils/request'
+import { isRecord } from '@/utils/guards'
 import { singleFlight } from '@/kit/singleFlight'
 import { currentPayTime } from './payTime'
 
@@ -20,6 +22,11 @@ const FAILED = 4
 
 /** The back guard: it holds while false; "1" once paid or out of time, true once the hold notice was read. */
 export type BackGuard = false | true | '1'
+
+/** An order the page can show and count down: a record with an amount to pay. */
+function isPayableOrder(order: unknown): order is HouseOrder {
+  return isRecord(order) && Number(order.paidPrice) > 0
+}
 
 export function usePay() {
   const orderId = ref('')
@@ -31,18 +38,35 @@ export function usePay() {
   const modalBoxShow3 = ref(false)
   const first = ref<BackGuard>(false)
   const paid = ref(false)
+  /** Why the order could not be shown; the guest can only go back then. */
+  const loadError = ref('')
 
   function load(query: RawQuery): void {
     if (query.state === '1') modalBoxShow1.value = true
     orderId.value = query.orderId ?? ''
     queryOrderDetail(orderId.value).then(
       (order) => {
+        if (!isPayableOrder(order)) {
+          log.warn('pay: the order reply is not an order to pay')
+          failed(FALLBACK_MESSAGE)
+          return
+        }
         orderDetail.value = order
-        payTime.value = currentPayTime(order ?? {}, Date.now())
+        payTime.value = currentPayTime(order, Date.now())
         loading.value = false
       },
-      (e: unknown) => log.warn('pay: the order failed', e),
+      (e: unknown) => {
+        log.warn('pay: the order failed', e)
+        failed(failureMessage(e))
+      },
     )
+  }
+
+  /** Without its order the page has nothing to hold the guest for. */
+  function failed(message: string): void {
+    loadError.value = message
+    first.value = '1'
+    modalBoxShow1.value = false
   }
 
   function report(payStatus: number): void {
@@ -61,6 +85,11 @@ export function usePay() {
       log.warn('pay: the payment parameters failed', e)
       return
     }
+    if (!isPayParams(params)) {
+      log.warn('pay: the payment parameters are empty')
+      showToast({ title: FALLBACK_MESSAGE, icon: 'none' })
+      return
+    }
     try {
       await requestWxAppPayment(params)
     } catch (e) {
@@ -72,10 +101,15 @@ export function usePay() {
     }
     paid.value = true
     report(PAID)
+    // Asked to leave while paying: the payment answers that.
+    modalBoxShow1.value = false
+    modalBoxShow2.value = false
     modalBoxShow3.value = true
     first.value = '1'
   })
-  const pay = throttle(() => void payOnce(), PAY_THROTTLE_MS)
+  const pay = throttle(() => {
+    if (!loadError.value) void payOnce()
+  }, PAY_THROTTLE_MS)
 
   /** Every way back asks here; true keeps the page. */
   function backPress(): boolean {
@@ -118,6 +152,7 @@ export function usePay() {
     orderId,
     orderDetail,
     loading,
+    loadError,
     payTime,
     modalBoxShow1,
     modalBoxShow2,

@@ -248,4 +248,28 @@ describe('the search results page', () => {
     await flushPromises()
     expect(s.houseListSearchObj.value.list).toEqual([])
   })
+
+  it.each([
+    ['the server refuses', '系统繁忙', '系统繁忙'],
+    ['no reply comes', { errMsg: 'request:fail timeout' }, '网络异常，请稍后重试'],
+  ])(
+    'a first page that fails when %s ends the animation with why, and is asked again at 0',
+    async (_, failure, message) => {
+      api.houseListSearch.mockRejectedValueOnce(failure)
+      const { s } = results()
+      expect(s.loading.value).toBe(true)
+      await flushPromises()
+      expect(s.loading.value).toBe(false)
+      expect(s.searchError.value).toBe(message)
+
+      s.retry()
+      expect(s.loading.value).toBe(true)
+      await flushPromises()
+      expect(sent().map((form) => form.startRow)).toEqual([0, 0])
+      expect(s.searchError.value).toBe('')
+      expect(s.houseListSearchObj.value.list.map((h) => h.ahr_id)).toEqual([1, 2])
+      s.retry()
+      expect(api.houseListSearch).toHaveBeenCalledTimes(2)
+    },
+  )
 })

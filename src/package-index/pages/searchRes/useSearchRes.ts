@@ -2,7 +2,7 @@
  * The state and actions of the search results: the form and its working copies, the paged search,
  * the panels, likes, and the city, keyword and stay heard from the choice pages.
  */
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { houseListSearch } from '@/api/guest'
 import {
   decodeQueryJSON,
@@ -38,6 +38,7 @@ import { filterCount, filterTabLabel, peopleTabLabel } from './searchTabs'
 import { tapChip, typeInBox } from './peoplePanel'
 import { applyPendingLikes, setCollect, toSearchHouse, type SearchHouse } from '@/components/result-card/houseCards'
 import { usePagedList } from '@/kit/usePagedList'
+import { failureMessage } from '@/utils/request'
 import { openPage } from '@/utils/openPage'
 import { toggleLike } from '@/utils/like'
 import { detailUrl } from '@/package-index/pages/detail/address'
@@ -50,7 +51,6 @@ const STAY_EVENT_DELAY_MS = 300
 const LIKED_KEY = 'addUserCollectArr'
 const UNLIKED_KEY = 'delUserCollectByHouseIdArr'
 
-
 export function useSearchRes(scrollToFirstCard: () => void) {
   const searchForm = ref(defaultForm())
   const start = copiesFromForm(searchForm.value)
@@ -60,6 +60,8 @@ export function useSearchRes(scrollToFirstCard: () => void) {
   const selectDates = ref<string[]>([])
   const filterTab = ref<FilterTab>(0)
   const loading = ref(true)
+  /** Why the first page of the search is not shown; it is asked again when the page shows or the network is back. */
+  const searchError = ref('')
   const calendarShow = ref(false)
 
   const filterNum = computed(() => filterCount(searchForm.value))
@@ -76,10 +78,12 @@ export function useSearchRes(scrollToFirstCard: () => void) {
     name: 'searchRes',
     pageSize,
     fetchPage: (offset) =>
-      houseListSearch(buildSearchRequest(searchForm.value, offset)).then((reply: Partial<PagedList<HouseSummary>>) => ({
-        ...reply,
-        list: Array.isArray(reply?.list) ? reply.list.map(toSearchHouse) : [],
-      })),
+      houseListSearch(buildSearchRequest(searchForm.value, offset)).then(
+        (reply: Partial<PagedList<HouseSummary>>) => ({
+          ...reply,
+          list: Array.isArray(reply?.list) ? reply.list.map(toSearchHouse) : [],
+        }),
+      ),
     // While a panel is open the list does not page.
     endInReach: () => filterTab.value === 0 && pageEndInReach(),
     onPage: ({ startRow }) => {
@@ -90,10 +94,32 @@ export function useSearchRes(scrollToFirstCard: () => void) {
   const houseListSearchObj = computed(() => ({ list: pages.items.value, total: pages.total.value }))
   const bottomTipShow = computed(() => !pages.finished.value)
 
+  // The request function has shown the server's message; the screen stays as it was, but for a first page
+  // that never came: the animation gives way to why.
+  watch(pages.error, (error) => {
+    if (error === null || pages.arrived.value || !loading.value) return
+    loading.value = false
+    searchError.value = failureMessage(error)
+  })
+
+  /** The animation again while the first page is asked anew. */
+  function clearError(): boolean {
+    if (!searchError.value) return false
+    searchError.value = ''
+    loading.value = true
+    return true
+  }
+
   /** A new search replaces the running one; what is shown stays until its first page arrives. */
   function search(offset = 0, keepItems = true): void {
     searchForm.value.startRow = offset
+    clearError()
     void pages.reset({ startRow: offset, keepItems })
+  }
+
+  /** Asks the first page again after it failed. */
+  function retry(): void {
+    if (clearError()) void pages.loadMore()
   }
 
   function onReachBottom(): void {
@@ -186,8 +212,10 @@ export function useSearchRes(scrollToFirstCard: () => void) {
     setTimeout(() => emit('selectTimeInfo', days), STAY_EVENT_DELAY_MS)
   }
 
-  const openCityPage = () => void openPage(selectCityUrl(searchForm.value.ahrCity), 'searchRes: the city page')
-  const openKeywordPage = () => void openPage('/package-index/pages/selectLandmark/selectLandmark', 'searchRes: the keyword page')
+  const openCityPage = () =>
+    void openPage(selectCityUrl(searchForm.value.ahrCity), 'searchRes: the city page')
+  const openKeywordPage = () =>
+    void openPage('/package-index/pages/selectLandmark/selectLandmark', 'searchRes: the keyword page')
   const openHouse = (house: SearchHouse) =>
     void openPage(detailUrl({ id: house.ahr_id, date: selectDates.value }), 'searchRes: the house')
 
@@ -234,6 +262,8 @@ export function useSearchRes(scrollToFirstCard: () => void) {
     peopleLabel,
     houseListSearchObj,
     loading,
+    searchError,
+    retry,
     bottomTipShow,
     calendarShow,
     load,
