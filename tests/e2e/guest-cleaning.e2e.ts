@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp, topPage, type Device, type StandIn } from './fixtures'
-import { dayKey, shot } from './road'
+import { dayKey, settle, shot } from './road'
 
 const HOME = 'pages/index/index'
 const STAYS = 'package-servise/pages/cleanHouseList/cleanHouseList'
@@ -42,6 +42,7 @@ async function openForm(page: Page, device: Device): Promise<Locator> {
   await expect(page.locator('body')).toHaveAttribute('data-page', FORM)
   const form = topPage(page)
   await expect(form.getByTestId('clean-bar')).toBeVisible()
+  await settle(page)
   return form
 }
 

@@ -1,7 +1,7 @@
 /* What the journeys of the guest's orders share: opening their pages as a signed-in guest, and reading them. */
 import type { Locator, Page } from '@playwright/test'
 import { Device, expect, openApp, topPage, type StandIn } from './fixtures'
-import { body, shot as snap } from './road'
+import { body, settle, shot as snap } from './road'
 
 export { body, dialogButton } from './road'
 
@@ -77,12 +77,15 @@ export async function openPageAt(page: Page, url: string, path: string): Promise
 
 export async function openOrderList(page: Page, orderStatus = '0'): Promise<Locator> {
   const list = await openPageAt(page, `/${ORDER_LIST}?orderStatus=${orderStatus}`, ORDER_LIST)
+  // Its cards' pay buttons take taps once the page has settled.
+  await settle(page)
   return list
 }
 
 export async function openOrderDetail(page: Page, orderId: number): Promise<Locator> {
   const detail = await openPageAt(page, `/${ORDER_DETAIL}?id=${orderId}`, ORDER_DETAIL)
   await expect(detail.getByTestId('detail-state')).toBeVisible()
+  await settle(page)
   return detail
 }
 

@@ -65,6 +65,8 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.clearAllMocks()
   removeStorage('baseInfo')
+  // The form runs for a signed-in guest.
+  setStorage('userToken', 'guest-token-1')
   mocked(api.houseDetails).mockResolvedValue(HOUSE)
   mocked(api.housePriceList).mockResolvedValue({ list: CALENDAR })
   mocked(api.queryUserCouponNew).mockResolvedValue({
@@ -400,6 +402,17 @@ describe('booking again', () => {
     expect(api.commitOrder).toHaveBeenLastCalledWith(
       expect.objectContaining({ houseCouponId: applied ?? '' }),
     )
+  })
+
+  it('a commit refused because the sign-in has ended asks no coupons for nobody', async () => {
+    const { form } = await withCoupon()
+    mocked(api.commitOrder).mockImplementationOnce(() => {
+      removeStorage('userToken')
+      return Promise.reject('登录已失效')
+    })
+    form.commit()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(api.queryUserCouponNew).not.toHaveBeenCalled()
   })
 
   it('stops hearing placed orders once unloaded', async () => {

@@ -3,7 +3,18 @@
  * (then the pay page replaces the form) and opening the price detail.
  */
 import { ref } from 'vue'
-import { log, navigateTo, off, on, setStorage, showToast, type PageUrl, type RawQuery } from '@/platform'
+import {
+  getStorage,
+  log,
+  navigateTo,
+  off,
+  on,
+  setStorage,
+  showToast,
+  type PageUrl,
+  type RawQuery,
+} from '@/platform'
+import { TOKEN_KEY } from '@/utils/session'
 import { throttle } from '@/kit/functions'
 import type { CommitOrderInput } from '@/types'
 import { BASE_INFO_KEY, checkGuest } from './guestChecks'
@@ -59,7 +70,8 @@ export function useFillOrder(deps: FillOrderDeps) {
     const record = checkedRecord()
     if (!record) return
     // A coupon the server no longer takes would refuse every later try too.
-    if ((await placer.place(record)) === 'refused') await prices.recheckCoupons()
+    // Not once the sign-in has ended: no account would be asked for, and the app is on its way home.
+    if ((await placer.place(record)) === 'refused' && getStorage(TOKEN_KEY)) await prices.recheckCoupons()
   })
   const commit = throttle(() => void submit(), COMMIT_THROTTLE_MS)
 
