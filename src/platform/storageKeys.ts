@@ -41,6 +41,8 @@ export interface StoredValues {
   registType: NumberOrText
   /** The sharer's user id of a shared membership link. */
   uid: number
+  /** A first visit's mark, dropped when a signed-in user opens a shared membership link. */
+  isFrist: boolean
   CommonNetConnected: true
 }
 

@@ -241,6 +241,45 @@ const TEMPLATE_PLANS: readonly TemplatePlan[] = [
   },
 ]
 
+/** Receivable cleaning and pick-up templates after the first ones, so that the centre holds 45 in all. */
+const MORE_RECEIVABLE: readonly TemplatePlan[] = Array.from({ length: 34 }, (_, i): TemplatePlan => {
+  const cleaning = i % 2 === 0
+  return {
+    ...base,
+    id: 19 + i,
+    couponName: cleaning ? `保洁立减${5 + i}` : `专车立减${5 + i}`,
+    couponType: 1,
+    freeAmount: (5 + i) * 100,
+    thresholdAmount: (5 + i) * 1000,
+    suitType: cleaning ? 3 : 4,
+    validType: 2,
+    fromReceipt: [0, 30],
+  }
+})
+
+/** Further level coupons: LV1 holds two (one without threshold), LV2 three and LV3 seven. */
+const MORE_LEVEL_COUPONS: readonly TemplatePlan[] = [
+  [1, 0],
+  [2, 10000],
+  [2, 15000],
+  ...[0, 1, 2, 3, 4, 5].map((n) => [3, 10000 + n * 5000]),
+].map(([level, threshold], i): TemplatePlan => ({
+  ...base,
+  id: 53 + i,
+  couponName: threshold === 0 ? `Lv${level}专享无门槛5元` : `Lv${level}专享满${threshold / 100}减${10 + i}`,
+  couponType: 1,
+  freeAmount: threshold === 0 ? 500 : (10 + i) * 100,
+  thresholdAmount: threshold,
+  suitType: 1,
+  validType: 2,
+  fromReceipt: [0, 30],
+  memberLevelId: level,
+  receivable: false,
+}))
+
+/** The level coupons' templates, for the level rules. */
+export const LEVEL_COUPON_PLANS = MORE_LEVEL_COUPONS.map((t) => ({ couponInfoId: t.id, memberLevelId: t.memberLevelId ?? 1 }))
+
 function templateOf({ window, fromReceipt, ...plan }: TemplatePlan, index: number): CouponTemplateRecord {
   return {
     ...plan,
@@ -253,7 +292,8 @@ function templateOf({ window, fromReceipt, ...plan }: TemplatePlan, index: numbe
   }
 }
 
-export const createSeedCouponTemplates = (): CouponTemplateRecord[] => TEMPLATE_PLANS.map(templateOf)
+export const createSeedCouponTemplates = (): CouponTemplateRecord[] =>
+  [...TEMPLATE_PLANS, ...MORE_RECEIVABLE, ...MORE_LEVEL_COUPONS].map(templateOf)
 
 /** The use window of a template received at `received`. */
 export function useWindowOf(

@@ -7,7 +7,7 @@ import type {
   UserPointsRecord,
 } from '../records'
 import { DAY_MS, seedClock } from './clock'
-import { OWNER_EQUITY_TYPE_ID, PLUS_EQUITY_TYPE_ID } from './coupons'
+import { LEVEL_COUPON_PLANS, OWNER_EQUITY_TYPE_ID, PLUS_EQUITY_TYPE_ID } from './coupons'
 import { ALL_ROLES_USER_ID, GUEST_ID } from './users'
 
 export const seedEquityTypes: EquityTypeRecord[] = [
@@ -79,6 +79,7 @@ export const seedMemberLevelRules: MemberLevelRuleRecord[] = [
   { id: 3, memberLevelId: 3, couponInfoId: 15 },
   { id: 4, memberLevelId: 4, couponInfoId: 16 },
   { id: 5, memberLevelId: 5, couponInfoId: 17 },
+  ...LEVEL_COUPON_PLANS.map((plan, i) => ({ id: 6 + i, ...plan })),
 ]
 
 export function createSeedUserPoints(): UserPointsRecord[] {

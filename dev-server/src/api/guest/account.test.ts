@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dayText } from '../../seed/clock'
 import { ALL_ROLES_TOKEN } from '../../seed/users'
 import { getState } from '../../state'
@@ -171,7 +171,12 @@ describe('the membership card', () => {
     expect(
       (await api(`/pay/appEquitOrder/${orderId}`, { method: 'POST', userToken: ALL_ROLES_TOKEN })).httpCode,
     ).toBe(200)
-    expect((await holdings()).some((h) => h.equityTypeId === 3)).toBe(true)
+    // The card comes with the payment notice, a little later.
+    expect((await holdings()).some((h) => h.equityTypeId === 3)).toBe(false)
+    await vi.waitFor(async () => expect((await holdings()).some((h) => h.equityTypeId === 3)).toBe(true), {
+      timeout: 6000,
+      interval: 200,
+    })
     expect((await wallet(ALL_ROLES_TOKEN)).some((c) => c.couponInfoId === 10)).toBe(true)
   })
 })

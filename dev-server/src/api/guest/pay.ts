@@ -1,6 +1,7 @@
 /**
  * Payment parameters by order id, per order kind and client: "app" for this app, "jsapi" and "dy" for
- * the two mini-program clients. A card order reports no outcome, so asking its parameters counts as paid.
+ * the two mini-program clients. A card order reports no outcome: the card is granted a little after its
+ * parameters were asked, as the payment notice would reach the server, so clients must poll for it.
  */
 import type { Envelope } from '../../envelope'
 import { ok } from '../../envelope'
@@ -12,6 +13,9 @@ import { grantEquityOrder } from './membership'
 import { appPayParams, dyPayOrder, jsapiPayParams } from './payParams'
 
 type Client = 'app' | 'jsapi' | 'dy'
+
+/** How long after the parameters a card order's payment notice arrives. */
+export const EQUITY_NOTICE_DELAY_MS = 3000
 
 function unpaidOrder(
   state: StandInState,
@@ -53,7 +57,7 @@ function equityPayment(state: StandInState, user: UserRecord, id: string, client
   if (!order) return refuse('订单不存在')
   if (order.paid) return refuse('订单已支付')
   const params = paramsFor(state, client, 'Equit', order.orderId, order.paidPrice)
-  grantEquityOrder(state, order)
+  setTimeout(() => grantEquityOrder(state, order), EQUITY_NOTICE_DELAY_MS)
   return ok(params)
 }
 
