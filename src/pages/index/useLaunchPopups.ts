@@ -4,9 +4,8 @@ import { queryUserEquityById as fetchEquityHoldings } from '@/api/guest'
 import { getStorage, log, navigateTo, setStorage } from '@/platform'
 import { launchStep, memberOfferAnswer } from './launchPopups'
 import type { TabBarHolds } from './tabBarHolds'
-import { EQUITY_CARD_URL } from '@/package-my/pages/equityCard/address'
 
-const EQUITY_CARD_PAGE = EQUITY_CARD_URL
+const EQUITY_CARD_PAGE = '/package-my/pages/equityCard/equityCard'
 
 const isStored = (key: 'newUserPopupShow' | 'indexPopup' | 'userToken'): boolean => Boolean(getStorage(key))
 
