@@ -63,6 +63,8 @@ test('a non-member buys the card: the order, the payment, and the member view on
 test('the payment without the messenger app, and a cancelled one, leave the page as it was', async ({ page, device }) => {
   await start(page, device, NON_MEMBER)
   const card = await openCard(page, device)
+  // The controls buy once the price has come.
+  await expect(card.getByTestId('equity-price')).toHaveText('¥199')
   await device.next('payment', { code: -8 })
   await card.getByTestId('equity-buy').click()
   await expect(page.getByText('未安装微信客户端')).toBeVisible()
@@ -78,6 +80,7 @@ test('a member sees the validity and "立即续费"; a refused order starts no p
   const card = await openCard(page, device)
   await expect(card.getByTestId('equity-buy')).toHaveText('立即续费')
   await expect(card.getByTestId('equity-validity')).toBeVisible()
+  await expect(card.getByTestId('equity-price')).toHaveText('¥199')
   await standIn.script({ path: '/userEquity/openEquity', envelope: { httpCode: 500, message: '下单失败' } })
   await card.getByTestId('equity-buy').click()
   await expect(page.getByText('下单失败')).toBeVisible()
