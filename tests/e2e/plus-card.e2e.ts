@@ -60,7 +60,7 @@ test('a non-member buys the card: the order, the payment, and the member view on
   expect((await standIn.requests('/userEquity/queryUserEquityById')).length).toBeGreaterThan(2)
 })
 
-test('the payment without the messenger app, and a cancelled one, leave the page as it was', async ({ page, device }) => {
+test('the payment without the messenger app, and a cancelled one, leave the page as it was', async ({ page, device, standIn }) => {
   await start(page, device, NON_MEMBER)
   const card = await openCard(page, device)
   // The controls buy once the price has come.
@@ -72,7 +72,9 @@ test('the payment without the messenger app, and a cancelled one, leave the page
   await device.next('payment', { cancel: true })
   await card.getByTestId('equity-month-receive').first().click()
   await expect.poll(async () => (await device.calls('payment')).length).toBe(2)
-  await expect(card.getByTestId('equity-buy')).toHaveText('立即开通')
+  // Nothing is asked again after a failed payment.
+  expect(await standIn.requests('/userEquity/queryUserEquityById')).toHaveLength(1)
+  expect(await standIn.requests('/userEquity/listEquityRulesInfo')).toHaveLength(1)
 })
 
 test('a member sees the validity and "立即续费"; a refused order starts no payment', async ({ page, device, standIn }) => {
