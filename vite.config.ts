@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -8,12 +8,16 @@ import { standInProxy } from './build/proxy.ts'
 import { kitResolver } from './build/kitResolver.ts'
 import { iconFontFile } from './build/iconFont.ts'
 import { launchAheadScript } from './build/launchAhead.ts'
+import { deviceKindOf } from './build/deviceKind.ts'
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url))
 const appPort = Number(process.env.APP_PORT || 5173)
 const standInPort = Number(process.env.STANDIN_PORT || 8787)
+const deviceKind = deviceKindOf(process.env.VITE_DEVICE ?? loadEnv('', appRoot, 'VITE_').VITE_DEVICE)
 
 export default defineConfig({
+  // The driver set, as a constant the bundler folds: the drivers of the other sets are left out of the build.
+  define: { __DEVICE_KIND__: JSON.stringify(deviceKind), __SIMULATOR__: JSON.stringify(deviceKind === 'simulator') },
   plugins: [
     vue(),
     iconFontFile(),

@@ -163,3 +163,23 @@ describe('over budget', () => {
     expect(lines[1]).not.toContain('OVER')
   })
 })
+
+describe('the web build check', () => {
+  it('finds the simulator modules among a source map’s sources, and nothing else', async () => {
+    const { simulatorModules } = await import('./webBuild')
+    expect(
+      simulatorModules([
+        '../../src/platform/simulator/device.ts',
+        '../../src/platform/payment/simulator.ts',
+        '../../src/platform/payment/web.ts',
+        '../../src/platform/screens/openScreens.ts',
+        '../../src/platform/map-view/SimulatorMap.vue',
+        '../../src/platform/payment/simulator.ts',
+      ]),
+    ).toEqual([
+      'src/platform/map-view/SimulatorMap.vue',
+      'src/platform/payment/simulator.ts',
+      'src/platform/simulator/device.ts',
+    ])
+  })
+})

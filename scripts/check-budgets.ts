@@ -11,6 +11,7 @@ import { readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
+import { checkWebBuild } from './webBuild'
 
 /** One chunk of Vite's build manifest (dist/.vite/manifest.json). */
 export interface ManifestChunk {
@@ -153,6 +154,19 @@ function main(): void {
     process.stderr.write(
       `\n${over.length} over budget: ${over.map((f) => `${f.name} ${f.kind}`).join(', ')}\n`,
     )
+    process.exit(1)
+  }
+  const web = checkWebBuild(root, dist)
+  const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`
+  process.stdout.write(
+    `web build (VITE_DEVICE=web): entry ${kb(web.webEntryBytes)}, the simulator build's ${kb(web.simulatorEntryBytes)}; simulator modules: ${web.simulatorModules.length || 'none'}\n`,
+  )
+  if (web.simulatorModules.length) {
+    process.stderr.write(`the web build carries simulator modules: ${web.simulatorModules.join(', ')}\n`)
+    process.exit(1)
+  }
+  if (web.webEntryBytes >= web.simulatorEntryBytes) {
+    process.stderr.write('the web build\'s entry is not smaller than the simulator build\'s\n')
     process.exit(1)
   }
 }

@@ -5,6 +5,11 @@ interface ImportMetaEnv {
   readonly VITE_DEVICE?: 'simulator' | 'web' | 'native'
 }
 
+/** The platform driver set of this build (vite.config.ts, from VITE_DEVICE). */
+declare const __DEVICE_KIND__: 'simulator' | 'web' | 'native'
+/** This build carries the phone simulator's drivers (`__DEVICE_KIND__` is "simulator"). */
+declare const __SIMULATOR__: boolean
+
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }

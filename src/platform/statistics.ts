@@ -1,12 +1,11 @@
 /* Usage-statistics events. The simulated phone records them for the tests; a plain browser has no statistics service. */
-import { isSimulator } from './driver'
 import { log } from './log'
 import { recordCall } from './simulator/device'
 
 export type StatisticsData = Record<string, string | number | boolean>
 
 export function reportEvent(name: string, data: StatisticsData): void {
-  if (isSimulator) {
+  if (__SIMULATOR__) {
     recordCall('statistics', [{ name, data }])
     return
   }

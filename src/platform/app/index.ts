@@ -1,4 +1,3 @@
-import { deviceKind } from '../driver'
 import { log } from '../log'
 import { dialableNumber, isOpenableURL } from './checks'
 import { simulatorApp } from './simulator'
@@ -13,7 +12,7 @@ export interface AppFailure {
 }
 
 // The native shell has no driver of its own yet: it runs the browser's.
-const driver: AppDriver = deviceKind === 'simulator' ? simulatorApp : webApp
+const driver: AppDriver = __SIMULATOR__ ? simulatorApp : webApp
 
 export function lockPortrait(): void {
   driver.lockPortrait()

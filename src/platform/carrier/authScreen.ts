@@ -10,7 +10,7 @@ import {
   type CarrierAuthSettings,
   type CarrierError,
 } from './types'
-import { trackNativeScreen } from '../simulator/openScreens'
+import { trackNativeScreen } from '@/platform/screens/openScreens'
 import './authScreen.css'
 
 const MASKED_NUMBER = '138****0000'

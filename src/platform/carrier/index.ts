@@ -1,5 +1,4 @@
 /* The carrier's one-click login: pre-check, the full-screen authorisation page, closing it. */
-import { deviceKind } from '../driver'
 import { simulatorCarrier } from './simulator'
 import type { CarrierAuthResult, CarrierAuthSettings, CarrierDriver } from './types'
 import { webCarrier } from './web'
@@ -16,7 +15,7 @@ export {
 } from './types'
 
 // The native shell has no driver of its own yet: it fails the pre-check as a browser does.
-const driver: CarrierDriver = deviceKind === 'simulator' ? simulatorCarrier : webCarrier
+const driver: CarrierDriver = __SIMULATOR__ ? simulatorCarrier : webCarrier
 
 /** Completes when one-click login is possible here; rejects with a `CarrierError` otherwise. */
 export function preLogin(): Promise<void> {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { authPageSettings } from '@/utils/login'
 import { installSimulator } from '../simulator/device'
-import { dismissTopScreen } from '../simulator/openScreens'
+import { dismissTopScreen } from '@/platform/screens/openScreens'
 import { simulatorCarrier } from './simulator'
 import { CARRIER_CLOSED, CARRIER_OTHER_BUTTON } from './types'
 

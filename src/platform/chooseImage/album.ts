@@ -4,7 +4,7 @@
  */
 import '../simulator/nativeScreen.css'
 import './album.css'
-import { trackNativeScreen } from '../simulator/openScreens'
+import { trackNativeScreen } from '@/platform/screens/openScreens'
 import { albumPicture } from './picture'
 
 export const ALBUM_SIZE = 6

@@ -1,5 +1,4 @@
 /* Picking pictures from the phone's album. The drivers load with the first pick, not with the app. */
-import { deviceKind } from '../driver'
 import { pickLimit, type ChooseImageDriver, type ChooseImageOptions, type ChosenImage } from './types'
 
 export {
@@ -13,7 +12,7 @@ export {
 
 // The native shell has no driver of its own yet: its web view picks as a browser does.
 async function driver(): Promise<ChooseImageDriver> {
-  return deviceKind === 'simulator'
+  return __SIMULATOR__
     ? (await import('./simulator')).simulatorChooseImage
     : (await import('./web')).webChooseImage
 }

@@ -1,5 +1,4 @@
 /* The phone's contact picker. Android asks READ_CONTACTS first: the caller asks the permission. */
-import { deviceKind } from '../driver'
 import { simulatorContacts } from './simulator'
 import type { ContactsDriver, PickedContact } from './types'
 import { webContacts } from './web'
@@ -7,7 +6,7 @@ import { webContacts } from './web'
 export type { ContactFailure, PickedContact } from './types'
 
 // The native shell has no driver of its own yet: it picks as a browser does.
-const driver: ContactsDriver = deviceKind === 'simulator' ? simulatorContacts : webContacts
+const driver: ContactsDriver = __SIMULATOR__ ? simulatorContacts : webContacts
 
 /** Opens the contact list; rejects with a `ContactFailure` when nothing was chosen. */
 export function chooseContact(): Promise<PickedContact> {

@@ -3,7 +3,7 @@
  * wheel; "确定" cuts what the frame holds.
  */
 import Cropper from 'cropperjs'
-import { trackNativeScreen } from '../simulator/openScreens'
+import { trackNativeScreen } from '@/platform/screens/openScreens'
 import './cropScreen.css'
 import type { CropFrame } from './types'
 

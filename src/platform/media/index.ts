@@ -1,5 +1,4 @@
 /* Media: the picture preview, and the check on addresses that a player or picture may load. */
-import { deviceKind } from '../driver'
 import { log } from '../log'
 import { mediaUrl } from './address'
 import { simulatorMedia } from './simulator'
@@ -9,7 +8,7 @@ import { webMedia } from './web'
 export type { PreviewImageOptions } from './types'
 
 // The native shell has no driver of its own yet: its web view draws the kit's preview.
-const driver: MediaDriver = deviceKind === 'simulator' ? simulatorMedia : webMedia
+const driver: MediaDriver = __SIMULATOR__ ? simulatorMedia : webMedia
 
 /** The address to load when it is http(s) (a path is taken on the app's origin); undefined otherwise. */
 export function playableUrl(address: string | null | undefined): string | undefined {

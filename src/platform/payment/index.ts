@@ -1,5 +1,4 @@
 /* The WeChat app-payment service: provider "wxpay", the order information as JSON text. */
-import { deviceKind } from '../driver'
 import { wxAppOrderInfo } from './orderInfo'
 import { simulatorPayment } from './simulator'
 import { PAYMENT_FAILED, type PaymentDriver, type WxAppPayParams } from './types'
@@ -16,7 +15,7 @@ export {
 } from './types'
 
 // The native shell has no driver of its own yet: it answers as a browser does.
-const driver: PaymentDriver = deviceKind === 'simulator' ? simulatorPayment : webPayment
+const driver: PaymentDriver = __SIMULATOR__ ? simulatorPayment : webPayment
 
 /** The server's answer holds something to pay with: a record with fields (not null, text, a list or {}). */
 export function isPayParams(params: unknown): params is WxAppPayParams {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installSimulator } from '../simulator/device'
-import { dismissTopScreen } from '../simulator/openScreens'
+import { dismissTopScreen } from '@/platform/screens/openScreens'
 import { wxAppOrderInfo } from './orderInfo'
 import { simulatorPayment } from './simulator'
 import { PAYMENT_CANCELLED, PAYMENT_NOT_INSTALLED, type PaymentRequest } from './types'

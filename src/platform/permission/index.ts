@@ -1,5 +1,4 @@
 /* Android runtime permissions: check, request, the system prompt's listener, an overlay view, the app's settings page. */
-import { deviceKind } from '../driver'
 import { simulatorPermission } from './simulator'
 import type { PermissionAnswer, PermissionDriver } from './types'
 import { webPermission } from './web'
@@ -18,7 +17,7 @@ export type {
 } from './types'
 
 // The native shell has no driver of its own yet: it behaves as a browser.
-const driver: PermissionDriver = deviceKind === 'simulator' ? simulatorPermission : webPermission
+const driver: PermissionDriver = __SIMULATOR__ ? simulatorPermission : webPermission
 
 /** `name` without the prefix "android.permission.". */
 export function checkSystemPermission(name: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 /* The system's permission prompt as the simulated phone draws it: a dialog low on the screen, the page still visible. */
 import { element } from '../ui/layer'
 import type { PermissionAnswer } from './types'
-import { trackNativeScreen } from '../simulator/openScreens'
+import { trackNativeScreen } from '@/platform/screens/openScreens'
 import './promptScreen.css'
 
 export function showPermissionPrompt(name: string): Promise<Extract<PermissionAnswer, 'granted' | 'denied'>> {

@@ -1,5 +1,4 @@
 /* Sharing to a WeChat chat as a mini-program card. */
-import { deviceKind } from '../driver'
 import { simulatorShare } from './simulator'
 import type { MiniProgramCard, ShareDriver } from './types'
 import { webShare } from './web'
@@ -14,7 +13,7 @@ export {
 } from './types'
 
 // The native shell has no driver of its own yet: it answers as a browser does.
-const driver: ShareDriver = deviceKind === 'simulator' ? simulatorShare : webShare
+const driver: ShareDriver = __SIMULATOR__ ? simulatorShare : webShare
 
 /** Sends the card to a chat the user picks; rejects with a `ShareFailure` (code -8: no messenger app). */
 export function shareMiniProgramToChat(card: MiniProgramCard): Promise<void> {

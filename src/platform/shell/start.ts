@@ -5,9 +5,8 @@ import { bindBrowserHistory } from '../navigation/history'
 import type { RegisteredPage, TabBarSettings } from '../navigation/types'
 import { initTabBar, setTabPageProbe } from '../tabbar/state'
 import { runLaunch } from './appLifecycle'
-import { isSimulator } from '../driver'
 import { installSimulator, setBackKeyHandler } from '../simulator/device'
-import { dismissScreensOf, dismissTopScreen, setScreenOwnerProbe } from '../simulator/openScreens'
+import { dismissScreensOf, dismissTopScreen, setScreenOwnerProbe } from '@/platform/screens/openScreens'
 import { quitApp } from '../app'
 
 export interface AppRegistry {
@@ -18,7 +17,7 @@ export interface AppRegistry {
 
 /** Prepares the phone: the simulator first, so stored keys given by a test exist before anything reads them. */
 export function preparePlatform(): void {
-  if (isSimulator) installSimulator()
+  if (__SIMULATOR__) installSimulator()
 }
 
 /** Mounts the app root (which places the shell), runs the launch step, then shows the entry page. */
@@ -34,17 +33,17 @@ export function startApp(app: App, registry: AppRegistry, selector = '#app'): vo
       showInAddressBar(page.path)
     },
     onPageLeft: (page) => {
-      if (isSimulator) dismissScreensOf(page)
+      if (__SIMULATOR__) dismissScreensOf(page)
     },
   })
   installRouter(router)
   setTabPageProbe(() => !!router.top()?.record.isTabBar)
   // A native screen of the simulated phone takes the back key before the page under it.
   const pressBack = () => {
-    if (isSimulator && dismissTopScreen()) return
+    if (__SIMULATOR__ && dismissTopScreen()) return
     void router.pressBack()
   }
-  if (isSimulator) {
+  if (__SIMULATOR__) {
     setScreenOwnerProbe(() => router.top())
     setBackKeyHandler(pressBack)
   }

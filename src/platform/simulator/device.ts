@@ -2,7 +2,6 @@
  * window.__device: the tests' handle on the simulated phone. The calls and the scripted
  * outcomes are kept for the tab, so they survive the app restarting itself.
  */
-import { isSimulator } from '../driver'
 import { readStored } from '../storage'
 import { log } from '../log'
 import { navigateTo } from '../navigation'
@@ -16,23 +15,35 @@ import type { DeviceApi, DeviceCall } from './types'
 const CALLS_KEY = '__device:calls'
 const OUTCOMES_KEY = '__device:outcomes'
 
-const recalledCalls = recall<unknown>(CALLS_KEY, [])
-const recalledOutcomes = recall<unknown>(OUTCOMES_KEY, {})
-const calls: DeviceCall[] = Array.isArray(recalledCalls) ? (recalledCalls as DeviceCall[]) : []
-const outcomes: Record<string, unknown[]> =
-  recalledOutcomes && typeof recalledOutcomes === 'object'
-    ? (recalledOutcomes as Record<string, unknown[]>)
-    : {}
+interface Memory {
+  calls: DeviceCall[]
+  outcomes: Record<string, unknown[]>
+}
+
+// Recalled at first use, not when the module loads, so a build without the simulator keeps none of it.
+let memory: Memory | undefined
+function recalled(): Memory {
+  if (memory) return memory
+  const calls = recall<unknown>(CALLS_KEY, [])
+  const outcomes = recall<unknown>(OUTCOMES_KEY, {})
+  memory = {
+    calls: Array.isArray(calls) ? (calls as DeviceCall[]) : [],
+    outcomes: outcomes && typeof outcomes === 'object' ? (outcomes as Record<string, unknown[]>) : {},
+  }
+  return memory
+}
 let backKeyHandler: (() => void) | undefined
 
 /** Notes a call of the app into the phone, for __device.calls. */
 export function recordCall(service: string, args: unknown[] = []): void {
+  const { calls } = recalled()
   calls.push({ service, args })
   remember(CALLS_KEY, calls)
 }
 
 /** The next scripted outcome of `service` (first scripted, first taken), or undefined. */
 export function takeOutcome<T>(service: string): T | undefined {
+  const { outcomes } = recalled()
   const queue = outcomes[service]
   if (!Array.isArray(queue) || !queue.length) return undefined
   const outcome = queue.shift() as T
@@ -41,6 +52,7 @@ export function takeOutcome<T>(service: string): T | undefined {
 }
 
 function queueOutcome(service: string, outcome: unknown): void {
+  const { outcomes } = recalled()
   ;(outcomes[service] ??= []).push(outcome)
   remember(OUTCOMES_KEY, outcomes)
 }
@@ -63,14 +75,14 @@ let installed = false
 
 /** Called first by the app's entry: applies __deviceInit and installs window.__device. Safe to call again. */
 export function installSimulator(): void {
-  if (!isSimulator || installed) return
+  if (!__SIMULATOR__ || installed) return
   installed = true
   applyInitStorage()
   const device: DeviceApi = {
     storage: (key) => readStored(key),
     back: pressBack,
     next: queueOutcome,
-    calls,
+    calls: recalled().calls,
     setNetwork,
     // A test may name any page: the router itself refuses one that is not registered.
     open: (url) => navigateTo({ url: url as PageUrl }),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { showNativeScreen } from './nativeScreen'
-import { dismissScreensOf, dismissTopScreen, setScreenOwnerProbe } from './openScreens'
+import { dismissScreensOf, dismissTopScreen, setScreenOwnerProbe } from '@/platform/screens/openScreens'
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -2,7 +2,7 @@
  * A full-screen overlay standing for one of the phone's own screens (payment sheet,
  * carrier authorisation page, permission prompt...): it completes with the tapped button's key.
  */
-import { trackNativeScreen } from './openScreens'
+import { trackNativeScreen } from '@/platform/screens/openScreens'
 import './nativeScreen.css'
 
 export interface NativeScreenButton<K extends string = string> {

@@ -5,17 +5,23 @@ import { log } from '../log'
 
 const MEMORY_KEY = '__device:network'
 
-let status: NetworkStatus = recall<NetworkStatus>(MEMORY_KEY, { isConnected: true, networkType: 'wifi' })
+// Recalled at first use, so a build without the simulator keeps none of it.
+let status: NetworkStatus | undefined
 const listeners = new Set<NetworkListener>()
 
+function recalledStatus(): NetworkStatus {
+  return (status ??= recall<NetworkStatus>(MEMORY_KEY, { isConnected: true, networkType: 'wifi' }))
+}
+
 export function currentNetwork(): NetworkStatus {
-  return { ...status }
+  return { ...recalledStatus() }
 }
 
 /** Changes the network; the listeners hear of it when something changed. */
 export function setNetwork(connected: boolean, type = 'wifi'): void {
   const next: NetworkStatus = { isConnected: connected, networkType: connected ? type : 'none' }
-  if (next.isConnected === status.isConnected && next.networkType === status.networkType) return
+  const before = recalledStatus()
+  if (next.isConnected === before.isConnected && next.networkType === before.networkType) return
   status = next
   remember(MEMORY_KEY, status)
   for (const listener of [...listeners]) {

@@ -1,5 +1,4 @@
 /* Handing the user over to an app store: Android's store apps, web addresses, the App Store. */
-import { deviceKind } from '../driver'
 import { log } from '../log'
 import { isOpenableURL } from '../app/checks'
 import { simulatorStoreApp } from './simulator'
@@ -9,7 +8,7 @@ import { webStoreApp } from './web'
 export type { StoreAppFailure, ViewIntent } from './types'
 
 // The native shell has no driver of its own yet: it answers as a browser does.
-const driver: StoreAppDriver = deviceKind === 'simulator' ? simulatorStoreApp : webStoreApp
+const driver: StoreAppDriver = __SIMULATOR__ ? simulatorStoreApp : webStoreApp
 
 /** A view request for `link`, aimed at the app `packageName`, as a new task. */
 export function viewIntent(link: string, packageName: string): ViewIntent {
