@@ -13,6 +13,7 @@ import { navigateTo } from '@/platform/navigation'
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import type { LoginReply } from '@/types'
+import { BRAND_COLOR } from '@/styles/tokens'
 
 export const SMS_LOGIN_PAGE = '/package-my/pages/login/login'
 
@@ -28,7 +29,7 @@ export const authPageSettings: CarrierAuthSettings = {
   numberColor: '#000000',
   loginButton: {
     text: '本机号码一键登录',
-    color: '#FB4164',
+    color: BRAND_COLOR,
     pressedColor: '#fb2f44',
     disabledColor: '#fc6e7e',
     textColor: '#ffffff',

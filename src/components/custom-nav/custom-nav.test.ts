@@ -86,7 +86,7 @@ describe('custom-nav', () => {
       await back(w).trigger('click')
       const keep = w.get('[data-testid="u-modal-confirm"]')
       expect(keep.text()).toBe('继续填写')
-      expect(keep.attributes('style')).toContain('color: #FB4164')
+      expect(keep.attributes('style')).toContain('color: var(--color-brand)')
       await keep.trigger('click')
       expect(w.emitted('modalBoxChange')).toEqual([[true], [false]])
       expect(dialog(w).isVisible()).toBe(false)

@@ -32,7 +32,7 @@ export const pickerChromeDefaults = {
   cancelText: '取消',
   confirmText: '确认',
   cancelColor: '#909193',
-  confirmColor: '#FB4164',
+  confirmColor: 'var(--color-brand)',
   visibleItemCount: 5,
   closeOnClickOverlay: true,
   immediateChange: false,

@@ -65,7 +65,7 @@ export const EDITOR_STEPS: readonly EditorStep[] = [
   },
 ]
 
-export const STEP_READY_COLOR = '#FB4164'
+export const STEP_READY_COLOR = 'var(--color-brand)'
 export const STEP_PENDING_COLOR = '#DCDDDC'
 
 /** A mark or `isFinish` counts as done when it is 1, as a number or as text. */
