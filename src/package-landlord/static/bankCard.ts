@@ -1,4 +1,5 @@
 /* The 20 banks whose cards a landlord can save; the server stores only the key (`bankId`). */
+import { staticUrl } from '@/platform/assets'
 import { log } from '@/platform/log'
 
 // prettier-ignore
@@ -16,12 +17,6 @@ export interface BankEntry {
 }
 
 export type BankTable = Record<BankId, BankEntry>
-
-const pictures = import.meta.glob<string>('./image/bankCard/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-})
 
 /** Key, name and the abbreviation the pictures are named after, in key order. */
 const banks: [BankId, string, string][] = [
@@ -47,10 +42,15 @@ const banks: [BankId, string, string][] = [
   ['20', '广东发展银行', 'GDB'],
 ]
 
+// Through the app's one picture index, so the pages that draw cards share its addresses.
 function picture(file: string): string {
-  const url = pictures[`./image/bankCard/${file}`]
-  if (url === undefined) log.error(`bank picture ${file} is missing`)
-  return url ?? ''
+  const path = `package-landlord/static/image/bankCard/${file}`
+  const url = staticUrl(path)
+  if (url === path) {
+    log.error(`bank picture ${file} is missing`)
+    return ''
+  }
+  return url
 }
 
 export const bankTable = Object.fromEntries(
