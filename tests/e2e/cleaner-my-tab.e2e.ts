@@ -9,7 +9,10 @@ const WALLET = 'package-clean/pages/cleanExpenditureDetails/cleanExpenditureDeta
 
 const tabLabels = (page: Page) => page.getByTestId('tab-bar').locator('button')
 
-test('the cleaner sees the account, the rows and the gear; the rows open their pages', async ({ page, device }) => {
+test('the cleaner sees the account, the rows and the gear; the rows open their pages', async ({
+  page,
+  device,
+}) => {
   await start(page, device, { token: CLEANER_TOKEN, role: 4 })
   const my = await openMyTab(page)
   await expect(my.getByTestId('clean-my-name')).toHaveText('保洁张师傅')
@@ -43,7 +46,10 @@ test('after a 303 the tab shows the signed-out texts; the gate guards the cleane
   standIn,
 }) => {
   await start(page, device, { token: CLEANER_TOKEN, role: 4 })
-  await standIn.script({ path: '/user/queryUserInfoById', envelope: { httpCode: 303, message: '登录已过期' } })
+  await standIn.script({
+    path: '/user/queryUserInfoById',
+    envelope: { httpCode: 303, message: '登录已过期' },
+  })
   await device.next('carrierLogin', { code: 30002 })
   await tabLabels(page).nth(3).click()
   await expect(toast(page)).toHaveText('登录已过期')
