@@ -177,10 +177,10 @@ const videos: TrainingVideoRecord[] = [
   video(5, '退房检查与问题上报'),
 ]
 
-// The cleaner has watched the first video, is half-way through the second and has not begun the rest.
+// The cleaner has watched the first video, is part-way through the second (the video runs 6 s) and has not begun the rest.
 const progress: VideoProgressRecord[] = [
   { userId: CLEANER_USER_ID, mediumId: 1, plantBar: 100, plantSecond: 0 },
-  { userId: CLEANER_USER_ID, mediumId: 2, plantBar: 40, plantSecond: 96 },
+  { userId: CLEANER_USER_ID, mediumId: 2, plantBar: 40, plantSecond: 2 },
 ]
 
 const questions: HelpQuestionRecord[] = [
