@@ -152,13 +152,13 @@ test.describe('landlord house list', () => {
     await device.next('preLogin', { ok: true })
     await device.next('carrierLogin', { ok: true, access_token: 'a', openid: '13800000002' })
     const before = (await standIn.requests('/mercResource/mercHouseList')).length
-    await page.getByText('我的', { exact: true }).click()
-    await page.getByText('房源', { exact: true }).click()
+    await page.getByTestId('tab-bar').getByText('我的', { exact: true }).click()
+    await page.getByTestId('tab-bar').getByText('房源', { exact: true }).click()
     await expect.poll(() => device.storage('userToken')).not.toBe('landlord-token-1')
     await expect.poll(() => device.storage('userToken')).not.toBe('')
     // Shown again under the new sign-in, the tab asks its first page again.
-    await page.getByText('我的', { exact: true }).click()
-    await page.getByText('房源', { exact: true }).click()
+    await page.getByTestId('tab-bar').getByText('我的', { exact: true }).click()
+    await page.getByTestId('tab-bar').getByText('房源', { exact: true }).click()
     await expect
       .poll(async () => (await standIn.requests('/mercResource/mercHouseList')).length)
       .toBeGreaterThan(before + 1)
