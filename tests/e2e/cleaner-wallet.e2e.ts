@@ -82,6 +82,8 @@ test('the two filters exclude each other; "确定" sends the one chosen and clos
   expect(last.query).toMatchObject({ walletOriginType: '', walletPaymentType: '0' })
 
   // The overlay closes without a load; "清空" empties both and loads.
+  // The new list may ask its next page by itself while its end is in view: count once that has settled.
+  await expect(wallet.getByTestId('wallet-line')).toHaveCount(12)
   const count = (await standIn.requests('/clean/queryCleanWalletRecord')).length
   await wallet.getByTestId('wallet-tab-类型').click()
   await page.mouse.click(180, 700)
