@@ -22,9 +22,9 @@ export function pageFolderOf(file) {
   return [...parts.slice(0, src + 1), ...rest.slice(0, pagesAt + 2)].join(path.sep)
 }
 
-function targetOf(spec, fromFile, srcRoot) {
-  if (spec.startsWith('@/')) return path.join(srcRoot, spec.slice(2))
-  if (spec.startsWith('.')) return path.join(path.dirname(fromFile), spec)
+function targetOf(source, fromFile, srcRoot) {
+  if (source.startsWith('@/')) return path.join(srcRoot, source.slice(2))
+  if (source.startsWith('.')) return path.join(path.dirname(fromFile), source)
   return undefined
 }
 
@@ -45,7 +45,7 @@ export const noCrossPageImport = {
     docs: { description: "a page folder is imported from outside only through its address module" },
     messages: {
       crossPage:
-        '"{{spec}}" reaches into the page folder {{folder}}: import only its address module, and move what pages share to src/components or src/kit.',
+        '"{{source}}" reaches into the page folder {{folder}}: import only its address module, and move what pages share to src/components or src/kit.',
     },
     schema: [],
   },
@@ -54,13 +54,13 @@ export const noCrossPageImport = {
     const srcRoot = srcRootOf(file)
     if (!srcRoot || /\.test\.ts$/.test(file)) return {}
     const own = pageFolderOf(file)
-    function check(node, spec) {
-      if (typeof spec !== 'string') return
-      const target = targetOf(spec, file, srcRoot)
+    function check(node, source) {
+      if (typeof source !== 'string') return
+      const target = targetOf(source, file, srcRoot)
       if (!target) return
       const folder = pageFolderOf(target)
       if (!folder || folder === own || isAddressModule(target, folder)) return
-      context.report({ node, messageId: 'crossPage', data: { spec, folder: path.relative(path.dirname(srcRoot), folder) } })
+      context.report({ node, messageId: 'crossPage', data: { source, folder: path.relative(path.dirname(srcRoot), folder) } })
     }
     return {
       ImportDeclaration: (node) => check(node.source, node.source.value),
