@@ -22,12 +22,8 @@ export const PICTURE_KINDS: readonly PictureKind[] = [
 ]
 
 export const VIDEO_TYPE = 3
-export const PICTURE_MAX_BYTES = 5 * 1024 * 1024
 export const VIDEO_MAX_BYTES = 100 * 1024 * 1024
-export const PICTURE_TOO_LARGE = '图片中包含5MB以上的图片，请重新选择'
 export const VIDEO_TOO_LARGE = '视频大小不能超过100M'
-export const CAMERA_REFUSED = '摄像头已禁止,请打开摄像头权限'
-export const UPLOAD_FAILED = '上传失败'
 export const NO_COVER = '未设置封面'
 
 /** Items of each kind, keyed by `picType`. */

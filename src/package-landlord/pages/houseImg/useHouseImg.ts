@@ -2,37 +2,30 @@
 import { computed, ref } from 'vue'
 import {
   CHOOSE_IMAGE_DENIED,
-  chooseImage,
   chooseVideo,
-  hideLoading,
-  isChooseImageFailure,
   isChooseVideoFailure,
   log,
   previewImage,
-  showLoading,
   showToast,
 } from '@/platform'
 import type { RawQuery } from '@/platform'
 import { houseStorePicList, storePicMercHouse } from '@/api/landlord'
 import { useAppStore } from '@/store'
 import type { HousePicture } from '@/types'
-import { houseFileFields, uploadAll } from '@/utils/upload'
+import { CAMERA_REFUSED, pickPictures, uploadPicked } from '@/utils/pickPictures'
+import { houseFileFields } from '@/utils/upload'
 import { openPage } from '@/utils/openPage'
 import { detailVideoUrl } from '@/package-index/pages/detailVideo/address'
 import { useStepChain, type StepSaveOutcome } from '../../components/house-editor/useStepChain'
 import {
   appended,
-  CAMERA_REFUSED,
   coverOf,
   emptySet,
   NO_COVER,
-  PICTURE_MAX_BYTES,
-  PICTURE_TOO_LARGE,
   roomLeft,
   savedList,
   setComplete,
   setFromList,
-  UPLOAD_FAILED,
   VIDEO_MAX_BYTES,
   VIDEO_TOO_LARGE,
   VIDEO_TYPE,
@@ -58,40 +51,15 @@ export function useHouseImg() {
     }
   }
 
-  /** Uploads the files of one choice at once; their items join the kind together, in choosing order. */
-  async function checkImgUpload(files: readonly Blob[], kind: PictureKind): Promise<void> {
-    showLoading({ title: '上传中', mask: true })
-    const fields = houseFileFields(chain.houseId.value, kind.picType === VIDEO_TYPE ? 'video' : 'img')
-    let addresses: (string | undefined)[]
-    try {
-      addresses = await uploadAll(files, fields, { onFirstEnd: hideLoading })
-    } finally {
-      hideLoading()
-    }
-    if (addresses.some((address) => address === undefined)) notice(UPLOAD_FAILED)
-    const stored = addresses.filter((address): address is string => address !== undefined)
+  /** The stored files of one choice join the kind together, in choosing order. */
+  function addStored(kind: PictureKind, stored: readonly string[]): void {
     if (stored.length) imageInfo.value = appended(imageInfo.value, kind.picType, stored)
   }
 
   async function addPictures(kind: PictureKind): Promise<void> {
     const count = roomLeft(imageInfo.value, kind)
     if (!count) return
-    let picked
-    try {
-      picked = await chooseImage({ count })
-    } catch (e) {
-      if (isChooseImageFailure(e) && e.code === CHOOSE_IMAGE_DENIED) notice(CAMERA_REFUSED)
-      else log.debug('houseImg: no picture chosen', e)
-      return
-    }
-    if (picked.some((file) => file.size >= PICTURE_MAX_BYTES)) {
-      notice(PICTURE_TOO_LARGE)
-      return
-    }
-    await checkImgUpload(
-      picked.map((p) => p.file),
-      kind,
-    )
+    addStored(kind, await pickPictures({ count, fields: houseFileFields(chain.houseId.value) }))
   }
 
   async function addVideo(kind: PictureKind): Promise<void> {
@@ -108,7 +76,7 @@ export function useHouseImg() {
       notice(VIDEO_TOO_LARGE)
       return
     }
-    await checkImgUpload([video.file], kind)
+    addStored(kind, await uploadPicked([video.file], houseFileFields(chain.houseId.value, 'video')))
   }
 
   function add(kind: PictureKind): void {
