@@ -9,12 +9,12 @@ import { request } from './utils/request'
 import App from './App.vue'
 import { pages, entryPagePath, tabBar } from './pages'
 
-// The simulated phone writes a test's stored keys before anything reads them.
-preparePlatform()
-// Before the app root or any page navigates.
-installLoginGate()
-
-const app = createApp(App)
-app.use(store, storeKey)
-Object.assign(app.config.globalProperties, pageSettings, { $store: store, $request: request })
-startApp(app, { pages, entryPagePath, tabBar })
+// The phone first (the simulator's scripted keys, the native shell's stored keys), before anything reads storage.
+void preparePlatform().then(() => {
+  // Before the app root or any page navigates.
+  installLoginGate()
+  const app = createApp(App)
+  app.use(store, storeKey)
+  Object.assign(app.config.globalProperties, pageSettings, { $store: store, $request: request })
+  startApp(app, { pages, entryPagePath, tabBar })
+})

@@ -1,8 +1,7 @@
 import { log } from '../log'
 import { dialableNumber, isOpenableURL } from './checks'
-import { simulatorApp } from './simulator'
-import type { AppDriver, NetworkListener } from './types'
-import { webApp } from './web'
+import { drivers } from '../drivers'
+import type { NetworkListener } from './types'
 
 export type { NetworkStatus, NetworkListener } from './types'
 
@@ -11,34 +10,31 @@ export interface AppFailure {
   errMsg: string
 }
 
-// The native shell has no driver of its own yet: it runs the browser's.
-const driver: AppDriver = __SIMULATOR__ ? simulatorApp : webApp
-
 export function lockPortrait(): void {
-  driver.lockPortrait()
+  drivers.app.lockPortrait()
 }
 
 /** The colour of Android's system navigation bar ("#000000"). */
 export function setNavigationBarColor(color: string): void {
-  driver.setNavigationBarColor(color)
+  drivers.app.setNavigationBarColor(color)
 }
 
 /** `listener` hears every change of the network; the returned function stops listening. */
 export function onNetworkStatusChange(listener: NetworkListener): () => void {
-  return driver.onNetworkStatusChange(listener)
+  return drivers.app.onNetworkStatusChange(listener)
 }
 
 /** Starts the app afresh: start-up runs again, storage stays. */
 export function restartApp(): void {
-  driver.restartApp()
+  drivers.app.restartApp()
 }
 
 export function quitApp(): void {
-  driver.quitApp()
+  drivers.app.quitApp()
 }
 
 export function closeSplashScreen(): void {
-  driver.closeSplashScreen()
+  drivers.app.closeSplashScreen()
 }
 
 /** Opens an http(s) address, or one of `allowedSchemes`; anything else is refused (false). */
@@ -48,14 +44,14 @@ export function openURL(url: string, allowedSchemes: readonly string[] = []): bo
     log.warn('openURL refused an address of scheme', /^[^:/?#]*:?/.exec(url)?.[0] ?? '')
     return false
   }
-  driver.openURL(url)
+  drivers.app.openURL(url)
   return true
 }
 
 /** Rejects with `{ errMsg: 'setClipboardData:fail ...' }` when the text could not be copied. */
 export async function setClipboardText(text: string): Promise<void> {
   try {
-    await driver.setClipboardText(text)
+    await drivers.app.setClipboardText(text)
   } catch (e) {
     const failure: AppFailure = {
       errMsg: `setClipboardData:fail ${e instanceof Error ? e.message : String(e)}`,
@@ -72,6 +68,6 @@ export function makePhoneCall(phoneNumber: string): boolean {
     log.warn('makePhoneCall: no number to dial')
     return false
   }
-  driver.makePhoneCall(dialable)
+  drivers.app.makePhoneCall(dialable)
   return true
 }

@@ -1,7 +1,6 @@
 /* The carrier's one-click login: pre-check, the full-screen authorisation page, closing it. */
-import { simulatorCarrier } from './simulator'
-import type { CarrierAuthResult, CarrierAuthSettings, CarrierDriver } from './types'
-import { webCarrier } from './web'
+import { drivers } from '../drivers'
+import type { CarrierAuthResult, CarrierAuthSettings } from './types'
 
 export {
   CARRIER_CLOSED,
@@ -14,19 +13,16 @@ export {
   type CarrierError,
 } from './types'
 
-// The native shell has no driver of its own yet: it fails the pre-check as a browser does.
-const driver: CarrierDriver = __SIMULATOR__ ? simulatorCarrier : webCarrier
-
 /** Completes when one-click login is possible here; rejects with a `CarrierError` otherwise. */
 export function preLogin(): Promise<void> {
-  return driver.preLogin()
+  return drivers.carrier.preLogin()
 }
 
 /** Opens the authorisation page and completes with the carrier's result; the page stays until `closeAuthView`. */
 export function login(settings: CarrierAuthSettings): Promise<CarrierAuthResult> {
-  return driver.login(settings)
+  return drivers.carrier.login(settings)
 }
 
 export function closeAuthView(): void {
-  driver.closeAuthView()
+  drivers.carrier.closeAuthView()
 }

@@ -1,14 +1,10 @@
 /* Media: the picture preview, and the check on addresses that a player or picture may load. */
+import { drivers } from '../drivers'
 import { log } from '../log'
 import { mediaUrl } from './address'
-import { simulatorMedia } from './simulator'
-import type { MediaDriver, PreviewImageOptions } from './types'
-import { webMedia } from './web'
+import type { PreviewImageOptions } from './types'
 
 export type { PreviewImageOptions } from './types'
-
-// The native shell has no driver of its own yet: its web view draws the kit's preview.
-const driver: MediaDriver = __SIMULATOR__ ? simulatorMedia : webMedia
 
 /** The address to load when it is http(s) (a path is taken on the app's origin); undefined otherwise. */
 export function playableUrl(address: string | null | undefined): string | undefined {
@@ -31,5 +27,5 @@ export function previewImage({ urls, current = 0 }: PreviewImageOptions): void {
     log.warn('previewImage: no picture to show')
     return
   }
-  driver.previewImage({ urls: shown, current: start })
+  drivers.media.previewImage({ urls: shown, current: start })
 }

@@ -1,8 +1,7 @@
 /* The WeChat app-payment service: provider "wxpay", the order information as JSON text. */
+import { drivers } from '../drivers'
 import { wxAppOrderInfo } from './orderInfo'
-import { simulatorPayment } from './simulator'
-import { PAYMENT_FAILED, type PaymentDriver, type WxAppPayParams } from './types'
-import { webPayment } from './web'
+import { PAYMENT_FAILED, type WxAppPayParams } from './types'
 
 export {
   PAYMENT_CANCELLED,
@@ -13,9 +12,6 @@ export {
   type PaymentRequest,
   type WxAppPayParams,
 } from './types'
-
-// The native shell has no driver of its own yet: it answers as a browser does.
-const driver: PaymentDriver = __SIMULATOR__ ? simulatorPayment : webPayment
 
 /** The server's answer holds something to pay with: a record with fields (not null, text, a list or {}). */
 export function isPayParams(params: unknown): params is WxAppPayParams {
@@ -32,5 +28,5 @@ export function requestWxAppPayment(params: WxAppPayParams): Promise<void> {
   if (!isPayParams(params)) {
     return Promise.reject({ code: PAYMENT_FAILED, errMsg: 'requestPayment:fail no payment parameters' })
   }
-  return driver.requestPayment({ provider: 'wxpay', orderInfo: wxAppOrderInfo(params) })
+  return drivers.payment.requestPayment({ provider: 'wxpay', orderInfo: wxAppOrderInfo(params) })
 }

@@ -5,7 +5,7 @@ import { bindBrowserHistory } from '../navigation/history'
 import type { RegisteredPage, TabBarSettings } from '../navigation/types'
 import { initTabBar, setTabPageProbe } from '../tabbar/state'
 import { runLaunch } from './appLifecycle'
-import { installSimulator, setBackKeyHandler } from '../simulator/device'
+import { drivers } from '../drivers'
 import { dismissScreensOf, dismissTopScreen, setScreenOwnerProbe } from '@/platform/screens/openScreens'
 import { quitApp } from '../app'
 
@@ -15,9 +15,9 @@ export interface AppRegistry {
   tabBar: TabBarSettings
 }
 
-/** Prepares the phone: the simulator first, so stored keys given by a test exist before anything reads them. */
-export function preparePlatform(): void {
-  if (__SIMULATOR__) installSimulator()
+/** Prepares the phone (the simulator, or the native shell's stored keys) before anything reads storage. */
+export function preparePlatform(): Promise<void> {
+  return drivers.shell.prepare()
 }
 
 /** Mounts the app root (which places the shell), runs the launch step, then shows the entry page. */
@@ -32,21 +32,17 @@ export function startApp(app: App, registry: AppRegistry, selector = '#app'): vo
       document.body.dataset.page = page.path
       showInAddressBar(page.path)
     },
-    onPageLeft: (page) => {
-      if (__SIMULATOR__) dismissScreensOf(page)
-    },
+    onPageLeft: dismissScreensOf,
   })
   installRouter(router)
   setTabPageProbe(() => !!router.top()?.record.isTabBar)
-  // A native screen of the simulated phone takes the back key before the page under it.
+  setScreenOwnerProbe(() => router.top())
+  // A screen drawn over the page (a picker, a payment sheet) takes the back key before the page under it.
   const pressBack = () => {
-    if (__SIMULATOR__ && dismissTopScreen()) return
+    if (dismissTopScreen()) return
     void router.pressBack()
   }
-  if (__SIMULATOR__) {
-    setScreenOwnerProbe(() => router.top())
-    setBackKeyHandler(pressBack)
-  }
+  drivers.shell.listenToBackKey(pressBack)
   showInAddressBar = bindBrowserHistory(pressBack)
   app.mount(selector)
   runLaunch()

@@ -1,14 +1,10 @@
 /* Handing the user over to an app store: Android's store apps, web addresses, the App Store. */
+import { drivers } from '../drivers'
 import { log } from '../log'
 import { isOpenableURL } from '../app/checks'
-import { simulatorStoreApp } from './simulator'
-import type { StoreAppDriver, StoreAppFailure, ViewIntent } from './types'
-import { webStoreApp } from './web'
+import type { StoreAppFailure, ViewIntent } from './types'
 
 export type { StoreAppFailure, ViewIntent } from './types'
-
-// The native shell has no driver of its own yet: it answers as a browser does.
-const driver: StoreAppDriver = __SIMULATOR__ ? simulatorStoreApp : webStoreApp
 
 /** A view request for `link`, aimed at the app `packageName`, as a new task. */
 export function viewIntent(link: string, packageName: string): ViewIntent {
@@ -17,9 +13,9 @@ export function viewIntent(link: string, packageName: string): ViewIntent {
 
 /** Starts the request when an installed app takes it; false when none does or the start fails. */
 export async function startIfResolvable(intent: ViewIntent): Promise<boolean> {
-  if (!(await driver.canResolve(intent))) return false
+  if (!(await drivers.storeApp.canResolve(intent))) return false
   try {
-    await driver.start(intent)
+    await drivers.storeApp.start(intent)
     return true
   } catch (e) {
     log.warn('store app: the request resolved but did not start', e)
@@ -29,7 +25,7 @@ export async function startIfResolvable(intent: ViewIntent): Promise<boolean> {
 
 /** Starts the request without asking first; rejects with a `StoreAppFailure` when no app takes it. */
 export function startIntent(intent: ViewIntent): Promise<void> {
-  return driver.start(intent)
+  return drivers.storeApp.start(intent)
 }
 
 /**
@@ -48,7 +44,7 @@ export async function openWebAddress(url: string): Promise<void> {
     log.warn(failure.errMsg)
     throw failure
   }
-  await driver.openWebAddress(absolute)
+  await drivers.storeApp.openWebAddress(absolute)
 }
 
 /** Opens the App Store at an "itms-apps" or https link; any other link is refused (false). */
@@ -57,6 +53,6 @@ export function openAppStore(link: string): boolean {
     log.warn('openAppStore refused a link that is not for the App Store')
     return false
   }
-  driver.openAppStore(link)
+  drivers.storeApp.openAppStore(link)
   return true
 }

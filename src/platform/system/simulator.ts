@@ -1,7 +1,7 @@
 /* System facts of the simulated phone, from window.__deviceInit. */
 import { readDeviceInit } from '../simulator/init'
 import { currentNetwork } from '../simulator/network'
-import { APP_VERSION, APP_VERSION_CODE, type SystemInfo } from './types'
+import { APP_VERSION, APP_VERSION_CODE, type SystemDriver, type SystemInfo } from './types'
 
 export function simulatorSystemInfo(): SystemInfo {
   const phone = readDeviceInit()
@@ -19,3 +19,5 @@ export function simulatorSystemInfo(): SystemInfo {
     networkType: currentNetwork().networkType,
   }
 }
+
+export const simulatorSystem: SystemDriver = { systemInfo: simulatorSystemInfo }

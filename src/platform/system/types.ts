@@ -27,3 +27,7 @@ export interface SystemInfo {
 export const APP_VERSION = '1.9.6'
 export const APP_VERSION_CODE = 196
 export const DEFAULT_CHANNEL = 'common'
+
+export interface SystemDriver {
+  systemInfo(): SystemInfo
+}

@@ -1,5 +1,12 @@
 /* System facts of a plain browser. */
-import { APP_VERSION, APP_VERSION_CODE, DEFAULT_CHANNEL, type SafeAreaInsets, type SystemInfo } from './types'
+import {
+  APP_VERSION,
+  APP_VERSION_CODE,
+  DEFAULT_CHANNEL,
+  type SafeAreaInsets,
+  type SystemDriver,
+  type SystemInfo,
+} from './types'
 
 interface ConnectionInfo {
   type?: string
@@ -62,3 +69,5 @@ export function webSystemInfo(): SystemInfo {
     networkType: browserNetworkType(),
   }
 }
+
+export const webSystem: SystemDriver = { systemInfo: webSystemInfo }

@@ -2,10 +2,11 @@
  * The device's key-value storage. Each value sits under its own key as JSON text of
  * { data, expires? }, so numbers, booleans, records and lists come back as they went in.
  */
-import { log } from './log'
-import type { StoredKey, StoredValue } from './storageKeys'
+import { log } from '../log'
+import type { StoredKey, StoredValue } from '../storageKeys'
+import { backend } from './backend'
 
-export type { StoredKey, StoredValue, StoredValues } from './storageKeys'
+export type { StoredKey, StoredValue, StoredValues } from '../storageKeys'
 
 interface StoredEntry {
   data: unknown
@@ -34,12 +35,12 @@ export function getStorage<K extends StoredKey>(key: K): StoredValue<K> | '' {
 
 /** Any key, read as it lies (the simulator's test surface reads keys by name). */
 export function readStored(key: string): unknown {
-  const text = localStorage.getItem(key)
+  const text = backend.getItem(key)
   if (text === null) return ''
   const entry = readEntry(key, text)
   if (!entry) return ''
   if (entry.expires !== undefined && Date.now() >= entry.expires) {
-    localStorage.removeItem(key)
+    backend.removeItem(key)
     return ''
   }
   return entry.data
@@ -53,14 +54,14 @@ export function setStorage<K extends StoredKey>(key: K, value: StoredValue<K> | 
 /** Any key and value (the simulator writes a test's scripted keys before the app starts). */
 export function writeStored(key: string, value: unknown, seconds?: number): void {
   if (value === undefined) {
-    localStorage.removeItem(key)
+    backend.removeItem(key)
     return
   }
   const entry: StoredEntry = { data: value }
   if (seconds !== undefined && Number.isFinite(seconds) && seconds > 0)
     entry.expires = Date.now() + seconds * 1000
   try {
-    localStorage.setItem(key, JSON.stringify(entry))
+    backend.setItem(key, JSON.stringify(entry))
   } catch (e) {
     // Full storage or a value JSON cannot hold: keep the app running, but say so.
     log.error(`storage: could not store "${key}"`, e)
@@ -68,11 +69,11 @@ export function writeStored(key: string, value: unknown, seconds?: number): void
 }
 
 export function removeStorage(key: StoredKey): void {
-  localStorage.removeItem(key)
+  backend.removeItem(key)
 }
 
 export function clearStorage(): void {
-  localStorage.clear()
+  backend.clear()
 }
 
 export const storage = { get: getStorage, set: setStorage, remove: removeStorage }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { log } from './log'
-import { clearStorage, getStorage as typedGet, readStored, removeStorage, setStorage as typedSet, storage as typedStorage, writeStored } from './storage'
+import { log } from '../log'
+import { clearStorage, getStorage as typedGet, readStored, removeStorage, setStorage as typedSet, storage as typedStorage, writeStored } from '.'
 
 // The storage behaves alike for every key: these tests use keys of their own, outside the app's key map.
 const getStorage = readStored

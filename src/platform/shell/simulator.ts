@@ -1,0 +1,10 @@
+/* The simulated phone: installed first, so a test's stored keys exist before anything reads them. */
+import { installSimulator, setBackKeyHandler } from '../simulator/device'
+import type { ShellDriver } from './types'
+
+export const simulatorShell: ShellDriver = {
+  async prepare() {
+    installSimulator()
+  },
+  listenToBackKey: setBackKeyHandler,
+}

@@ -1,0 +1,7 @@
+/* A plain browser: its back button is the only back key. */
+import type { ShellDriver } from './types'
+
+export const webShell: ShellDriver = {
+  async prepare() {},
+  listenToBackKey() {},
+}

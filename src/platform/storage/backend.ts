@@ -1,0 +1,8 @@
+/*
+ * The storage's backend. Chosen here rather than in the driver sets: the launch script reads storage
+ * before the app's code has loaded, and must not pull every driver in with it.
+ */
+import { browserStorage } from './browser'
+import type { StorageBackend } from './types'
+
+export const backend: StorageBackend = browserStorage
