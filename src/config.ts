@@ -89,3 +89,13 @@ export const shareSettings = {
   miniProgramId: setting('VITE_SHARE_MINI_PROGRAM_ID', 'gh_000000000000'),
   webUrl: setting('VITE_SHARE_WEB_URL', 'https://www.example.com/'),
 } as const
+
+/** The operator's invoicing details, which a landlord writes on a withdrawal's invoice; development values. */
+export const invoiceSettings = {
+  companyName: setting('VITE_INVOICE_COMPANY', '长沙示例民宿管理有限公司'),
+  taxNumber: setting('VITE_INVOICE_TAX_NUMBER', '91430100MA0000000X'),
+  address: setting('VITE_INVOICE_ADDRESS', '湖南省长沙市芙蓉区示例路1号'),
+  telephone: setting('VITE_INVOICE_TELEPHONE', '0731-80000000'),
+  bank: setting('VITE_INVOICE_BANK', '示例银行长沙分行'),
+  account: setting('VITE_INVOICE_ACCOUNT', '6200000000000000000'),
+} as const

@@ -159,7 +159,7 @@ describe('paged list', () => {
     expect(h.list.total.value).toBe(6)
   })
 
-  it('tells each arrival with its offset, and whether it starts the list', async () => {
+  it('tells each arrival with its offset, its reply, and whether it starts the list', async () => {
     const h = harness()
     void h.list.reset({ startRow: 6 })
     h.calls[0].resolve({ list: page(7, 3), total: 12 })
@@ -169,8 +169,8 @@ describe('paged list', () => {
     await h.settle()
     expect(h.calls.map((c) => c.startRow)).toEqual([6, 9])
     expect(h.arrivals).toEqual([
-      { records: page(7, 3), startRow: 6, first: true },
-      { records: page(10, 3), startRow: 9, first: false },
+      { records: page(7, 3), reply: { list: page(7, 3), total: 12 }, startRow: 6, first: true },
+      { records: page(10, 3), reply: { list: page(10, 3), total: 12 }, startRow: 9, first: false },
     ])
     expect(h.list.startRow.value).toBe(9)
   })

@@ -13,21 +13,23 @@ import type { PagedList } from '@/types'
 /** What a page request may answer: servers leave fields out. */
 export type PageReply<T> = Partial<PagedList<T>> | null | undefined
 
-export interface PageArrival<T> {
+export interface PageArrival<T, R = PageReply<T>> {
   /** This page's records. */
   records: T[]
+  /** The reply as `fetchPage` answered it (what rides along with a page, such as a wallet's totals). */
+  reply: R
   /** The offset it was asked at. */
   startRow: number
   /** The page starts the list (it replaced what was shown). */
   first: boolean
 }
 
-export interface PagedListOptions<T> {
+export interface PagedListOptions<T, R extends PageReply<T> = PageReply<T>> {
   /** Records per page; a function when the page reads it from a form. */
   pageSize: number | (() => number)
-  fetchPage: (startRow: number) => Promise<PageReply<T>>
+  fetchPage: (startRow: number) => Promise<R>
   /** Told of each page once it is in `items` (a feed places its batch, a form keeps the offset). */
-  onPage?: (page: PageArrival<T>) => void
+  onPage?: (page: PageArrival<T, R>) => void
   /** Whether the list's end lies within reach of the view's lower edge; by default the calling page's. */
   endInReach?: () => boolean
   /** Resolves once an arrived page has been drawn; by default after Vue's next render and a frame. */
@@ -75,7 +77,9 @@ function recordsOf<T>(reply: PageReply<T>): T[] {
   return Array.isArray(reply?.list) ? reply.list : []
 }
 
-export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T> {
+export function usePagedList<T, R extends PageReply<T> = PageReply<T>>(
+  options: PagedListOptions<T, R>,
+): PagedListState<T> {
   const items = ref([]) as Ref<T[]>
   const total = ref(0)
   const startRow = ref(0)
@@ -96,7 +100,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     return n > 0 ? n : 10
   }
 
-  function apply(reply: PageReply<T>, asked: number, first: boolean): void {
+  function apply(reply: R, asked: number, first: boolean): void {
     const records = recordsOf(reply)
     items.value = first ? [...records] : [...items.value, ...records]
     const said = Number(reply?.total)
@@ -106,7 +110,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     error.value = null
     finished.value = records.length === 0 || records.length < pageSize() || items.value.length >= total.value
     try {
-      options.onPage?.({ records, startRow: asked, first })
+      options.onPage?.({ records, reply, startRow: asked, first })
     } catch (e) {
       log.error(`${name}: a page could not be shown`, e)
     }
@@ -129,7 +133,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     const offset = first ? firstRow : startRow.value + pageSize()
     const mine = generation
     loading.value = true
-    let reply: PageReply<T>
+    let reply: R
     try {
       reply = await options.fetchPage(offset)
     } catch (e) {

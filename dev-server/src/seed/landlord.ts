@@ -193,6 +193,19 @@ const withdrawals: WithdrawalRecord[] = [
     invoiceStatus: 1,
     invoiceUrls: [],
   },
+  // Refused, and its money not yet back in the wallet ("未结算").
+  {
+    id: 5,
+    mercId: LANDLORD_MERC_ID,
+    withdrawCash: 45000,
+    bankCardId: 2,
+    createTime: seedTime(-5, 10, 20),
+    auditStatus: 3,
+    auditReason: '发票抬头与平台信息不符',
+    transferStatus: 1,
+    invoiceStatus: 1,
+    invoiceUrls: [],
+  },
 ]
 
 function withdrawalLine(id: number, withdrawal: WithdrawalRecord): LandlordWalletLineRecord {
@@ -242,6 +255,7 @@ const historyLines: LandlordWalletLineRecord[] = [
   incomeLine(9, 1, 128800, -22, false),
   withdrawalLine(10, withdrawals[2]),
   incomeLine(11, 3, 2000, -8, false),
+  withdrawalLine(13, withdrawals[4]),
   withdrawalLine(12, withdrawals[3]),
 ]
 
@@ -292,7 +306,7 @@ export function createLandlordSeed(
     nextIds: {
       house: 0,
       bankCard: 3,
-      withdrawal: 5,
+      withdrawal: 6,
       walletLine: Math.max(...walletLines.map((l) => l.id)) + 1,
     },
   })

@@ -1,6 +1,7 @@
 /* The landlord's cash box: which button it offers and where a withdrawal starts. */
 import type { PageUrl } from '@/platform'
 import type { LandlordRecord } from '@/types'
+import { uploadInvoiceUrl } from '@/package-landlord/pages/uploadInvoice/address'
 
 export type CashButton = { text: '提现'; kind: 'withdraw' } | { text: '上传发票'; kind: 'invoice' }
 
@@ -22,5 +23,5 @@ export function withdrawalTarget(record: Partial<LandlordRecord> | undefined): P
 /** The invoice upload of the first waiting withdrawal; none while none waits. */
 export function invoiceTarget(record: Partial<LandlordRecord> | undefined): PageUrl | undefined {
   const first = record?.updateInvoiceList?.[0]
-  return first ? `/package-landlord/pages/uploadInvoice/uploadInvoice?id=${first.id}` : undefined
+  return first ? uploadInvoiceUrl(first.id) : undefined
 }

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { bankTable } from './bankCard'
+import { bankTable, cardLabel } from './bankCard'
 
 const projectRoot = join(__dirname, '../../..')
 
@@ -52,5 +52,15 @@ describe('bank table', () => {
     expect(bankTable['10'].bg).toMatch(/ICBCBg\.svg\b/)
     expect(bankTable['10'].icon).toMatch(/ICBCIcon\.svg\b/)
     expect(bankTable['1'].bg).toMatch(/\/ABCBg\.svg\b/)
+  })
+
+  it.each<[string, { bankId?: unknown; cardNo?: unknown } | undefined, string]>([
+    ['a key as a number', { bankId: 8, cardNo: '6225880137651234' }, '招商银行 (1234)'],
+    ['a key as text', { bankId: '14', cardNo: '6214830100234567891' }, '长沙银行 (7891)'],
+    ['a key of no bank', { bankId: 21, cardNo: '6214830100234567891' }, '(7891)'],
+    ['no bank named', { cardNo: '6222020200112233445' }, '(3445)'],
+    ['no card', undefined, '()'],
+  ])('a card in one line: %s', (_, card, label) => {
+    expect(cardLabel(card)).toBe(label)
   })
 })

@@ -59,3 +59,16 @@ export const bankTable = Object.fromEntries(
     { name, bg: picture(`${abbr}Bg.svg`), icon: picture(`${abbr}Icon.svg`) },
   ]),
 ) as BankTable
+
+/** The bank of a saved card's key; null for a key that is none of the table's. */
+export function bankOf(bankId: unknown): BankEntry | null {
+  const key = String(bankId ?? '') as BankId
+  return Object.prototype.hasOwnProperty.call(bankTable, key) ? bankTable[key] : null
+}
+
+/** A card in one line: "招商银行 (7890)"; a card of no known bank reads "(7890)". */
+export function cardLabel(card: { bankId?: unknown; cardNo?: unknown } | null | undefined): string {
+  const lastFour = `(${String(card?.cardNo ?? '').slice(-4)})`
+  const bank = bankOf(card?.bankId)
+  return bank ? `${bank.name} ${lastFour}` : lastFour
+}

@@ -1,15 +1,10 @@
 /* How a saved card is drawn: its bank from the table, or plain when its key is none of the table's. */
-import { bankTable, type BankEntry, type BankId } from '../../static/bankCard'
+import { bankOf, type BankEntry } from '../../static/bankCard'
 import type { BankCard } from '@/types'
 
 export interface CardFace {
   bank: BankEntry | null
   lastFour: string
-}
-
-export function bankOf(bankId: unknown): BankEntry | null {
-  const key = String(bankId ?? '') as BankId
-  return Object.prototype.hasOwnProperty.call(bankTable, key) ? bankTable[key] : null
 }
 
 export function cardFace(card: Pick<BankCard, 'bankId' | 'cardNo'>): CardFace {
