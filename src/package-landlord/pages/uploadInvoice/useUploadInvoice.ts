@@ -9,7 +9,7 @@ import { log, navigateBack, showToast } from '@/platform'
 import { useAppStore } from '@/store'
 import type { Id, WithdrawalDetail } from '@/types'
 import { openPage } from '@/utils/openPage'
-import { pickAndUploadPictures } from '@/utils/pictureUpload'
+import { pickPictures } from '@/utils/pickPictures'
 import { invoiceRequest, loadedInvoices, NO_INVOICE, tileShown, withdrawalInfo } from './invoiceSet'
 
 const SAVE_GAP_MS = 2000
@@ -39,7 +39,7 @@ export function useUploadInvoice() {
   }
 
   async function addPictures(): Promise<void> {
-    const stored = await pickAndUploadPictures()
+    const stored = await pickPictures()
     if (stored.length) grid.value = [...grid.value, ...stored]
   }
 
