@@ -50,7 +50,11 @@ describe('picking pictures', () => {
   })
 
   it.each([
-    ['refused access (code 11)', { code: 11, errMsg: 'chooseImage:fail denied' }, ['摄像头已禁止,请打开摄像头权限']],
+    [
+      'refused access (code 11)',
+      { code: 11, errMsg: 'chooseImage:fail denied' },
+      ['摄像头已禁止,请打开摄像头权限'],
+    ],
     ['a cancel', { errMsg: 'chooseImage:fail cancel' }, []],
     ['another failure', { code: 12, errMsg: 'chooseImage:fail' }, []],
   ])('%s stores nothing and says %j', async (_, failure, shown) => {

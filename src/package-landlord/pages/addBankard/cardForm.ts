@@ -1,6 +1,13 @@
 /* The card form's typing rules, field checks and the record it sends. */
 import type { FieldRule } from 'vant'
 import { isChinese, isMobile } from '@/kit/functions'
+import {
+  filled,
+  firstProblems,
+  formRules,
+  type CheckMoment,
+  type CheckTable,
+} from '@/kit/u-form-item/fieldChecks'
 import type { BankCardInput } from '@/types'
 import type { BankId } from '../../static/bankCard'
 
@@ -25,19 +32,10 @@ export function groupPhone(previous: string, next: string): string {
 }
 
 export type CardField = 'cardHolder' | 'cardNo' | 'bankId' | 'province' | 'telephone'
-type Moment = 'onBlur' | 'onChange'
 
-interface Rule {
-  test: (value: string) => boolean
-  message: string
-  /** When it runs besides "确定添加". */
-  runs: readonly Moment[]
-}
+const BOTH: readonly CheckMoment[] = ['onBlur', 'onChange']
 
-const filled = (value: string) => value !== ''
-const BOTH: readonly Moment[] = ['onBlur', 'onChange']
-
-export const CARD_RULES: Readonly<Record<CardField, readonly Rule[]>> = {
+export const CARD_RULES: CheckTable<CardField> = {
   cardHolder: [
     { test: filled, message: '请填写真实持卡人姓名', runs: BOTH },
     { test: (v) => [...v].length >= 2, message: '不低于2个字', runs: BOTH },
@@ -47,6 +45,7 @@ export const CARD_RULES: Readonly<Record<CardField, readonly Rule[]>> = {
     { test: filled, message: '请填写卡号', runs: BOTH },
     { test: (v) => v.length === 19 || v.length === 23, message: '卡号不正确', runs: ['onBlur'] },
   ],
+  // The row has no input: only "确定添加" checks it.
   bankId: [{ test: filled, message: '请选择所属银行', runs: [] }],
   province: [{ test: filled, message: '请输入开户行', runs: BOTH }],
   telephone: [
@@ -55,14 +54,7 @@ export const CARD_RULES: Readonly<Record<CardField, readonly Rule[]>> = {
   ],
 }
 
-/** A field's rules for the form, each run at its own moments and on submit. */
-export function fieldRules(field: CardField): FieldRule[] {
-  return CARD_RULES[field].map(({ test, message, runs }) => ({
-    validator: (value: unknown) => test(String(value ?? '')),
-    message,
-    trigger: [...runs, 'onSubmit'],
-  }))
-}
+export const fieldRules = (field: CardField): FieldRule[] => formRules(CARD_RULES[field])
 
 export interface CardFormState {
   cardHolder: string
@@ -74,14 +66,7 @@ export interface CardFormState {
 }
 
 /** The first failing message of each field, as "确定添加" checks them. */
-export function cardProblems(form: CardFormState): Partial<Record<CardField, string>> {
-  const problems: Partial<Record<CardField, string>> = {}
-  for (const field of Object.keys(CARD_RULES) as CardField[]) {
-    const failed = CARD_RULES[field].find((rule) => !rule.test(form[field]))
-    if (failed) problems[field] = failed.message
-  }
-  return problems
-}
+export const cardProblems = (form: CardFormState) => firstProblems(CARD_RULES, form)
 
 /** What the server is sent: the confirmed bank's key, the numbers without their blanks. */
 export function cardInput(form: CardFormState, confirmedKey: BankId): BankCardInput {
