@@ -1,11 +1,10 @@
 /* What the cleaner's identity page shows of the profile, and what a city pick gives. */
 import type { PickerEntry } from '@/kit/u-picker/pickerColumns'
-import { formatDate } from '@/utils/tool'
+import { chineseDay } from '@/utils/chineseDay'
 
 /** "2026年06月15日成为Quorin保洁"; a record without a date shows the first day of 1970. */
 export function joinDateText(createTime: number | undefined): string {
-  const [year, month, day] = (formatDate(createTime ?? 0, 'yyyy-MM-dd') ?? '').split('-')
-  return `${year}年${month}月${day}日成为Quorin保洁`
+  return `${chineseDay(createTime)}成为Quorin保洁`
 }
 
 /** The city after a confirmed pick: a province without cities leaves the city as it was. */

@@ -1,11 +1,11 @@
 /* What the profile editor shows of a user record, and the values its pickers give. */
 import type { UserInfo } from '@/types'
 import { createNumArr, formatDate, getAge } from '@/utils/tool'
+import { chineseDay } from '@/utils/chineseDay'
 
 /** "于2024年03月01日加入Veltrano": the day of `createTime` in UTC+8 (the first day of 1970 until it is known). */
 export function joinedLine(createTime: UserInfo['createTime'] | undefined): string {
-  const [year, month, day] = (formatDate(createTime ?? 0, 'yyyy-MM-dd') ?? '1970-01-01').split('-')
-  return `于${year}年${month}月${day}日加入Veltrano`
+  return `于${chineseDay(createTime)}加入Veltrano`
 }
 
 export function sexText(sex: unknown): string {
