@@ -86,13 +86,21 @@ describe('the documents page', () => {
     expect(noticeThenBack).not.toHaveBeenCalled()
   })
 
-  it('sends nothing while a side or every list is missing', async () => {
+  it('sends nothing while a side or every list is missing, and that tap holds back no later save', async () => {
     api.queryMercInfoById.mockResolvedValue({ mercInfo: { id: 102 }, mercDetail: null })
+    api.uploadMercMaterial.mockResolvedValue({ flag: 1 })
     const page = useMercInfo()
     await page.load()
     expect(page.allCheck.value).toBe(false)
     page.submit()
-    await vi.runOnlyPendingTimersAsync()
+    await Promise.resolve()
     expect(api.uploadMercMaterial).not.toHaveBeenCalled()
+
+    pick.pickPictures.mockResolvedValue(['/p/x.png'])
+    await page.pickSide('legalCardBefor')
+    await page.pickSide('legalCardAfter')
+    await page.addToList('leaseContractUrl')
+    page.submit()
+    expect(api.uploadMercMaterial).toHaveBeenCalledTimes(1)
   })
 })

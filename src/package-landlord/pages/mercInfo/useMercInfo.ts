@@ -49,7 +49,6 @@ export function useMercInfo() {
   }
 
   async function save(): Promise<void> {
-    if (!allCheck.value) return
     let reply
     try {
       reply = await uploadMercMaterial(materialInput(documents.value))
@@ -61,6 +60,12 @@ export function useMercInfo() {
     if (Number(reply?.flag) === 1) noticeThenBack('上传成功')
   }
 
+  const guardedSave = throttle(() => void save(), SAVE_GUARD_MS)
+  // A tap on the grey button does nothing, so it does not hold back the save that follows it either.
+  const submit = () => {
+    if (allCheck.value) guardedSave()
+  }
+
   return {
     documents,
     allCheck,
@@ -68,6 +73,6 @@ export function useMercInfo() {
     pickSide,
     addToList,
     removeFromList,
-    submit: throttle(() => void save(), SAVE_GUARD_MS),
+    submit,
   }
 }
