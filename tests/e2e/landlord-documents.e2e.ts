@@ -125,6 +125,7 @@ test.describe("the landlord's documents", () => {
     await shot(page, 'landlord-documents-full')
     const shown = await property
       .getByTestId('grid-picture')
+      .locator('img')
       .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))
     await property.getByTestId('grid-delete').nth(2).click()
     await expect(property.getByTestId('grid-add')).toHaveCount(1)
