@@ -166,3 +166,43 @@ test.describe("the landlord's wallet records", () => {
     await expect(topPage(page).getByTestId('records-totals')).toHaveCount(0)
   })
 })
+
+test('landlord 102, signed in after 101 signed out, sees none of 101’s totals or records', async ({
+  page,
+  device,
+  standIn,
+}) => {
+  await openAsLandlord({ page, device, standIn })
+  await openRecords(page, device)
+  await expect(records(page)).toHaveCount(10)
+  await expect(topPage(page).getByTestId('total-income')).toHaveText('¥12686.00')
+
+  await device.open('/package-my/pages/setting/setting')
+  await topPage(page).getByTestId('setting-sign-out').click()
+  await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/my/my', { timeout: 5000 })
+  expect(await device.storage('userToken')).toBeFalsy()
+
+  await device.open('/package-my/pages/login/login')
+  const login = topPage(page)
+  await login.getByTestId('login-phone').click()
+  await login.getByTestId('login-phone').pressSequentially('13800000004')
+  await login.getByTestId('consent-box').click()
+  await login.getByTestId('login-submit').click()
+  await expect(page.locator('body')).toHaveAttribute('data-page', 'package-my/pages/loginCode/loginCode')
+  await topPage(page).getByTestId('code-input').pressSequentially('1234')
+  await expect(page.getByTestId('toast')).toHaveText('登录成功')
+
+  // While 102's first page is on its way, nothing of 101's shows.
+  await standIn.script({ path: WALLET_PATH, delayMs: 1500 })
+  await openRecords(page, device)
+  const view = topPage(page)
+  await expect(view.getByTestId('records-totals')).toHaveCount(0)
+  await expect(records(page)).toHaveCount(0)
+  await expect(view.getByTestId('total-income')).toHaveText('¥0.00', { timeout: 4000 })
+  await expect(view).toContainText('暂无收支明细')
+  await page.screenshot({ path: 'test-results/wallet-records-empty.png' })
+  const last = (await standIn.requests(WALLET_PATH)).at(-1)
+  // Asked with the new sign-in's token, not 101's.
+  expect(last?.userToken).toBe(await device.storage('userToken'))
+  expect(last?.userToken).not.toBe('landlord-token-1')
+})
