@@ -124,11 +124,16 @@ export const test = base.extend<{ standIn: StandIn; device: Device }, { servers:
   baseURL: async ({ servers }, use) => {
     await use(servers.appUrl)
   },
-  standIn: async ({ request }, use) => {
-    const standIn = new StandIn(request)
-    await standIn.reset()
-    await use(standIn)
-  },
+  // Every test starts from the seed, whether it asks for the stand-in or not: a test that only drives the
+  // page must not see what an earlier test of its worker changed.
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request)
+      await standIn.reset()
+      await use(standIn)
+    },
+    { auto: true },
+  ],
   device: async ({ page }, use) => {
     await use(new Device(page))
   },

@@ -68,10 +68,13 @@ test('the payment without the messenger app, and a cancelled one, leave the page
   await device.next('payment', { code: -8 })
   await card.getByTestId('equity-buy').click()
   await expect(page.getByText('未安装微信客户端')).toBeVisible()
-  await page.waitForTimeout(2100)
+  // Past the controls' 2000 ms guard, with room for a late timer on a busy machine.
+  await page.waitForTimeout(2400)
   await device.next('payment', { cancel: true })
   await card.getByTestId('equity-month-receive').first().click()
   await expect.poll(async () => (await device.calls('payment')).length).toBe(2)
+  await expect(card.getByTestId('equity-buy')).toHaveText('立即开通')
+  await expect(card.getByTestId('equity-validity')).toHaveCount(0)
   // Nothing is asked again after a failed payment.
   expect(await standIn.requests('/userEquity/queryUserEquityById')).toHaveLength(1)
   expect(await standIn.requests('/userEquity/listEquityRulesInfo')).toHaveLength(1)
