@@ -19,10 +19,16 @@ export function toSearchHouse(record: HouseSummary): SearchHouse {
   return house
 }
 
-const sameHouse = (house: SearchHouse, id: Id) => String(house.ahr_id) === String(id)
+/** What a like mark needs of a house card. */
+export interface LikedCard {
+  ahr_id: Id
+  collectId?: number | string | null
+}
+
+const sameHouse = (house: LikedCard, id: Id) => String(house.ahr_id) === String(id)
 
 /** Marks every shown card of the house: 1 liked, null not liked. */
-export function setCollect(list: SearchHouse[], id: Id, collectId: 1 | null): void {
+export function setCollect(list: LikedCard[], id: Id, collectId: 1 | null): void {
   for (const house of list) if (sameHouse(house, id)) house.collectId = collectId
 }
 
@@ -33,7 +39,7 @@ function idList(stored: unknown): Id[] {
 }
 
 /** Likes made elsewhere, then unlikes: an id in both lists ends unliked. */
-export function applyPendingLikes(list: SearchHouse[], liked: unknown, unliked: unknown): void {
+export function applyPendingLikes(list: LikedCard[], liked: unknown, unliked: unknown): void {
   for (const id of idList(liked)) setCollect(list, id, 1)
   for (const id of idList(unliked)) setCollect(list, id, null)
 }
