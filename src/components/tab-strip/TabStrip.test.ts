@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import TabStrip from './tab-strip.vue'
+import TabStrip from './TabStrip.vue'
 
 describe('tab-strip', () => {
   it('marks the chosen tab and reports a tap by position, leaving the choice to the parent', async () => {
