@@ -94,11 +94,16 @@ test.describe("the landlord's contacts", () => {
     await expect(toast(page)).toHaveText('服务繁忙')
     await expect.poll(() => shownNumbers(page)).toEqual(['13800000004'])
     await expect(contact.getByTestId('weixin-input')).toHaveValue('chenxiao_wx')
+    // A dropped connection says so, and keeps what was typed too.
+    await standIn.script({ path: '/merc/editMercInfo', transportError: true })
+    await contact.getByTestId('contact-save').click()
+    await expect(toast(page)).toHaveText('网络异常，请稍后重试')
+    await expect.poll(() => shownNumbers(page)).toEqual(['13800000004'])
 
     await numbers(page).fill('')
     await contact.getByTestId('contact-save').click()
     await expect(toast(page)).toHaveText('请输入正确的手机号')
-    expect(await standIn.requests('/merc/editMercInfo')).toHaveLength(1)
+    expect(await standIn.requests('/merc/editMercInfo')).toHaveLength(2)
   })
 
   test('a landlord whose record has no numbers sends the empty text', async ({ page, device, standIn }) => {
