@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
 import { shot, toast } from './accountSupport'
-import { openAsLandlord } from './landlordSession'
+import { openAsLandlord, openMyTabTile } from './landlordSession'
 
 const CONTACT = 'package-landlord/pages/landlordContact/landlordContact'
 
 const numbers = (page: Page) => topPage(page).getByTestId('number-input')
 const shownNumbers = (page: Page) =>
   numbers(page).evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
-
-async function openContactsFromMyTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-item-3').click()
-  await page.getByTestId('landlord-my-tile').filter({ hasText: '联系方式' }).click()
-  await expect(page.locator('body')).toHaveAttribute('data-page', CONTACT)
-}
 
 test.describe("the landlord's contacts", () => {
   test('numbers added up to six, one deleted, refusals, and the save read back from the server', async ({
@@ -22,7 +16,7 @@ test.describe("the landlord's contacts", () => {
     standIn,
   }) => {
     await openAsLandlord({ page, device, standIn })
-    await openContactsFromMyTab(page)
+    await openMyTabTile(page, '联系方式', CONTACT)
     const contact = topPage(page)
     await expect.poll(() => shownNumbers(page)).toEqual(['13800000002', '0731-8456212'])
     await expect(contact.getByTestId('weixin-input')).toHaveValue('lijie_minsu')

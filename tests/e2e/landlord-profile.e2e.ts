@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
 import { shot, toast } from './accountSupport'
-import { openAsLandlord } from './landlordSession'
+import { openAsLandlord, openMyTabTile } from './landlordSession'
 
 const INFO = 'package-landlord/pages/landlordInfo/landlordInfo'
 const DOCUMENTS = 'package-landlord/pages/mercInfo/mercInfo'
-
-async function openProfileFromMyTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-item-3').click()
-  await page.getByTestId('landlord-my-tile').filter({ hasText: '房东信息' }).click()
-  await expect(page.locator('body')).toHaveAttribute('data-page', INFO)
-}
 
 const cityPicker = (page: Page) => page.locator('.van-popup').filter({ hasText: '所在城市' })
 
@@ -21,7 +15,7 @@ test.describe("the landlord's profile", () => {
     standIn,
   }) => {
     await openAsLandlord({ page, device, standIn })
-    await openProfileFromMyTab(page)
+    await openMyTabTile(page, '房东信息', INFO)
     const info = topPage(page)
     await expect(info.getByTestId('info-name')).toHaveText('李秀兰')
     await expect(info.getByTestId('info-id-card')).toHaveText('4301**********3028')

@@ -25,3 +25,10 @@ export async function openPage(page: Page, url: string): Promise<void> {
     url,
   )
 }
+
+/** Opens one of the landlord My tab's tiles and waits for its page. */
+export async function openMyTabTile(page: Page, text: string, path: string): Promise<void> {
+  await page.getByTestId('tab-item-3').click()
+  await page.getByTestId('landlord-my-tile').filter({ hasText: text }).click()
+  await expect(page.locator('body')).toHaveAttribute('data-page', path)
+}
