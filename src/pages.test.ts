@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { PageLoader } from './platform/navigation/types'
+import { PageNotBuilt, type PageLoader } from './platform/navigation/types'
 import { entryPagePath, findPage, pageRecords, pages, tabBar, windowSettings, withLoaders } from './pages'
+import { lazyPageViews } from './pageViews'
 
 const paths = pageRecords.map((record) => record.path)
 
@@ -241,5 +242,21 @@ describe('page views', () => {
     const withView = registered.filter((page) => page.load)
     expect(withView.map((page) => [page.path, page.load])).toEqual([['package-index/pages/pay/pay', payView]])
     expect(registered.find((page) => page.path === 'package-index/pages/pay/pay')?.popGesture).toBe('none')
+  })
+
+  it('gives every page a loader; the lazy table decides whether it is built', async () => {
+    expect(pages.filter((page) => !page.load)).toEqual([])
+    const lazy = (page: (typeof pages)[number]) => `./${page.path}.vue` in lazyPageViews
+    const built = pages.find((page) => page.path === 'pages/message/message')!
+    expect(lazy(built)).toBe(true)
+    await expect(built.load!()).resolves.toBe(await lazyPageViews['./pages/message/message.vue']())
+    // The start's two pages ride in the entry, so the lazy table has no loader of theirs.
+    for (const path of ['pages/guide/guide', 'pages/index/index']) {
+      const start = pages.find((page) => page.path === path)!
+      expect(lazy(start)).toBe(false)
+      await expect(start.load!()).resolves.toHaveProperty('default')
+    }
+    const unbuilt = pages.filter((page) => !lazy(page) && page.path !== 'pages/guide/guide' && page.path !== 'pages/index/index')
+    for (const page of unbuilt) await expect(page.load!()).rejects.toBeInstanceOf(PageNotBuilt)
   })
 })

@@ -1,11 +1,12 @@
 /* The page registry: every screen of the app, its window settings, the tab bar and the entry page. Fixed for the whole run. */
 import type { Component } from 'vue'
-import type {
-  PageGroup,
-  PageLoader,
-  PageRecord,
-  RegisteredPage,
-  TabBarSettings,
+import {
+  PageNotBuilt,
+  type PageGroup,
+  type PageLoader,
+  type PageRecord,
+  type RegisteredPage,
+  type TabBarSettings,
 } from './platform/navigation/types'
 
 /** Settings shared by every page's window. */
@@ -323,13 +324,29 @@ type PageModule = { default: Component }
 const startViews = import.meta.glob<PageModule>(['./pages/guide/guide.vue', './pages/index/index.vue'], {
   eager: true,
 })
-const lazyViews = import.meta.glob<PageModule>([
-  './pages/*/*.vue',
-  './package-*/pages/*/*.vue',
-  '!./pages/guide/guide.vue',
-  '!./pages/index/index.vue',
-])
-const views: Record<string, PageLoader> = { ...lazyViews }
+
+let lazyTable: Promise<Readonly<Record<string, PageLoader>>> | undefined
+
+/** The other pages' loaders, fetched once: at the first navigation to such a page, or ahead of it. */
+export function loadPageTable(): Promise<Readonly<Record<string, PageLoader>>> {
+  if (!lazyTable) {
+    lazyTable = import('./pageViews').then((m) => m.lazyPageViews)
+    // A failed fetch is asked again at the next navigation.
+    lazyTable.catch(() => (lazyTable = undefined))
+  }
+  return lazyTable
+}
+
+function lazyView(record: PageRecord): PageLoader {
+  return async () => {
+    const load = (await loadPageTable())[`./${record.path}.vue`]
+    if (!load) throw new PageNotBuilt(record.path)
+    return load()
+  }
+}
+
+const views: Record<string, PageLoader> = {}
+for (const record of pageRecords) views[`./${record.path}.vue`] = lazyView(record)
 for (const [file, view] of Object.entries(startViews)) views[file] = () => Promise.resolve(view)
 
 export const pages: readonly RegisteredPage[] = withLoaders(pageRecords, views)

@@ -1,6 +1,13 @@
 // Addresses of the pictures the app carries, by their path under src ("static/image/tabbar/index.png").
+// It rides in the entry, so pictures that only their own module names (a component's icons imported
+// directly, the bank cards' own index) are left out.
 const files = import.meta.glob<string>(
-  ['/src/**/static/**/*.{png,svg,jpg,jpeg,gif,webp}', '!/src/**/static/**/src/**'],
+  [
+    '/src/static/**/*.{png,svg,jpg,jpeg,gif,webp}',
+    '/src/package-*/static/**/*.{png,svg,jpg,jpeg,gif,webp}',
+    '!/src/package-landlord/static/image/bankCard/**',
+    '!/src/**/static/**/src/**',
+  ],
   {
     eager: true,
     query: '?url',

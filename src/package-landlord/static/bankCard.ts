@@ -1,6 +1,8 @@
 /* The 20 banks whose cards a landlord can save; the server stores only the key (`bankId`). */
-import { staticUrl } from '@/platform/assets'
 import { log } from '@/platform/log'
+
+// The banks' pictures are indexed here, not in the app's picture index: only the card pages need them.
+const pictures = import.meta.glob<string>('./image/bankCard/*.svg', { eager: true, query: '?url', import: 'default' })
 
 // prettier-ignore
 export type BankId =
@@ -42,11 +44,9 @@ const banks: [BankId, string, string][] = [
   ['20', '广东发展银行', 'GDB'],
 ]
 
-// Through the app's one picture index, so the pages that draw cards share its addresses.
 function picture(file: string): string {
-  const path = `package-landlord/static/image/bankCard/${file}`
-  const url = staticUrl(path)
-  if (url === path) {
+  const url = pictures[`./image/bankCard/${file}`]
+  if (!url) {
     log.error(`bank picture ${file} is missing`)
     return ''
   }

@@ -5,7 +5,7 @@ import { installRouter, navigateBack, prefetchPage } from './index'
 import * as ops from './index'
 import { initTabBar, setTabPageProbe } from '../tabbar/state'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from '../page/lifecycle'
-import type { RegisteredPage } from './types'
+import { PageNotBuilt, type RegisteredPage } from './types'
 import AppShell from '../shell/AppShell.vue'
 
 // This test's own registry has paths of its own, which the app's page type does not know.
@@ -55,6 +55,8 @@ const registry: RegisteredPage[] = [
   page('p/pages/b/b'),
   page('p/pages/c/c'),
   { path: 'p/pages/unbuilt/unbuilt', group: 'package-my', title: '', customNav: true },
+  // Its loader finds out only when asked (the lazy page table has no view for it).
+  page('p/pages/later/later', { load: () => Promise.reject(new PageNotBuilt('p/pages/later/later')) }),
 ]
 
 let router: Router
@@ -198,6 +200,7 @@ describe('failures change nothing', () => {
     ['redirectTo a tab page', () => redirectTo({ url: '/pages/my/my' }), 'tab page'],
     ['switchTab to a non-tab page', () => switchTab({ url: '/p/pages/a/a' }), 'not a tab page'],
     ['a page not built yet', () => navigateTo({ url: '/p/pages/unbuilt/unbuilt' }), 'not built'],
+    ['a page its loader finds not built', () => navigateTo({ url: '/p/pages/later/later' }), 'page "p/pages/later/later" is not built'],
     ['back from the only page', () => navigateBack({ delta: 1 }), 'first page'],
   ])('%s', async (_name, op, reason) => {
     const before = router.state.stack.slice()

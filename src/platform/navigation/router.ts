@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue'
-import type { NavigationError, RegisteredPage } from './types'
+import { PageNotBuilt, type NavigationError, type RegisteredPage } from './types'
 import { parseQuery, splitUrl } from './query'
 import { askBackPress, callHook, createPageInstance, type PageInstance } from '../page/instance'
 import { log } from '../log'
@@ -80,6 +80,7 @@ export function createRouter(options: RouterOptions) {
     try {
       mod = await target.load()
     } catch (e) {
+      if (e instanceof PageNotBuilt) throw navigationError(op, `page "${target.record.path}" is not built`)
       log.error(`loading ${target.record.path} failed`, e)
       throw navigationError(op, `page "${target.record.path}" could not be loaded`)
     }

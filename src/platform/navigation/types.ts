@@ -37,8 +37,16 @@ export interface PageRecord {
 
 export type PageLoader = () => Promise<{ default: Component }>
 
+/** What a page's loader rejects with when the page turns out not to be built yet. */
+export class PageNotBuilt extends Error {
+  constructor(path: string) {
+    super(`page "${path}" is not built`)
+    this.name = 'PageNotBuilt'
+  }
+}
+
 export interface RegisteredPage extends PageRecord {
-  /** Lazy view of the page; absent while the page is not built yet. */
+  /** Lazy view of the page; absent (or rejecting with PageNotBuilt) while the page is not built yet. */
   load?: PageLoader
 }
 

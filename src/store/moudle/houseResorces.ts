@@ -1,6 +1,6 @@
 /* The landlord's paged house list, shared by the house list and the pages that change a house. */
 import type { Module } from 'vuex'
-import { mercHouseList } from '@/api/landlord'
+import type { mercHouseList } from '@/api/landlord'
 import type { HouseListing, NumberOrText, PagedList } from '@/types'
 import { isFurtherPage, sameId } from '../paging'
 import { RESET_ACCOUNT } from '../accountReset'
@@ -66,6 +66,8 @@ export const houseResorces: Module<HouseResorcesState, unknown> = {
   },
   actions: {
     async MercHouseList({ commit }, params: MercHouseListParams) {
+      // The landlord's API table stays out of the guest's first download.
+      const { mercHouseList } = await import('@/api/landlord')
       const response = await mercHouseList(params)
       commit('GETLIST', { response, params } satisfies GetListPayload)
     },

@@ -1,6 +1,5 @@
 /* The landlord's wallet records and totals, shared by the wallet list and the invoice upload. */
 import type { Module } from 'vuex'
-import { queryMercWalletRecord } from '@/api/landlord'
 import type { Id, MercWallet, MercWalletReply, PagedList, WalletQuery, WalletRecord } from '@/types'
 import { isFurtherPage, sameId } from '../paging'
 import { RESET_ACCOUNT } from '../accountReset'
@@ -45,6 +44,8 @@ export const wallet: Module<WalletState, unknown> = {
   },
   actions: {
     async QueryMercWalletRecord({ commit }, params: WalletQuery) {
+      // The landlord's API table stays out of the guest's first download.
+      const { queryMercWalletRecord } = await import('@/api/landlord')
       const data = await queryMercWalletRecord(params)
       commit('SETRECORDOBJ', { data, params } satisfies SetRecordObjPayload)
     },
