@@ -29,6 +29,8 @@ const phone = vi.hoisted(() => ({
 
 const preloadRoleComponent = vi.hoisted(() => vi.fn())
 vi.mock('./pages/roleComponents', () => ({ preloadRoleComponent }))
+const loadPageTable = vi.hoisted(() => vi.fn(() => Promise.resolve({})))
+vi.mock('./pageTable', () => ({ loadPageTable }))
 
 vi.mock('@/platform', async (importOriginal) => {
   const actual = await importOriginal<object>()
@@ -51,6 +53,7 @@ beforeEach(() => {
   phone.hide.length = 0
   phone.network.length = 0
   preloadRoleComponent.mockClear()
+  loadPageTable.mockClear()
   for (const value of [...Object.values(phone), ...Object.values(phone.log)])
     if (vi.isMockFunction(value)) value.mockClear()
 })
@@ -79,6 +82,27 @@ describe('launch', () => {
     // The home's role component is fetched beside the home's own code, not after it.
     expect(preloadRoleComponent).toHaveBeenCalledWith('index', getStorage('role'))
     expect(getStorage('avatar')).toBe('https://img.example/me.png')
+  })
+
+  it('fetches the other pages\' loaders once the first page is up, and not when it failed', async () => {
+    setStorage('guide', true)
+    let opened!: () => void
+    phone.switchTab.mockImplementationOnce(() => new Promise<void>((resolve) => (opened = resolve)))
+    await launch()
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(loadPageTable).not.toHaveBeenCalled()
+    opened()
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(loadPageTable).toHaveBeenCalledTimes(1)
+
+    loadPageTable.mockClear()
+    phone.launch.length = 0
+    vi.resetModules()
+    phone.switchTab.mockImplementationOnce(() => Promise.reject(new Error('no home')))
+    await launch()
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(loadPageTable).not.toHaveBeenCalled()
+    expect(phone.log.error).toHaveBeenCalledWith('launch: the first page did not open', expect.any(Error))
   })
 
 

@@ -8,6 +8,7 @@ import {
   type RegisteredPage,
   type TabBarSettings,
 } from './platform/navigation/types'
+import { loadPageTable } from './pageTable'
 
 /** Settings shared by every page's window. */
 export interface WindowSettings {
@@ -324,18 +325,6 @@ type PageModule = { default: Component }
 const startViews = import.meta.glob<PageModule>(['./pages/guide/guide.vue', './pages/index/index.vue'], {
   eager: true,
 })
-
-let lazyTable: Promise<Readonly<Record<string, PageLoader>>> | undefined
-
-/** The other pages' loaders, fetched once: at the first navigation to such a page, or ahead of it. */
-export function loadPageTable(): Promise<Readonly<Record<string, PageLoader>>> {
-  if (!lazyTable) {
-    lazyTable = import('./pageViews').then((m) => m.lazyPageViews)
-    // A failed fetch is asked again at the next navigation.
-    lazyTable.catch(() => (lazyTable = undefined))
-  }
-  return lazyTable
-}
 
 function lazyView(record: PageRecord): PageLoader {
   return async () => {
