@@ -81,7 +81,7 @@ test.describe("the landlord's wallet records", () => {
     await expect(record(page, 12).getByTestId('record-amount')).toHaveText('－600')
     await expect(record(page, 13).getByTestId('record-audit')).toHaveText('审核不通过(未结算)')
     await expect(record(page, 13).getByTestId('record-returned')).toHaveCount(0)
-    await expect(record(page, 13).getByTestId('record-reason')).toHaveText('发票抬头与平台信息不符')
+    await expect(record(page, 13).getByTestId('record-reason')).toHaveText('收款账户信息有误，请更换银行卡后重新申请')
     await expect(record(page, 8).getByTestId('record-audit')).toHaveText('审核不通过(返还)')
     await expect(record(page, 8).getByTestId('record-returned')).toHaveText('返还')
     await expect(record(page, 10).getByTestId('record-audit')).toHaveText('审核通过')

@@ -201,7 +201,7 @@ const withdrawals: WithdrawalRecord[] = [
     bankCardId: 2,
     createTime: seedTime(-5, 10, 20),
     auditStatus: 3,
-    auditReason: '发票抬头与平台信息不符',
+    auditReason: '收款账户信息有误，请更换银行卡后重新申请',
     transferStatus: 1,
     invoiceStatus: 1,
     invoiceUrls: [],
