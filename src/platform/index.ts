@@ -106,7 +106,17 @@ export {
   type ShareFailure,
 } from './share'
 export { openLocation, type MapPlace, type MapFailure } from './maps'
-export { previewImage, playableUrl, type PreviewImageOptions } from './media'
+export {
+  previewImage,
+  playableUrl,
+  downloadFile,
+  saveImageToAlbum,
+  openAlbumSettings,
+  isAlbumAuthorisationFailure,
+  type AlbumFailure,
+  type DownloadedFile,
+  type PreviewImageOptions,
+} from './media'
 export {
   requestWxAppPayment,
   isPaymentFailure,

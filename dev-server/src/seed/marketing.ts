@@ -96,6 +96,8 @@ export const seedBlindBoxDraws: BlindBoxDrawRecord[] = [
   { id: 1, userId: GUEST_ID, opened: false },
   { id: 2, userId: GUEST_ID, opened: false },
   { id: 3, userId: GUEST_ID, opened: true },
+  // Box 5 comes out as 谢谢参与: a draw that wins nothing.
+  { id: 5, userId: GUEST_ID, opened: false },
 ]
 
 export function createSeedBlindBoxWins(): BlindBoxWinRecord[] {

@@ -2,9 +2,16 @@
 import { drivers } from '../drivers'
 import { log } from '../log'
 import { mediaUrl } from './address'
-import type { PreviewImageOptions } from './types'
+import type { DownloadedFile, PreviewImageOptions } from './types'
 
-export type { PreviewImageOptions } from './types'
+export {
+  isAlbumAuthorisationFailure,
+  isAlbumFailure,
+  type AlbumFailure,
+  type AlbumFailureCause,
+  type DownloadedFile,
+  type PreviewImageOptions,
+} from './types'
 
 /** The address to load when it is http(s) (a path is taken on the app's origin); undefined otherwise. */
 export function playableUrl(address: string | null | undefined): string | undefined {
@@ -28,4 +35,21 @@ export function previewImage({ urls, current = 0 }: PreviewImageOptions): void {
     return
   }
   drivers.media.previewImage({ urls: shown, current: start })
+}
+
+/** Fetches the file at `url` to the phone; rejects for an address that is not http(s) (a path counts as the app's own). */
+export function downloadFile(url: string): Promise<DownloadedFile> {
+  const checked = playableUrl(url)
+  if (!checked) return Promise.reject(new Error('downloadFile:fail not an http(s) address'))
+  return drivers.media.downloadFile(checked)
+}
+
+/** Saves a downloaded picture to the photo album; rejects with an `AlbumFailure` saying why. */
+export function saveImageToAlbum(filePath: string): Promise<void> {
+  return drivers.media.saveImageToAlbum(filePath)
+}
+
+/** Opens the app's authorisation settings; completes on return with whether album saving is allowed. */
+export function openAlbumSettings(): Promise<boolean> {
+  return drivers.media.openAlbumSettings()
 }

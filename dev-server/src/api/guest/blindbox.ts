@@ -13,10 +13,6 @@ const RULES_HTML =
   '<p>1. 每成功邀请一位好友注册，可获得一次开盲盒机会；</p><p>2. 好友升级PLUS会员，可再获得一次机会；</p>' +
   '<p>3. 盲盒奖品包括优惠券与实物礼品，优惠券自动发放到“我的优惠券”；</p><p>4. 活动最终解释权归平台所有。</p>'
 
-function maskPhone(phone: string): string {
-  return /^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone
-}
-
 export const queryNumberOfDraws = route(
   { method: 'GET', path: '/blindboxInfo/queryNumberOfDraws', auth: true },
   ({ state, user }) =>
@@ -115,7 +111,8 @@ export const queryBlindboxShareRecord = route(
       state.shareInvites
         .filter((i) => i.sharerId === user.id && (type === null || i.type === type))
         .sort((a, b) => b.createTime - a.createTime)
-        .map((i) => ({ phone: maskPhone(i.phone), createTime: i.createTime, type: i.type })),
+        // Whole numbers: the app masks them itself.
+        .map((i) => ({ phone: i.phone, createTime: i.createTime, type: i.type })),
     )
   },
 )
