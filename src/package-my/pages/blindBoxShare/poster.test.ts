@@ -43,9 +43,10 @@ function phone(overrides: Partial<PosterPhone> = {}) {
     showToast: vi.fn(),
     ...overrides,
   }
-  return p as typeof p & PosterPhone
+  return p as unknown as PosterPhone
 }
-const contents = (p: ReturnType<typeof phone>) => p.showModal.mock.calls.map(([o]) => [o.title, o.content, o.showCancel])
+const contents = (p: PosterPhone) =>
+  vi.mocked(p.showModal).mock.calls.map(([o]) => [o?.title, o?.content, o?.showCancel])
 
 describe('saving the poster', () => {
   it('downloads, saves and says so', async () => {
