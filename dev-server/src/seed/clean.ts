@@ -368,6 +368,17 @@ const VISIT_PLANS: readonly VisitPlan[] = [
     minute: 0,
     cleanId: CLEANER_CLEAN_ID,
   },
+  // Taken by the all-roles cleaner, who keeps no WeChat id: the detail offers the call alone.
+  {
+    orderCleanId: 618,
+    mercId: LANDLORD_MERC_ID,
+    houseId: 2,
+    status: 2,
+    day: 2,
+    hour: 15,
+    minute: 30,
+    cleanId: ALL_ROLES_CLEAN_ID,
+  },
   { orderCleanId: 613, mercId: ALL_ROLES_MERC_ID, houseId: 9, status: 1, day: 2, hour: 13, minute: 0 },
   {
     orderCleanId: 614,

@@ -32,6 +32,9 @@ import { usePagedList } from '@/kit/usePagedList'
 import type { HouseListing, NumberOrText, PriceDay } from '@/types'
 import { houseCard, shareWithRetry } from '@/components/user-detail/shareCard'
 import { editHouseUrl } from '@/package-landlord/pages/editHouse/address'
+import { createLandlordCleanUrl } from '@/package-landlord/pages/createLandlordClean/address'
+import { cleanSettingUrl } from '@/package-landlord/pages/cleanSetting/address'
+import { operationAuthorizationUrl } from '@/package-landlord/pages/operationAuthorization/address'
 import { landlordServiceSmartHomeUrl } from '@/package-servise/pages/landlordServiceSmartHome/address'
 import { editorStepUrl } from '@/package-landlord/components/house-editor/editorSteps'
 import { copyHouse } from './copyHouse'
@@ -183,7 +186,7 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
 
   function startCleaning(house?: HouseListing): void {
     tabBar.show()
-    go(`/package-landlord/pages/createLandlordClean/createLandlordClean?houseId=${house?.ahr_id ?? ''}`, true)
+    go(createLandlordCleanUrl(house?.ahr_id ?? ''), true)
   }
 
   function actionSelect(entry: SheetEntry): void {
@@ -215,12 +218,10 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
         startCleaning(house)
         break
       case 'cleaningSetting':
-        go(
-          `/package-landlord/pages/cleanSetting/cleanSetting?ahrId=${id}&ahrIsClean=${house.ahr_is_clean ?? ''}`,
-        )
+        go(cleanSettingUrl(id, house.ahr_is_clean))
         break
       case 'authorize':
-        go(`/package-landlord/pages/operationAuthorization/operationAuthorization?ahrId=${id}`, true)
+        go(operationAuthorizationUrl(id), true)
         break
       case 'withdrawAgent':
         void withdrawAgent(house)

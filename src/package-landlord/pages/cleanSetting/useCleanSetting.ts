@@ -8,6 +8,7 @@ import { log, showToast, type RawQuery } from '@/platform'
 import { useAppStore } from '@/store'
 import type { SettingListItemPayload } from '@/store/moudle/houseResorces'
 import { isOne } from '@/utils/guards'
+import { readCleanSettingQuery } from './address'
 
 /** 1 on, 2 off. */
 export const cleanFlag = (on: boolean): 1 | 2 => (on ? 1 : 2)
@@ -18,8 +19,9 @@ export function useCleanSetting() {
   const on = ref(false)
 
   function load(query: RawQuery): void {
-    ahrId.value = query.ahrId ?? ''
-    on.value = isOne(query.ahrIsClean)
+    const read = readCleanSettingQuery(query)
+    ahrId.value = read.ahrId
+    on.value = isOne(read.ahrIsClean)
   }
 
   async function change(wanted: boolean): Promise<void> {

@@ -1,31 +1,28 @@
 /*
  * The cleaning visit's window: which days the picker offers, how its hour and minute columns are cut on
- * the first offered day, and the window of five minutes either side of the chosen minute. All clock
- * times are in UTC+8, whatever the phone's zone.
+ * the first offered day (the window itself: components/clean-visit). All clock times are in UTC+8,
+ * whatever the phone's zone.
  */
 import type { NumberOrText, OrderNight } from '@/types'
-import { createNumArr, formatDate, formatToYMD } from '@/utils/tool'
+import { formatDate, formatToYMD } from '@/utils/tool'
+import {
+  ALL_HOURS,
+  ALL_MINUTES,
+  type ColumnCut,
+  type OfferedDays,
+} from '@/components/clean-visit/visitWindow'
+
+export {
+  ALL_HOURS,
+  ALL_MINUTES,
+  takesDate,
+  type ColumnCut,
+  type OfferedDays,
+  type VisitWindow,
+} from '@/components/clean-visit/visitWindow'
 
 const HOUR_MS = 3_600_000
 const DAY_MS = 24 * HOUR_MS
-const MINUTES_A_DAY = 24 * 60
-const HALF_WINDOW_MINUTES = 5
-
-export const ALL_HOURS: readonly string[] = createNumArr(24, '时', 0, true)
-export const ALL_MINUTES: readonly string[] = createNumArr(60, '分', 0, true)
-
-/** The earliest start's hour and minute: where the first offered day's columns begin. */
-export interface ColumnCut {
-  hour: number
-  minute: number
-}
-
-export interface OfferedDays {
-  /** The offered days, "yyyy-MM-dd". */
-  yearArr: string[]
-  /** The same days as the day column shows them: "05月01日". */
-  labels: string[]
-}
 
 export interface PickerState extends OfferedDays {
   cut: ColumnCut
@@ -104,68 +101,4 @@ export function columnChange(columnIndex: number, indexs: readonly number[], cut
     return (indexs[1] ?? 0) === 0 ? { minutes: minutesFrom(cut.minute), cut } : { minutes: [...ALL_MINUTES] }
   }
   return {}
-}
-
-export interface VisitWindow {
-  /** "05月01日 09:57～10:07": the start's day label and both clock times. */
-  label: string
-  /** "yyyy-MM-dd HH:mm:00" of the start and the end. */
-  start: string
-  end: string
-}
-
-const two = (n: number) => String(n).padStart(2, '0')
-const clock = (minutes: number) => `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`
-
-/** "12时" reads 12, "05分" reads 5; NaN when the text holds no number. */
-function numberOf(text: unknown): number {
-  return Number.parseInt(String(text ?? ''), 10)
-}
-
-/**
- * The window of the confirmed choice: `dayIndex` is the chosen day's position, `hourText` and
- * `minuteText` the texts the columns show. `cut` is where the first day's columns began. Undefined when
- * the choice cannot be read.
- */
-export function takesDate(
-  days: OfferedDays,
-  dayIndex: number,
-  hourText: unknown,
-  minuteText: unknown,
-  cut: ColumnCut,
-): VisitWindow | undefined {
-  const h = numberOf(hourText)
-  const m = numberOf(minuteText)
-  const last = days.yearArr.length - 1
-  if (!(dayIndex >= 0 && dayIndex <= last) || !(h >= 0 && h < 24) || !(m >= 0 && m < 60)) return undefined
-  const chosen = h * 60 + m
-
-  let startDay = dayIndex
-  let start = chosen - HALF_WINDOW_MINUTES
-  const inFirstMinutes = dayIndex === 0 && h === cut.hour && m < cut.minute + HALF_WINDOW_MINUTES
-  if (inFirstMinutes) {
-    start = cut.hour * 60 + cut.minute
-  } else if (start < 0) {
-    if (dayIndex === 0) start = 0
-    else {
-      startDay = dayIndex - 1
-      start += MINUTES_A_DAY
-    }
-  }
-
-  let endDay = dayIndex
-  let end = chosen + HALF_WINDOW_MINUTES
-  if (end >= MINUTES_A_DAY) {
-    if (dayIndex === last) end = MINUTES_A_DAY - 1
-    else {
-      endDay = dayIndex + 1
-      end -= MINUTES_A_DAY
-    }
-  }
-
-  return {
-    label: `${days.labels[startDay]} ${clock(start)}～${clock(end)}`,
-    start: `${days.yearArr[startDay]} ${clock(start)}:00`,
-    end: `${days.yearArr[endDay]} ${clock(end)}:00`,
-  }
 }
