@@ -16,7 +16,10 @@ async function fillCard(page: Page, cardNo: string): Promise<void> {
 
 async function chooseBank(page: Page, name: string): Promise<void> {
   await topPage(page).getByTestId('card-bank').click()
-  await page.getByTestId('bank-option').filter({ hasText: `${name} 储蓄卡` }).click()
+  await page
+    .getByTestId('bank-option')
+    .filter({ hasText: `${name} 储蓄卡` })
+    .click()
   await page.getByTestId('bank-confirm').click()
   await expect(topPage(page).getByTestId('card-bank')).toContainText(name)
 }
@@ -38,7 +41,13 @@ test.describe('the landlord bank cards', () => {
     const form = topPage(page)
     await expect(form).toContainText('请绑定持卡人本人的银行卡')
     await form.getByTestId('card-submit').click()
-    for (const message of ['请填写真实持卡人姓名', '请填写卡号', '请选择所属银行', '请输入开户行', '请填写银行预留手机号']) {
+    for (const message of [
+      '请填写真实持卡人姓名',
+      '请填写卡号',
+      '请选择所属银行',
+      '请输入开户行',
+      '请填写银行预留手机号',
+    ]) {
       await expect(form).toContainText(message)
     }
 
@@ -89,9 +98,15 @@ test.describe('the landlord bank cards', () => {
     await topPage(page).getByTestId('card-submit').click()
     await expect(page.getByTestId('toast')).toHaveText('该银行卡已添加')
     await expect(topPage(page).getByTestId('card-number').locator('input')).toHaveValue('6225 8801 3765 4321')
-    await expect(page.locator('body')).toHaveAttribute('data-page', 'package-landlord/pages/addBankard/addBankard')
+    await expect(page.locator('body')).toHaveAttribute(
+      'data-page',
+      'package-landlord/pages/addBankard/addBankard',
+    )
 
-    await standIn.script({ path: '/mercBank/queryMercBankInfo', envelope: { httpCode: 500, message: '服务繁忙' } })
+    await standIn.script({
+      path: '/mercBank/queryMercBankInfo',
+      envelope: { httpCode: 500, message: '服务繁忙' },
+    })
     await device.back()
     await expect(page.getByTestId('toast')).toHaveText('服务繁忙')
     await expect(topPage(page).getByTestId('bank-card')).toHaveCount(2)

@@ -5,11 +5,13 @@ import { coverOf } from '../landlord/landlordHouses'
 function cleanerInfo(state: StandInState, cleanId: number | null) {
   const cleaner = cleanId === null ? undefined : state.clean.cleaners.find((c) => c.id === cleanId)
   if (!cleaner) return null
+  // A cleaner who kept no contact number is reached on the number of his account.
+  const account = state.users.find((u) => u.id === cleaner.userId)
   return {
     id: cleaner.id,
     legalPerson: cleaner.legalPerson,
     idCard: cleaner.idCard,
-    telephone: cleaner.telephone,
+    telephone: cleaner.telephone || (account?.phone ?? ''),
     weixin: cleaner.weixin,
   }
 }
