@@ -4,6 +4,11 @@ import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import { projectRules } from './build/lint/rules.js'
 
+const navigation = 'CallExpression[callee.name=/^(navigateTo|redirectTo|switchTab|navigateBack)$/]'
+const handWrittenTail = {
+  message: 'Open pages with openPage, replacePage, openTab or leavePage (src/utils/openPage).',
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/results/**'] },
   js.configs.recommended,
@@ -50,11 +55,29 @@ export default tseslint.config(
     rules: { 'project/no-cross-page-import': 'error', 'project/no-inline-rpx': 'error' },
   },
   {
+    // A navigation from a control opens through src/utils/openPage, which logs its failure once.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/utils/openPage.ts', 'src/**/*.test.ts', 'src/types/checks/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `MemberExpression[property.name=/^(catch|then|finally)$/] > ${navigation}.object`,
+          ...handWrittenTail,
+        },
+        { selector: `UnaryExpression[operator="void"] > ${navigation}.argument`, ...handWrittenTail },
+      ],
+    },
+  },
+  {
     // Capacitor stays behind the platform layer.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*'], message: 'Use src/platform.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*'], message: 'Use src/platform.' }] },
+      ],
     },
   },
 )

@@ -5,11 +5,11 @@
 import { agreementUrl } from '@/config'
 import channels from '@/static/json/channel.json'
 import { closeAuthView, isCarrierError, login, preLogin, CARRIER_SMS_FALLBACK } from '@/platform/carrier'
+import { openPage } from '@/utils/openPage'
 import type { CarrierAuthResult, CarrierAuthSettings } from '@/platform/carrier'
 import { callFunction } from '@/platform/cloud'
 import { deviceKind } from '@/platform/driver'
 import { log } from '@/platform/log'
-import { navigateTo } from '@/platform/navigation'
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
 import { showToast } from '@/platform/ui'
 import type { LoginReply } from '@/types'
@@ -110,11 +110,7 @@ export function errorJson(error: unknown): string {
 }
 
 async function openSmsLogin(): Promise<void> {
-  try {
-    await navigateTo({ url: SMS_LOGIN_PAGE })
-  } catch (e) {
-    log.error('opening the SMS sign-in failed', e)
-  }
+  await openPage(SMS_LOGIN_PAGE, 'the SMS sign-in')
 }
 
 /** True when one-click login can run; on false the SMS sign-in page is already open. */

@@ -2,7 +2,8 @@
  * A page that says how a save went and then closes: the notice shows for a second and the page goes back
  * one when it ends, unless it has been left or covered meanwhile (going back then would close another page).
  */
-import { log, navigateBack, onHide, onShow, onUnload, showToast } from '@/platform'
+import { onHide, onShow, onUnload, showToast } from '@/platform'
+import { leavePage } from './openPage'
 
 export const NOTICE_MS = 1000
 
@@ -16,7 +17,7 @@ export function useNoticeThenBack(what: string, ms = NOTICE_MS): (message: strin
     showToast({ title: message, icon: 'none', duration: ms })
     setTimeout(() => {
       if (!onTop) return
-      navigateBack({ delta: 1 }).catch((e: unknown) => log.warn(`${what}: going back failed`, e))
+      void leavePage(what)
     }, ms)
   }
 }

@@ -1,16 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openPage, openTab, replacePage } from './openPage'
+import { leavePage, openPage, openTab, replacePage } from './openPage'
 
 const platform = vi.hoisted(() => ({
   navigateTo: vi.fn(),
   redirectTo: vi.fn(),
   switchTab: vi.fn(),
+  navigateBack: vi.fn(),
   warn: vi.fn(),
 }))
 vi.mock('@/platform', () => ({
   navigateTo: platform.navigateTo,
   redirectTo: platform.redirectTo,
   switchTab: platform.switchTab,
+  navigateBack: platform.navigateBack,
   log: { warn: platform.warn },
 }))
 
@@ -38,5 +40,22 @@ describe.each([
       ['orders did not open', failure],
       ['/package-my/pages/order/order did not open', failure],
     ])
+  })
+})
+
+describe('leavePage', () => {
+  it('goes back the pages asked (one by default) and completes true', async () => {
+    platform.navigateBack.mockResolvedValue(undefined)
+    await expect(leavePage('title bar')).resolves.toBe(true)
+    await expect(leavePage('code page', 2)).resolves.toBe(true)
+    expect(platform.navigateBack.mock.calls).toEqual([[{ delta: 1 }], [{ delta: 2 }]])
+    expect(platform.warn).not.toHaveBeenCalled()
+  })
+
+  it('logs a failed back with what asked for it, and completes false instead of throwing', async () => {
+    const failure = { errMsg: 'navigateBack:fail first page' }
+    platform.navigateBack.mockRejectedValue(failure)
+    await expect(leavePage('title bar')).resolves.toBe(false)
+    expect(platform.warn.mock.calls).toEqual([['title bar: going back failed', failure]])
   })
 })

@@ -1,5 +1,13 @@
 /* Opening a page from a control: the navigation's failure is logged, never thrown at the tap. */
-import { log, navigateTo, redirectTo, switchTab, type PageUrl, type UrlOptions } from '@/platform'
+import {
+  log,
+  navigateBack,
+  navigateTo,
+  redirectTo,
+  switchTab,
+  type PageUrl,
+  type UrlOptions,
+} from '@/platform'
 
 type Operation = (options: UrlOptions, mark?: boolean) => Promise<void>
 
@@ -33,4 +41,18 @@ export function replacePage(url: PageUrl, what?: string, needsSignIn?: boolean):
 /** Switches to the tab page `url`. */
 export function openTab(url: PageUrl, what?: string, needsSignIn?: boolean): Promise<boolean> {
   return logged(call(switchTab, url, needsSignIn), url, what)
+}
+
+/**
+ * Goes back `delta` pages (the page on top may keep itself through its back guard). Completes false
+ * when going back failed (that is logged, naming `what`), true otherwise.
+ */
+export function leavePage(what: string, delta = 1): Promise<boolean> {
+  return navigateBack({ delta }).then(
+    () => true,
+    (e: unknown) => {
+      log.warn(`${what}: going back failed`, e)
+      return false
+    },
+  )
 }

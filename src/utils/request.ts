@@ -4,9 +4,9 @@
  */
 import { linkUrl } from '@/config'
 import { httpRequest, type HttpFailure } from '@/platform/http'
+import { openTab } from '@/utils/openPage'
 import { httpOptionsOf, type RequestOptions } from './requestOptions'
 import { log } from '@/platform/log'
-import { switchTab } from '@/platform/navigation'
 import { setStorage } from '@/platform/storage'
 import { endSession } from './session'
 import { showToast } from '@/platform/ui'
@@ -45,9 +45,7 @@ function endSignIn(): void {
   import('@/store')
     .then(({ store }) => resetAccountRecords(store))
     .catch((e: unknown) => log.warn('request: emptying the account records failed', e))
-  switchTab({ url: HOME_TAB }, true).catch((e: unknown) =>
-    log.warn('request: going home after 303 failed', e),
-  )
+  void openTab(HOME_TAB, 'request: the home tab after 303', true)
 }
 
 /** Only the failure's own text goes to the log: never headers, tokens or the query. */

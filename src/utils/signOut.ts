@@ -4,8 +4,7 @@
  */
 import { defaultAvatarUrl } from '@/config'
 import { emit } from '@/platform/bus'
-import { log } from '@/platform/log'
-import { switchTab } from '@/platform/navigation'
+import { openTab } from '@/utils/openPage'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { store } from '@/store'
@@ -27,9 +26,7 @@ export function signOut(loadingText: string): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {
       hideLoading()
-      switchTab({ url: MY_TAB })
-        .catch((e: unknown) => log.warn('sign-out: showing the My tab failed', e))
-        .finally(resolve)
+      void openTab(MY_TAB, 'sign-out: the My tab').then(() => resolve())
     }, SIGN_OUT_DELAY_MS)
   })
 }

@@ -1,6 +1,6 @@
 /* What the detail's controls do besides loading: likes, calls, the map, the other pages, dates and booking. */
-import { log, navigateBack, showToast, type PageUrl } from '@/platform'
-import { openPage, openTab } from '@/utils/openPage'
+import { log, showToast, type PageUrl } from '@/platform'
+import { leavePage, openPage, openTab } from '@/utils/openPage'
 import { detailUrl } from '@/package-index/pages/detail/address'
 import { detailImgUrl } from '@/package-index/pages/detailImg/address'
 import { allFacilitiesUrl } from '@/package-index/pages/allFacilities/address'
@@ -74,7 +74,7 @@ export function listClick(state: DetailState, house: Pick<HouseSummary, 'ahr_id'
 
 export function goBack(goIndex: boolean): void {
   if (goIndex) void openTab('/pages/index/index', 'detail: back to the home tab')
-  else navigateBack({ delta: 1 }).catch((e: unknown) => log.warn('detail: going back failed', e))
+  else leavePage('detail')
 }
 
 export function goHome(): void {

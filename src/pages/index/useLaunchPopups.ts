@@ -1,7 +1,8 @@
 /* The new-user and member-offer popups: each at most once per device, decided on every showing. */
 import { ref, type Ref } from 'vue'
 import { queryUserEquityById as fetchEquityHoldings } from '@/api/guest'
-import { getStorage, log, navigateTo, setStorage } from '@/platform'
+import { getStorage, setStorage } from '@/platform'
+import { openPage } from '@/utils/openPage'
 import { launchStep, memberOfferAnswer } from './launchPopups'
 import type { TabBarHolds } from './tabBarHolds'
 
@@ -76,9 +77,7 @@ export function useLaunchPopups(tabBar: TabBarHolds, role: Ref<unknown>) {
   function indexPopupMethod(): void {
     indexPopup.value = false
     tabBar.release('memberOffer')
-    navigateTo({ url: EQUITY_CARD_PAGE }, false).catch((e: unknown) =>
-      log.warn('member offer: the membership card page did not open', e),
-    )
+    void openPage(EQUITY_CARD_PAGE, 'member offer: the membership card page', false)
   }
 
   return {

@@ -3,17 +3,8 @@
  * (then the pay page replaces the form) and opening the price detail.
  */
 import { ref } from 'vue'
-import {
-  getStorage,
-  log,
-  navigateTo,
-  off,
-  on,
-  setStorage,
-  showToast,
-  type PageUrl,
-  type RawQuery,
-} from '@/platform'
+import { getStorage, off, on, setStorage, showToast, type PageUrl, type RawQuery } from '@/platform'
+import { openPage } from '@/utils/openPage'
 import { TOKEN_KEY } from '@/utils/session'
 import { throttle } from '@/kit/functions'
 import type { CommitOrderInput } from '@/types'
@@ -86,7 +77,7 @@ export function useFillOrder(deps: FillOrderDeps) {
       carCouponList: prices.carCouponList.value,
       couponList: prices.couponList.value,
     })
-    navigateTo({ url }).catch((e: unknown) => log.warn('fillOrder: opening the price detail failed', e))
+    void openPage(url, 'fillOrder: the price detail')
   }
 
   // The price detail above may place the order with the form's coupon; back here, that coupon is spent.

@@ -1,7 +1,8 @@
 /* The guest side of the order form: the details, the frequent check-in persons and their sheet, the contact picker. */
 import { ref } from 'vue'
 import { queryUserResident } from '@/api/guest'
-import { getStorage, getSystemInfo, log, navigateTo, showToast } from '@/platform'
+import { getStorage, getSystemInfo, log, showToast } from '@/platform'
+import { openPage } from '@/utils/openPage'
 import { chooseContact } from '@/platform/contacts'
 import type { Resident } from '@/types'
 import { BASE_INFO_KEY, emptyGuestInfo, storedGuestInfo, type GuestInfo } from './guestChecks'
@@ -58,9 +59,7 @@ export function useGuestDetails({ allowContacts }: GuestDetailsDeps) {
   }
 
   function addPerson(): void {
-    navigateTo({ url: ADD_PERSON_URL }).catch((e: unknown) =>
-      log.warn('fillOrder: opening the add page failed', e),
-    )
+    void openPage(ADD_PERSON_URL, 'fillOrder: the add page')
   }
 
   async function pickContact(): Promise<void> {

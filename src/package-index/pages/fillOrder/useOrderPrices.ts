@@ -4,7 +4,8 @@
  */
 import { computed, ref, shallowRef } from 'vue'
 import { houseDetails, housePriceList, queryOrderDetail, queryUserCouponNew } from '@/api/guest'
-import { decodeQueryJSON, log, navigateTo, off, on, showToast, type RawQuery } from '@/platform'
+import { decodeQueryJSON, log, off, on, showToast, type RawQuery } from '@/platform'
+import { openPage } from '@/utils/openPage'
 import { addDays, todayKey } from '@/kit/calendar/dayKey'
 import type { Coupon, CouponQuery, HouseDetail, HouseOrder, PriceDay } from '@/types'
 import { failureMessage, FALLBACK_MESSAGE } from '@/utils/request'
@@ -194,9 +195,7 @@ export function useOrderPrices() {
 
   function goMyCoupon(suitType: number): void {
     const amount = suitType === HOUSE_SUIT_TYPE ? figures.value.getPriceListAllPrice : 0
-    navigateTo({ url: myCouponOrderUrl(suitType, amount, detail.value?.ahr_id) }).catch((e: unknown) =>
-      log.warn('fillOrder: opening the coupon wallet failed', e),
-    )
+    void openPage(myCouponOrderUrl(suitType, amount, detail.value?.ahr_id), 'fillOrder: the coupon wallet')
   }
 
   function unload(): void {

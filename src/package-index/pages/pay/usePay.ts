@@ -5,8 +5,8 @@
  */
 import { ref, shallowRef } from 'vue'
 import { appHouseOrder, queryOrderDetail, updatePayStatus } from '@/api/guest'
-import { log, navigateBack, showToast, type RawQuery } from '@/platform'
-import { openTab, replacePage } from '@/utils/openPage'
+import { log, showToast, type RawQuery } from '@/platform'
+import { leavePage, openTab, replacePage } from '@/utils/openPage'
 import { orderDetailUrl } from '@/package-my/pages/orderDetail/address'
 import { isPaymentFailure, isPayParams, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
 import { throttle } from '@/kit/functions'
@@ -136,7 +136,7 @@ export function usePay() {
   function goBack(): void {
     if (paid.value) return
     first.value = '1'
-    navigateBack({ delta: 1 }).catch((e: unknown) => log.warn('pay: going back failed', e))
+    leavePage('pay')
   }
 
   function goHome(): void {

@@ -3,7 +3,10 @@ import { hideLoading, navigateBack, showLoading } from '@/platform'
 import { replacePage } from '@/utils/openPage'
 import { useStepChain } from './useStepChain'
 
-vi.mock('@/utils/openPage', () => ({ replacePage: vi.fn(() => Promise.resolve(true)) }))
+vi.mock('@/utils/openPage', async (actual) => ({
+  ...(await actual<typeof import('@/utils/openPage')>()),
+  replacePage: vi.fn(() => Promise.resolve(true)),
+}))
 vi.mock('@/platform', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),

@@ -3,8 +3,8 @@
  * button's text and colour, the 2000 ms tap guard, the saving indicator and where a saved step goes.
  */
 import { computed, ref } from 'vue'
-import { hideLoading, log, navigateBack, showLoading } from '@/platform'
-import { replacePage } from '@/utils/openPage'
+import { hideLoading, log, showLoading } from '@/platform'
+import { leavePage, replacePage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import type { Id } from '@/types'
 import { afterSave, stepButtonColor, stepButtonText, type EditorStepKey } from './editorSteps'
@@ -32,9 +32,7 @@ export function useStepChain(key: EditorStepKey) {
       await replacePage(target.url, `the step after ${key}, ${target.url},`)
       return
     }
-    await navigateBack({ delta: 1 }).catch((e: unknown) =>
-      log.warn(`editor step ${key}: going back failed`, e),
-    )
+    await leavePage(`editor step ${key}`)
   }
 
   /**

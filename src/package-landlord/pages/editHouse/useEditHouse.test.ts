@@ -7,7 +7,10 @@ const commit = vi.fn()
 vi.mock('@/store', () => ({ useAppStore: () => ({ commit }) }))
 vi.mock('@/api/landlord', () => ({ addMercHouse: vi.fn(), editMercHouse: vi.fn(), houseInfoState: vi.fn() }))
 const stored = new Map<string, unknown>()
-vi.mock('@/utils/openPage', () => ({ openPage: vi.fn(() => Promise.resolve(true)) }))
+vi.mock('@/utils/openPage', async (actual) => ({
+  ...(await actual<typeof import('@/utils/openPage')>()),
+  openPage: vi.fn(() => Promise.resolve(true)),
+}))
 vi.mock('@/platform', () => ({
   emit: vi.fn(),
   getStorage: vi.fn((key: string) => stored.get(key) ?? ''),

@@ -1,7 +1,7 @@
 /* The hub: which house it edits (creating one when none is known), its eight marks and the listing. */
 import { computed, ref } from 'vue'
-import { emit, getStorage, log, navigateBack, removeStorage, setStorage, showToast } from '@/platform'
-import { openPage } from '@/utils/openPage'
+import { emit, getStorage, log, removeStorage, setStorage, showToast } from '@/platform'
+import { leavePage, openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import { addMercHouse, editMercHouse, houseInfoState } from '@/api/landlord'
 import { useAppStore } from '@/store'
@@ -65,7 +65,7 @@ export function useEditHouse() {
     }
     removeStorage('addHouseId')
     store.commit('EDITLISTITEM', { ahrId, ahrState: 1, tabType: '' })
-    navigateBack({ delta: 1 }).catch((e: unknown) => log.warn('editHouse: going back failed', e))
+    leavePage('editHouse')
   }
 
   const guardedList = throttle(() => void listHouse(), TAP_GUARD_MS)

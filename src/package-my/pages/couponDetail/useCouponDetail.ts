@@ -4,8 +4,8 @@
  */
 import { computed, ref } from 'vue'
 import { queryCouponById, queryUserCouponById, queryUserEquityById, receiveUserCoupon } from '@/api/guest'
-import { emit, getStorage, log, navigateBack, showToast } from '@/platform'
-import { openPage, openTab, replacePage } from '@/utils/openPage'
+import { emit, getStorage, log, showToast } from '@/platform'
+import { leavePage, openPage, openTab, replacePage } from '@/utils/openPage'
 import type { Coupon } from '@/types'
 import { MY_COUPON_URL } from '../myCoupon/address'
 import type { CouponDetailQuery } from './address'
@@ -31,7 +31,10 @@ export function useCouponDetail() {
             .then((held) => (member.value = (held ?? []).some((h) => Number(h.equityTypeId) > 2)))
             .catch((e: unknown) => log.warn('holdings failed', e))
         }
-        const template = await queryCouponById({ couponId: q.id, ...(q.equityId ? { equityId: q.equityId } : {}) })
+        const template = await queryCouponById({
+          couponId: q.id,
+          ...(q.equityId ? { equityId: q.equityId } : {}),
+        })
         coupon.value = { ...template, useStatus: RECEIVABLE }
       } else {
         coupon.value = await queryUserCouponById(q.id)
@@ -50,14 +53,19 @@ export function useCouponDetail() {
     if (template.equityId !== undefined && template.equityId !== null && template.equityId !== '') {
       if (!member.value) return
       if (q.fromDetail) void replacePage(MY_COUPON_URL, 'the wallet')
-      else void navigateBack({ delta: 1 })
+      else void leavePage('the coupon detail')
       return
     }
     if (receiving) return
     receiving = true
     try {
       const reply = await receiveUserCoupon({ couponId: template.id })
-      if (reply?.flag !== undefined && reply.flag !== null && Number(reply.flag) !== 0 && String(reply.flag) !== '') {
+      if (
+        reply?.flag !== undefined &&
+        reply.flag !== null &&
+        Number(reply.flag) !== 0 &&
+        String(reply.flag) !== ''
+      ) {
         if (reply.message) showToast({ title: String(reply.message), icon: 'none' })
         coupon.value = { ...template, useStatus: RECEIVED }
         received.value = true
@@ -85,7 +93,7 @@ export function useCouponDetail() {
       return
     }
     emit('userGetCoupon', q.suitType ?? Number(c.suitType ?? 0), c)
-    void navigateBack({ delta: 2 })
+    void leavePage('the coupon detail', 2)
   }
 
   return { coupon, button, received, member, load, act }

@@ -5,7 +5,8 @@
 import { ref } from 'vue'
 import { queryRefundRequest, savetRefundRequest } from '@/api/guest'
 import { throttle } from '@/kit/functions'
-import { emit, log, navigateBack, showToast } from '@/platform'
+import { emit, log, showToast } from '@/platform'
+import { leavePage } from '@/utils/openPage'
 import { checkRefund } from './refund.logic'
 
 const SUBMIT_THROTTLE_MS = 1000
@@ -62,10 +63,9 @@ export function useRefund() {
     sent = true
     showToast({ title: reply.message ?? '', icon: 'none', duration: RETURN_DELAY_MS })
     setTimeout(() => {
-      navigateBack({ delta: 1 }).then(
-        () => emit('refundUpdate', { msg: '页面更新' }),
-        (e: unknown) => log.warn('refund: going back failed', e),
-      )
+      void leavePage('refund').then((left) => {
+        if (left) emit('refundUpdate', { msg: '页面更新' })
+      })
     }, RETURN_DELAY_MS)
   }
 

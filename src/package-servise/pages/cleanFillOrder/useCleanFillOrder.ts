@@ -11,11 +11,11 @@ import {
   queryUserCouponNew,
   updatePayStatus,
 } from '@/api/guest'
-import { hideLoading, log, navigateBack, off, on, showLoading, showToast, type RawQuery } from '@/platform'
+import { hideLoading, log, off, on, showLoading, showToast, type RawQuery } from '@/platform'
 import { isPaymentFailure, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
 import { isMobile } from '@/kit/functions'
 import { singleFlight } from '@/kit/singleFlight'
-import { openPage } from '@/utils/openPage'
+import { leavePage, openPage } from '@/utils/openPage'
 import type { PickerChangePayload, PickerConfirmPayload } from '@/kit/u-picker/pickerColumns'
 import type { CleanOrderParam, Coupon, Id } from '@/types'
 import { cleanCouponPrice, cleanOrderRecord, payPrice } from './cleanAmounts'
@@ -155,7 +155,7 @@ export function useCleanFillOrder() {
     }
     first.value = true
     hideLoading()
-    navigateBack({ delta: 1 }).catch((e: unknown) => log.warn('cleanFillOrder: going back failed', e))
+    leavePage('cleanFillOrder')
     report(orderId, PAID)
   }
 
