@@ -8,10 +8,9 @@
 import { nextTick, ref, type Ref } from 'vue'
 import { log } from '@/platform/log'
 import { usePageEndInReach } from '@/platform/page/lifecycle'
-import type { PagedList } from '@/types'
+import { mergePage, recordsOf, type PageReply } from './mergePage'
 
-/** What a page request may answer: servers leave fields out. */
-export type PageReply<T> = Partial<PagedList<T>> | null | undefined
+export type { PageReply } from './mergePage'
 
 export interface PageArrival<T, R = PageReply<T>> {
   /** This page's records. */
@@ -66,15 +65,13 @@ export interface PagedListState<T> {
 }
 
 const nextFrame = (): Promise<void> =>
-  new Promise((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : resolve()))
+  new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : resolve(),
+  )
 
 async function afterRender(): Promise<void> {
   await nextTick()
   await nextFrame()
-}
-
-function recordsOf<T>(reply: PageReply<T>): T[] {
-  return Array.isArray(reply?.list) ? reply.list : []
 }
 
 export function usePagedList<T, R extends PageReply<T> = PageReply<T>>(
@@ -102,9 +99,9 @@ export function usePagedList<T, R extends PageReply<T> = PageReply<T>>(
 
   function apply(reply: R, asked: number, first: boolean): void {
     const records = recordsOf(reply)
-    items.value = first ? [...records] : [...items.value, ...records]
-    const said = Number(reply?.total)
-    total.value = reply?.total != null && Number.isFinite(said) ? said : items.value.length
+    const merged = mergePage(items.value, reply, first)
+    items.value = merged.list
+    total.value = merged.total
     startRow.value = asked
     arrived.value = true
     error.value = null

@@ -43,10 +43,22 @@ describe('houseResorces', () => {
     expect(store.state.houseResorces.dataLoading).toBe(false)
   })
 
-  it('GETLIST takes a reply without a list as an empty page', () => {
+  it.each([
+    ['a reply without a list is an empty page', {}, [1], 1],
+    ['a reply without a total counts the houses held', { list: [house(2)] }, [1, 2], 2],
+    [
+      'a total given as text is read as a number',
+      { list: [house(2)], total: '7' as unknown as number },
+      [1, 2],
+      7,
+    ],
+    ['no reply at all changes nothing but loading', null, [1], 1],
+  ])('GETLIST, further page: %s', (_case, response, expected, total) => {
     const store = storeWith(house(1))
-    store.commit('GETLIST', { response: {}, params: { startRow: 10 } })
-    expect(ids(store)).toEqual([1])
+    store.commit('GETLIST', { response, params: { startRow: 10 } })
+    expect(ids(store)).toEqual(expected)
+    expect(store.state.houseResorces.houseListObj.total).toBe(total)
+    expect(store.state.houseResorces.loading).toBe(false)
   })
 
   it('DELLISTITEM removes the house, whether its id comes as a number or a text', () => {

@@ -2,6 +2,7 @@
 import type { Module } from 'vuex'
 import type { mercHouseList } from '@/api/landlord'
 import type { HouseListing, NumberOrText, PagedList } from '@/types'
+import { mergePage, type PageReply } from '@/kit/mergePage'
 import { isFurtherPage, sameId } from '../paging'
 import { RESET_ACCOUNT } from '../accountReset'
 
@@ -15,7 +16,7 @@ export interface HouseResorcesState {
 }
 
 export interface GetListPayload {
-  response: Partial<PagedList<HouseListing>> | null | undefined
+  response: PageReply<HouseListing>
   params: Partial<MercHouseListParams> | null | undefined
 }
 
@@ -42,10 +43,7 @@ export const houseResorces: Module<HouseResorcesState, unknown> = {
       Object.assign(state, initialState())
     },
     GETLIST(state, { response, params }: GetListPayload) {
-      const page: PagedList<HouseListing> = { total: 0, ...response, list: response?.list ?? [] }
-      state.houseListObj = isFurtherPage(params)
-        ? { ...state.houseListObj, ...page, list: [...state.houseListObj.list, ...page.list] }
-        : page
+      state.houseListObj = mergePage(state.houseListObj.list, response, !isFurtherPage(params))
       state.loading = false
       state.dataLoading = false
     },
