@@ -5,6 +5,7 @@ import { shallowMount } from '@vue/test-utils'
 import { getStorage, setStorage } from '@/platform/storage'
 import type { NetworkListener } from '@/platform/app/types'
 import type { SetTabBarItemOptions } from '@/platform'
+import App from './App.vue'
 
 const phone = vi.hoisted(() => ({
   launch: [] as (() => void)[],
@@ -40,7 +41,6 @@ vi.mock('@/platform', async (importOriginal) => {
 
 async function launch(platform = 'android'): Promise<void> {
   phone.platform = platform
-  const { default: App } = await import('./App.vue')
   shallowMount(App)
   for (const fn of phone.launch) fn()
   await vi.advanceTimersByTimeAsync(0)
@@ -48,7 +48,6 @@ async function launch(platform = 'android'): Promise<void> {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.resetModules()
   phone.launch.length = 0
   phone.hide.length = 0
   phone.network.length = 0
@@ -58,9 +57,6 @@ beforeEach(() => {
     if (vi.isMockFunction(value)) value.mockClear()
 })
 afterEach(() => vi.useRealTimers())
-
-// Each test loads the app root and the platform afresh, which takes seconds while the other test files run.
-vi.setConfig({ testTimeout: 20_000 })
 
 describe('launch', () => {
   it('first start: replaces the entry page with the guide and stores the default avatar', async () => {

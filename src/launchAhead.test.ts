@@ -2,6 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 // Some values here are what the app never stores, written as a damaged device storage would hold them.
 import { writeStored } from '@/platform/storage'
 import { setStorage } from '@/platform/storage'
+import { PAGE_SIZE } from '@/components/user-home/firstFeedPage'
+// Loaded once here, outside every test's time; each test evaluates the modules afresh after a reset, which
+// is quick once they are loaded (the launch script acts when it is evaluated).
+import '@/api/guest'
+import '@/platform/driver'
+import '@/platform/simulator/init'
+import '@/launch/firstPage'
 
 const feedPage = { httpCode: 200, data: { list: [{ ahr_id: 7 }], total: 1 } }
 
@@ -18,7 +25,6 @@ async function launchThenAskFirstPage() {
   await import('./launchAhead')
   const sentAtLaunch = vi.mocked(fetch).mock.calls.length
   const { guestApi } = await import('@/api/guest')
-  const { PAGE_SIZE } = await import('@/components/user-home/feed')
   const reply = await guestApi.houseList(PAGE_SIZE, 0)
   return { sentAtLaunch, sentInAll: vi.mocked(fetch).mock.calls.length, reply }
 }

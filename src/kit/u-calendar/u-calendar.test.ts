@@ -10,7 +10,10 @@ const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), showToast: toast }))
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
+  // The grid draws its months a frame at a time and measures them a moment later: the test moves the clock.
+  vi.useFakeTimers({
+    toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  })
   vi.setSystemTime(new Date('2024-05-20T10:00:00+08:00'))
   toast.mockClear()
 })
@@ -29,8 +32,8 @@ const ranges = (w: Calendar) => (w.emitted('rangeConfirm') ?? []).map((e) => e[0
 const clicks = (w: Calendar) => (w.emitted('monthClick') ?? []).map((e) => e[0])
 const isDisabled = (w: Calendar, key: string) => cell(w, key).classes('u-calendar-month__day--disabled')
 const drawnMonths = (w: Calendar) => w.findAll('[data-month]').map((m) => m.attributes('data-month'))
-/** Months after the first ones are drawn a frame at a time. */
-const allDrawn = (w: Calendar, count: number) => vi.waitFor(() => expect(drawnMonths(w)).toHaveLength(count))
+/** Months after the first ones are drawn a frame at a time: lets every frame and the measuring run. */
+const drawRest = () => vi.runAllTimersAsync()
 
 describe('range selection', () => {
   it('reports the starting selection, then each accepted tap, by the range rule', async () => {
@@ -88,7 +91,8 @@ describe('range selection', () => {
 describe('limits', () => {
   it('without bounds: today to the same day monthNum − 1 months on', async () => {
     const w = calendar()
-    await allDrawn(w, 4)
+    await drawRest()
+    expect(drawnMonths(w)).toHaveLength(4)
     expect(isDisabled(w, '2024-05-19')).toBe(true)
     expect(isDisabled(w, '2024-05-20')).toBe(false)
     expect(isDisabled(w, '2024-08-20')).toBe(false)
@@ -104,7 +108,8 @@ describe('limits', () => {
       maxDate: '2024-06-05',
       defaultDate: undefined,
     })
-    await allDrawn(w, 5)
+    await drawRest()
+    expect(drawnMonths(w)).toHaveLength(5)
     expect(isDisabled(w, '2024-05-09')).toBe(true)
     expect(isDisabled(w, '2024-05-10')).toBe(false)
     await tap(w, '2024-06-20')
@@ -150,20 +155,26 @@ describe('drawing many months', () => {
   it('draws up to the month of the stay at once, then one month a frame, then reports the month tops', async () => {
     const w = calendar({ monthNum: 12, defaultDate: ['2024-08-02', '2024-08-03'] })
     expect(drawnMonths(w)).toEqual(['2024-05', '2024-06', '2024-07', '2024-08'])
-    await allDrawn(w, 12)
     const grid = w.findComponent({ name: 'u-calendar-month' })
-    await vi.waitFor(() => expect(grid.emitted('updateMonthTop')?.pop()?.[0]).toHaveLength(12))
+    await vi.advanceTimersToNextFrame()
+    expect(drawnMonths(w)).toHaveLength(5)
+    expect(grid.emitted('updateMonthTop')).toBeUndefined()
+    await drawRest()
+    expect(drawnMonths(w)).toHaveLength(12)
+    expect(grid.emitted('updateMonthTop')?.pop()?.[0]).toHaveLength(12)
   })
 
   it('a rebuild keeps every month in place while the new ones replace them', async () => {
     const w = calendar({ monthNum: 6, defaultDate: [] })
-    await allDrawn(w, 6)
+    await drawRest()
+    expect(drawnMonths(w)).toHaveLength(6)
     w.vm.setFormatter((d: CalendarDay) => ({ ...d, bottomInfo: '¥1' }))
     w.vm.setMonth()
     await w.vm.$nextTick()
     expect(drawnMonths(w)).toHaveLength(6)
     expect(cell(w, '2024-05-21').text()).toBe('21¥1')
-    await vi.waitFor(() => expect(cell(w, '2024-10-21').text()).toBe('21¥1'))
+    await drawRest()
+    expect(cell(w, '2024-10-21').text()).toBe('21¥1')
   })
 })
 

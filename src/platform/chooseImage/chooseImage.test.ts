@@ -3,9 +3,27 @@ import { installSimulator } from '../simulator/device'
 import { simulatorChooseImage } from './simulator'
 import { CHOOSE_IMAGE_DENIED, pickLimit } from './types'
 import { webChooseImage } from './web'
+// The driver loads the album screen when it first draws it; loaded here, outside every test's time.
+import './album'
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
 const names = (files: { file: File }[]) => files.map((f) => f.file.name)
+
+/** Resolves once a native screen is on the page (it is drawn after its pictures are made). */
+function screenDrawn(): Promise<HTMLElement> {
+  return new Promise((resolve) => {
+    const found = () => byTestId('native-screen')
+    const screen = found()
+    if (screen) return resolve(screen)
+    const watch = new MutationObserver(() => {
+      const shown = found()
+      if (!shown) return
+      watch.disconnect()
+      resolve(shown)
+    })
+    watch.observe(document.body, { childList: true, subtree: true })
+  })
+}
 
 beforeEach(() => {
   installSimulator()
@@ -61,7 +79,7 @@ describe('the album of the simulated phone: scripted', () => {
 describe('the album of the simulated phone: drawn', () => {
   const open = async (limit: number) => {
     const picked = simulatorChooseImage.chooseImage(limit)
-    await expect.poll(() => byTestId('native-screen')?.dataset.service).toBe('chooseImage')
+    expect((await screenDrawn()).dataset.service).toBe('chooseImage')
     return { picked }
   }
 

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { hideLoading, navigateBack, showLoading } from '@/platform'
-import { replacePage } from '@/utils/openPage'
+import { hideLoading, showLoading } from '@/platform'
+import { leavePage, replacePage } from '@/utils/openPage'
 import { useStepChain } from './useStepChain'
 
-vi.mock('@/utils/openPage', async (actual) => ({
-  ...(await actual<typeof import('@/utils/openPage')>()),
+vi.mock('@/utils/openPage', () => ({
   replacePage: vi.fn(() => Promise.resolve(true)),
+  leavePage: vi.fn(() => Promise.resolve(true)),
 }))
 vi.mock('@/platform', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
-  navigateBack: vi.fn(() => Promise.resolve()),
   log: { warn: vi.fn(), error: vi.fn() },
 }))
 
@@ -56,7 +55,7 @@ describe('useStepChain', () => {
     chain.readQuery({ id: '31', isFinish: '1' })
     await chain.runSave(save)
     expect(hideLoading).toHaveBeenCalled()
-    expect(navigateBack).not.toHaveBeenCalled()
+    expect(leavePage).not.toHaveBeenCalled()
     expect(replacePage).not.toHaveBeenCalled()
   })
 
@@ -64,7 +63,7 @@ describe('useStepChain', () => {
     const done = useStepChain('summarize')
     done.readQuery({ id: '31', isFinish: '1' })
     await done.runSave(async () => ({ saved: true }))
-    expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(leavePage).toHaveBeenCalledWith(expect.any(String))
 
     const chained = useStepChain('position')
     chained.readQuery({ id: '31', isFinish: '0' })

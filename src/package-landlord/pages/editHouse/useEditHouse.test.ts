@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { addMercHouse, editMercHouse, houseInfoState } from '@/api/landlord'
-import { emit, getStorage, navigateBack, removeStorage, setStorage } from '@/platform'
+import { emit, getStorage, removeStorage, setStorage } from '@/platform'
+import { leavePage } from '@/utils/openPage'
 import { useEditHouse } from './useEditHouse'
 
 const commit = vi.fn()
 vi.mock('@/store', () => ({ useAppStore: () => ({ commit }) }))
 vi.mock('@/api/landlord', () => ({ addMercHouse: vi.fn(), editMercHouse: vi.fn(), houseInfoState: vi.fn() }))
 const stored = new Map<string, unknown>()
-vi.mock('@/utils/openPage', async (actual) => ({
-  ...(await actual<typeof import('@/utils/openPage')>()),
+vi.mock('@/utils/openPage', () => ({
   openPage: vi.fn(() => Promise.resolve(true)),
+  leavePage: vi.fn(() => Promise.resolve(true)),
 }))
 vi.mock('@/platform', () => ({
   emit: vi.fn(),
@@ -17,7 +18,6 @@ vi.mock('@/platform', () => ({
   setStorage: vi.fn((key: string, value: unknown) => stored.set(key, value)),
   removeStorage: vi.fn((key: string) => stored.delete(key)),
   navigateTo: vi.fn(() => Promise.resolve()),
-  navigateBack: vi.fn(() => Promise.resolve()),
   showToast: vi.fn(),
   log: { warn: vi.fn() },
 }))
@@ -81,7 +81,7 @@ describe('the hub and the house being created', () => {
     await hub.refreshMarks()
     expect(hub.allCheck.value).toBe(true)
     hub.submit()
-    await vi.waitFor(() => expect(navigateBack).toHaveBeenCalledWith({ delta: 1 }))
+    await vi.waitFor(() => expect(leavePage).toHaveBeenCalledWith(expect.any(String)))
     expect(editMercHouse).toHaveBeenCalledWith({ ahrId: '7', ahrState: 1 })
     expect(removeStorage).toHaveBeenCalledWith('addHouseId')
     expect(commit).toHaveBeenCalledWith('EDITLISTITEM', { ahrId: '7', ahrState: 1, tabType: '' })
