@@ -5,10 +5,10 @@
 import { computed, ref } from 'vue'
 import { queryWithdrawsDetail, uploadInvoice } from '@/api/landlord'
 import { throttle } from '@/kit/functions'
-import { log, navigateBack, showToast } from '@/platform'
+import { log, showToast } from '@/platform'
 import { useAppStore } from '@/store'
 import type { Id, WithdrawalDetail } from '@/types'
-import { openPage } from '@/utils/openPage'
+import { leavePage, openPage } from '@/utils/openPage'
 import { pickPictures } from '@/utils/pickPictures'
 import { invoiceRequest, loadedInvoices, NO_INVOICE, tileShown, withdrawalInfo } from './invoiceSet'
 
@@ -66,7 +66,7 @@ export function useUploadInvoice() {
     store.commit('CHANGEINVOICE', id)
     showToast({ title: '上传成功', icon: 'none', duration: DONE_MS })
     setTimeout(() => {
-      navigateBack({ delta: 1 }).catch((e: unknown) => log.warn('uploadInvoice: going back failed', e))
+      leavePage('uploadInvoice')
     }, DONE_MS)
   }
 
