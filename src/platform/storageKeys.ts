@@ -44,6 +44,8 @@ export interface StoredValues {
   /** A first visit's mark, dropped when a signed-in user opens a shared membership link. */
   isFrist: boolean
   CommonNetConnected: true
+  /** The blind-box overlay was closed towards the card purchase. */
+  blindBoxBack: true
 }
 
 /** "提醒接单" was tapped for an order (stored with a lifetime of a day). */
