@@ -6,7 +6,8 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { houseDetails } from '@/api/guest'
 import { commitMercOrderClean, listCleanPrice, queryMercInfoById } from '@/api/landlord'
-import { log, navigateBack, showToast, type RawQuery } from '@/platform'
+import { log, showToast, type RawQuery } from '@/platform'
+import { leavePage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import { singleFlight } from '@/kit/singleFlight'
 import type { PickerChangePayload, PickerConfirmPayload } from '@/kit/u-picker/pickerColumns'
@@ -145,7 +146,7 @@ export function useCreateLandlordClean(
     booked.value = true
     showToast({ title: '订单提交成功', icon: 'none', duration: 2000 })
     setTimeout(() => {
-      navigateBack({ delta: 1 }).catch((e: unknown) => log.warn('cleaning form: going back failed', e))
+      leavePage('cleaning form')
     }, BACK_AFTER_MS)
   }
 
