@@ -2,6 +2,8 @@
  * Build-time settings. Each comes from a VITE_* variable; the defaults point at the local stand-in
  * through the app's own origin, and the keys are development placeholders, not real keys.
  */
+import { APP_NAME, DEFAULT_APP_PACKAGE_ID } from './appIdentity'
+
 const env = import.meta.env as Record<string, string | undefined>
 
 function setting(name: string, fallback: string): string {
@@ -37,7 +39,7 @@ export const cloudLoginUrl = setting('VITE_CLOUD_URL', '/cloud/veltranoLogin')
 export const defaultAvatarUrl = `${linkUrl}/corvane-bigImg/customAvatar.png`
 
 export const appSettings = {
-  name: 'Veltrano',
+  name: APP_NAME,
   versionName: '1.9.6',
   versionCode: 196,
   defaultChannel: 'common',
@@ -70,7 +72,7 @@ export const phoneSettings = {
   business: setting('VITE_BUSINESS_PHONE', '18800000002'),
 } as const
 
-const appPackageId = setting('VITE_APP_PACKAGE_ID', 'com.veltrano.app')
+const appPackageId = setting('VITE_APP_PACKAGE_ID', DEFAULT_APP_PACKAGE_ID)
 
 /** Where an update sends the user; the defaults are development values. */
 export const storeSettings = {
