@@ -10,6 +10,7 @@ import { iconFontFile } from './build/iconFont.ts'
 import { launchAheadScript } from './build/launchAhead.ts'
 import { deviceKindOf } from './build/deviceKind.ts'
 
+const CAPACITOR_MODULE = /[\\/]node_modules[\\/](?:@capacitor|@capacitor-community|capacitor-native-settings)[\\/]/
 const appRoot = fileURLToPath(new URL('.', import.meta.url))
 const appPort = Number(process.env.APP_PORT || 5173)
 const standInPort = Number(process.env.STANDIN_PORT || 8787)
@@ -39,5 +40,7 @@ export default defineConfig({
     reportCompressedSize: true,
     manifest: true,
     assetsInlineLimit: 0,
+    // Capacitor's plugin modules register themselves when loaded: a build whose drivers call none keeps none.
+    rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !CAPACITOR_MODULE.test(id) } },
   },
 })

@@ -79,6 +79,7 @@ function budgets(overrides: Partial<Budgets> = {}): Budgets {
     home: { road, jsKB: 80, cssKB: 4 },
     pages: { 'pages/index/index': { jsKB: 3, cssKB: 1 } },
     newPage: { jsKB: 5, cssKB: 1 },
+    nativeShellKB: 4,
     ...overrides,
   }
 }
@@ -164,22 +165,47 @@ describe('over budget', () => {
   })
 })
 
-describe('the web build check', () => {
-  it('finds the simulator modules among a source map’s sources, and nothing else', async () => {
-    const { simulatorModules } = await import('./webBuild')
-    expect(
-      simulatorModules([
-        '../../src/platform/simulator/device.ts',
-        '../../src/platform/payment/simulator.ts',
-        '../../src/platform/payment/web.ts',
-        '../../src/platform/screens/openScreens.ts',
-        '../../src/platform/map-view/SimulatorMap.vue',
-        '../../src/platform/payment/simulator.ts',
-      ]),
-    ).toEqual([
-      'src/platform/map-view/SimulatorMap.vue',
-      'src/platform/payment/simulator.ts',
-      'src/platform/simulator/device.ts',
-    ])
+describe('the device builds check', () => {
+  const sources = [
+    '../../src/platform/simulator/device.ts',
+    '../../src/platform/payment/simulator.ts',
+    '../../src/platform/payment/web.ts',
+    '../../src/platform/payment/native.ts',
+    '../../src/platform/screens/openScreens.ts',
+    '../../src/platform/map-view/SimulatorMap.vue',
+    '../../src/platform/map-view/AmapView.vue',
+    '../../src/platform/payment/simulator.ts',
+    '../../node_modules/@capacitor/core/dist/index.js',
+    '../../node_modules/@capacitor/camera/dist/esm/index.js',
+    '../../node_modules/@capacitor-community/contacts/dist/esm/index.js',
+    '../../node_modules/capacitor-native-settings/dist/esm/index.js',
+    '../../node_modules/vue/dist/vue.runtime.esm-bundler.js',
+  ]
+
+  it.each([
+    [
+      'web',
+      [
+        'node_modules/@capacitor-community/contacts',
+        'node_modules/@capacitor/camera',
+        'node_modules/@capacitor/core',
+        'node_modules/capacitor-native-settings',
+        'src/platform/map-view/SimulatorMap.vue',
+        'src/platform/payment/simulator.ts',
+        'src/platform/simulator/device.ts',
+      ],
+    ],
+    [
+      'native',
+      [
+        'src/platform/map-view/SimulatorMap.vue',
+        'src/platform/payment/simulator.ts',
+        'src/platform/payment/web.ts',
+        'src/platform/simulator/device.ts',
+      ],
+    ],
+  ] as const)('a %s build may carry none of the other sets: finds each once', async (kind, expected) => {
+    const { foreignModules } = await import('./deviceBuilds')
+    expect(foreignModules(kind, sources)).toEqual(expected)
   })
 })

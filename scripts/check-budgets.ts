@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { checkWebBuild } from './webBuild'
+import { buildDeviceKind, entryFile, foreignModules, type DeviceKind } from './deviceBuilds'
 
 /** One chunk of Vite's build manifest (dist/.vite/manifest.json). */
 export interface ManifestChunk {
@@ -38,6 +38,8 @@ export interface Budgets {
   pages: Record<string, SizeBudget>
   /** For a page that has no budget of its own yet. */
   newPage: SizeBudget
+  /** What the native build's first screen may weigh above the home's budget: Capacitor and the shell's drivers. */
+  nativeShellKB: number
 }
 
 export interface Figure {
@@ -142,33 +144,53 @@ export function formatReport(report: BudgetReport): string {
   return lines.join('\n')
 }
 
+const gzipSizeIn = (dir: string) => (file: string) => gzipSync(readFileSync(join(dir, file))).length
+
+/** Prints the report; true when nothing is over. */
+function printed(title: string, report: BudgetReport, only: (f: Figure) => boolean = () => true): boolean {
+  const shown = { ...report, figures: report.figures.filter((f) => only(f) || isOver(f)) }
+  process.stdout.write(`${title}\n${formatReport(shown)}\n`)
+  const over = report.figures.filter(isOver)
+  if (over.length)
+    process.stderr.write(`\n${over.length} over budget: ${over.map((f) => `${f.name} ${f.kind}`).join(', ')}\n`)
+  return !over.length
+}
+
+/** Builds `kind` and checks it carries no other set's drivers; `check` adds what else it must keep to. */
+function checkDeviceBuild(root: string, kind: DeviceKind, check: (dir: string, manifest: Manifest) => boolean): boolean {
+  const build = buildDeviceKind(root, kind)
+  try {
+    const foreign = foreignModules(kind, build.sources)
+    process.stdout.write(`${kind} build (VITE_DEVICE=${kind}): modules of other driver sets: ${foreign.length || 'none'}\n`)
+    if (foreign.length) process.stderr.write(`the ${kind} build carries: ${foreign.join(', ')}\n`)
+    return check(build.dir, build.manifest) && !foreign.length
+  } finally {
+    build.remove()
+  }
+}
+
 function main(): void {
   const root = fileURLToPath(new URL('..', import.meta.url))
   const dist = resolve(root, process.argv[2] ?? 'dist')
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest
   const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'), 'utf8')) as Budgets
-  const report = measureBudgets(manifest, budgets, (file) => gzipSync(readFileSync(join(dist, file))).length)
-  process.stdout.write(`size budgets (gzip), ${dist}\n${formatReport(report)}\n`)
-  const over = report.figures.filter(isOver)
-  if (over.length) {
-    process.stderr.write(
-      `\n${over.length} over budget: ${over.map((f) => `${f.name} ${f.kind}`).join(', ')}\n`,
-    )
-    process.exit(1)
-  }
-  const web = checkWebBuild(root, dist)
+  let ok = printed(`size budgets (gzip), ${dist}`, measureBudgets(manifest, budgets, gzipSizeIn(dist)))
+  if (!ok) process.exit(1)
   const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`
-  process.stdout.write(
-    `web build (VITE_DEVICE=web): entry ${kb(web.webEntryBytes)}, the simulator build's ${kb(web.simulatorEntryBytes)}; simulator modules: ${web.simulatorModules.length || 'none'}\n`,
-  )
-  if (web.simulatorModules.length) {
-    process.stderr.write(`the web build carries simulator modules: ${web.simulatorModules.join(', ')}\n`)
-    process.exit(1)
-  }
-  if (web.webEntryBytes >= web.simulatorEntryBytes) {
-    process.stderr.write('the web build\'s entry is not smaller than the simulator build\'s\n')
-    process.exit(1)
-  }
+  const simulatorEntry = gzipSizeIn(dist)(entryFile(manifest))
+  ok &&= checkDeviceBuild(root, 'web', (dir, webManifest) => {
+    const webEntry = gzipSizeIn(dir)(entryFile(webManifest))
+    process.stdout.write(`web build: entry ${kb(webEntry)}, the simulator build's ${kb(simulatorEntry)}\n`)
+    if (webEntry < simulatorEntry) return true
+    process.stderr.write("the web build's entry is not smaller than the simulator build's\n")
+    return false
+  })
+  ok &&= checkDeviceBuild(root, 'native', (dir, nativeManifest) => {
+    const home = { ...budgets.home, jsKB: budgets.home.jsKB + budgets.nativeShellKB }
+    const report = measureBudgets(nativeManifest, { ...budgets, home }, gzipSizeIn(dir))
+    return printed('native build, size budgets (gzip):', report, (f) => f.name === 'home before its first card')
+  })
+  if (!ok) process.exit(1)
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -38,6 +38,9 @@ export const cloudLoginUrl = setting('VITE_CLOUD_URL', '/cloud/veltranoLogin')
 /** The avatar every user starts with, until one is chosen. */
 export const defaultAvatarUrl = `${linkUrl}/corvane-bigImg/customAvatar.png`
 
+/** The store a phone package is built for ("huawei", "xiaomi"...): the native shell's install channel. */
+export const installChannel = setting('VITE_INSTALL_CHANNEL', 'common')
+
 export const appSettings = {
   name: APP_NAME,
   versionName: '1.9.6',

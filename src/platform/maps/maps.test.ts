@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openLocation } from './index'
-import { markerPageUrl } from './web'
+import { markerPageUrl } from './markerPage'
 
 type Device = { next(s: string, o: unknown): void; calls: { service: string; args: unknown[] }[] }
 const { installSimulator } = await import('../simulator/device')

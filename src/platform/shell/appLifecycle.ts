@@ -1,3 +1,4 @@
+import { drivers } from '../drivers'
 import { log } from '../log'
 
 type Hook = () => void
@@ -30,5 +31,5 @@ export function runLaunch(): void {
   launched = true
   run('launch')
   run('show')
-  document.addEventListener('visibilitychange', () => run(document.hidden ? 'hide' : 'show'))
+  drivers.shell.listenToAppState((active) => run(active ? 'show' : 'hide'))
 }

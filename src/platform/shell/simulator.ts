@@ -1,5 +1,6 @@
 /* The simulated phone: installed first, so a test's stored keys exist before anything reads them. */
 import { installSimulator, setBackKeyHandler } from '../simulator/device'
+import { listenToPageVisibility } from './pageVisibility'
 import type { ShellDriver } from './types'
 
 export const simulatorShell: ShellDriver = {
@@ -7,4 +8,5 @@ export const simulatorShell: ShellDriver = {
     installSimulator()
   },
   listenToBackKey: setBackKeyHandler,
+  listenToAppState: listenToPageVisibility,
 }

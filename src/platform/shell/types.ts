@@ -4,4 +4,6 @@ export interface ShellDriver {
   prepare(): Promise<void>
   /** Hands the phone's back key to `pressBack` (the browser's back button is bound for every build). */
   listenToBackKey(pressBack: () => void): void
+  /** `onChange(true)` when the app comes to the front, `onChange(false)` when it leaves it. */
+  listenToAppState(onChange: (active: boolean) => void): void
 }

@@ -3,6 +3,7 @@
  * before the app's code has loaded, and must not pull every driver in with it.
  */
 import { browserStorage } from './browser'
+import { nativeStorage } from './native'
 import type { StorageBackend } from './types'
 
-export const backend: StorageBackend = browserStorage
+export const backend: StorageBackend = __DEVICE_KIND__ === 'native' ? nativeStorage : browserStorage

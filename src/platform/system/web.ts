@@ -7,6 +7,7 @@ import {
   type SystemDriver,
   type SystemInfo,
 } from './types'
+import { measureInsets } from './safeArea'
 
 interface ConnectionInfo {
   type?: string
@@ -36,20 +37,7 @@ let safeArea: SafeAreaInsets | undefined
 
 /** The CSS safe-area insets, measured once. */
 function measureSafeArea(): SafeAreaInsets {
-  if (safeArea) return safeArea
-  const probe = document.createElement('div')
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;pointer-events:none;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)'
-  document.body.appendChild(probe)
-  const style = getComputedStyle(probe)
-  const px = (v: string) => parseFloat(v) || 0
-  safeArea = {
-    top: px(style.paddingTop),
-    right: px(style.paddingRight),
-    bottom: px(style.paddingBottom),
-    left: px(style.paddingLeft),
-  }
-  probe.remove()
+  safeArea ??= measureInsets((side) => `env(safe-area-inset-${side})`)
   return safeArea
 }
 
