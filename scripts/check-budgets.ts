@@ -152,16 +152,24 @@ function printed(title: string, report: BudgetReport, only: (f: Figure) => boole
   process.stdout.write(`${title}\n${formatReport(shown)}\n`)
   const over = report.figures.filter(isOver)
   if (over.length)
-    process.stderr.write(`\n${over.length} over budget: ${over.map((f) => `${f.name} ${f.kind}`).join(', ')}\n`)
+    process.stderr.write(
+      `\n${over.length} over budget: ${over.map((f) => `${f.name} ${f.kind}`).join(', ')}\n`,
+    )
   return !over.length
 }
 
 /** Builds `kind` and checks it carries no other set's drivers; `check` adds what else it must keep to. */
-function checkDeviceBuild(root: string, kind: DeviceKind, check: (dir: string, manifest: Manifest) => boolean): boolean {
+function checkDeviceBuild(
+  root: string,
+  kind: DeviceKind,
+  check: (dir: string, manifest: Manifest) => boolean,
+): boolean {
   const build = buildDeviceKind(root, kind)
   try {
     const foreign = foreignModules(kind, build.sources)
-    process.stdout.write(`${kind} build (VITE_DEVICE=${kind}): modules of other driver sets: ${foreign.length || 'none'}\n`)
+    process.stdout.write(
+      `${kind} build (VITE_DEVICE=${kind}): modules of other driver sets: ${foreign.length || 'none'}\n`,
+    )
     if (foreign.length) process.stderr.write(`the ${kind} build carries: ${foreign.join(', ')}\n`)
     return check(build.dir, build.manifest) && !foreign.length
   } finally {
@@ -188,7 +196,11 @@ function main(): void {
   ok &&= checkDeviceBuild(root, 'native', (dir, nativeManifest) => {
     const home = { ...budgets.home, jsKB: budgets.home.jsKB + budgets.nativeShellKB }
     const report = measureBudgets(nativeManifest, { ...budgets, home }, gzipSizeIn(dir))
-    return printed('native build, size budgets (gzip):', report, (f) => f.name === 'home before its first card')
+    return printed(
+      'native build, size budgets (gzip):',
+      report,
+      (f) => f.name === 'home before its first card',
+    )
   })
   if (!ok) process.exit(1)
 }

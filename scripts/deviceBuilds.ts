@@ -34,7 +34,14 @@ export function foreignModules(kind: DeviceKind, sources: readonly string[]): st
   for (const source of sources) {
     const path = projectPath(source)
     if (FOREIGN[kind].some((pattern) => pattern.test(path)))
-      found.add(CAPACITOR_MODULE.test(path) ? path.split('/').slice(0, path.startsWith('node_modules/@') ? 3 : 2).join('/') : path)
+      found.add(
+        CAPACITOR_MODULE.test(path)
+          ? path
+              .split('/')
+              .slice(0, path.startsWith('node_modules/@') ? 3 : 2)
+              .join('/')
+          : path,
+      )
   }
   return [...found].sort()
 }

@@ -1,11 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
-import {
-  appendQuery,
-  encodeForm,
-  httpRequest,
-  uploadFile,
-  type HttpFailure,
-} from './http'
+import { appendQuery, encodeForm, httpRequest, uploadFile, type HttpFailure } from './http'
 import { log } from './log'
 
 type FetchMock = Mock<(input: RequestInfo | URL, init?: RequestInit) => Promise<Response>>
@@ -174,6 +168,20 @@ describe('httpRequest', () => {
     expect(signal?.aborted).toBe(true)
   })
 
+  it("times out even when the transport does not hear the abort (the native shell's HTTP path)", async () => {
+    vi.useFakeTimers()
+    fetchMock.mockImplementation(() => new Promise(() => undefined))
+    const upload = uploadFile({ url: '/up', file: new Blob(['x']), name: 'file', timeout: 3000 }).catch(
+      (e: HttpFailure) => e,
+    )
+    const request = httpRequest({ url: '/x', method: 'POST', data: { a: 1 }, timeout: 3000 }).catch(
+      (e: HttpFailure) => e,
+    )
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(await request).toEqual({ errMsg: 'request:fail timeout' })
+    expect(await upload).toEqual({ errMsg: 'uploadFile:fail timeout' })
+  })
+
   it('waits 60000 ms by default', async () => {
     vi.useFakeTimers()
     fetchMock.mockImplementation(
@@ -196,7 +204,12 @@ describe('sendAhead', () => {
     vi.resetModules()
     http = await import('./http')
   })
-  const feed = { url: '/app/feed', method: 'POST', data: { pageSize: 10 }, header: { userToken: 't1' } } as const
+  const feed = {
+    url: '/app/feed',
+    method: 'POST',
+    data: { pageSize: 10 },
+    header: { userToken: 't1' },
+  } as const
 
   it('the first identical request takes the reply sent ahead; the next one sends anew', async () => {
     answer('{"n":1}')

@@ -124,12 +124,17 @@ async function withTimeout<T>(
 ): Promise<T> {
   const controller = new AbortController()
   let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, timeout)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  // Raced as well as aborted: the native shell's HTTP path does not hear the abort signal.
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true
+      controller.abort()
+      reject(new Error('timeout'))
+    }, timeout)
+  })
   try {
-    return await send(controller.signal)
+    return await Promise.race([send(controller.signal), expiry])
   } catch (e) {
     const reason = timedOut ? 'timeout' : e instanceof Error ? e.message : String(e)
     const failure: HttpFailure = { errMsg: `${operation}:fail ${reason}` }

@@ -14,8 +14,17 @@ const APP_PORT_BASE = Number(process.env.E2E_APP_PORT || 5180)
 const STANDIN_PORT_BASE = Number(process.env.E2E_STANDIN_PORT || 8790)
 const START_TIMEOUT_MS = 60_000
 
-export function workerPorts(parallelIndex: number): { app: number; standIn: number } {
-  return { app: APP_PORT_BASE + parallelIndex, standIn: STANDIN_PORT_BASE + parallelIndex }
+/** Which build a worker's servers serve: the simulator build, or another build's directory on ports of its own. */
+export interface BuildServed {
+  outDir: string
+  /** Added to the worker's ports, so a worker can serve two builds at once. */
+  portOffset: number
+}
+
+export const SIMULATOR_BUILD: BuildServed = { outDir: 'dist', portOffset: 0 }
+
+export function workerPorts(parallelIndex: number, offset = 0): { app: number; standIn: number } {
+  return { app: APP_PORT_BASE + offset + parallelIndex, standIn: STANDIN_PORT_BASE + offset + parallelIndex }
 }
 
 async function answers(url: string): Promise<boolean> {
@@ -39,17 +48,22 @@ async function waitUntilUp(child: ChildProcess, urls: string[], output: () => st
 /** Starts `scripts/start.ts --preview` on the worker's ports; `stop` ends it and its children. */
 export async function startServers(
   parallelIndex: number,
+  build: BuildServed = SIMULATOR_BUILD,
 ): Promise<{ servers: Servers; stop: () => Promise<void> }> {
-  const ports = workerPorts(parallelIndex)
+  const ports = workerPorts(parallelIndex, build.portOffset)
   const servers = {
     appUrl: `http://127.0.0.1:${ports.app}`,
     standInUrl: `http://127.0.0.1:${ports.standIn}`,
   }
   let stderr = ''
-  const child = spawn('node_modules/.bin/tsx', ['scripts/start.ts', '--preview', '--bypass-lock'], {
-    env: { ...process.env, APP_PORT: String(ports.app), STANDIN_PORT: String(ports.standIn) },
-    stdio: ['ignore', 'ignore', 'pipe'],
-  })
+  const child = spawn(
+    'node_modules/.bin/tsx',
+    ['scripts/start.ts', '--preview', '--bypass-lock', `--out-dir=${build.outDir}`],
+    {
+      env: { ...process.env, APP_PORT: String(ports.app), STANDIN_PORT: String(ports.standIn) },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  )
   child.stderr?.on('data', (chunk: Buffer) => (stderr = (stderr + chunk.toString()).slice(-4000)))
   const stop = async () => {
     if (child.exitCode !== null) return

@@ -27,7 +27,10 @@ export function carrierError(e: unknown): CarrierError {
   const { code, message } = pluginError(e)
   const carrierCode = Number(code)
   if (isUnimplemented(e) || !code || !Number.isInteger(carrierCode))
-    return { code: CARRIER_UNAVAILABLE, message: isUnimplemented(e) ? 'no carrier SDK in this shell' : message }
+    return {
+      code: CARRIER_UNAVAILABLE,
+      message: isUnimplemented(e) ? 'no carrier SDK in this shell' : message,
+    }
   const failure: CarrierError = { code: carrierCode, message }
   const provider = (e as { data?: { provider?: unknown } }).data?.provider
   if (typeof provider === 'string') failure.provider = provider

@@ -3,7 +3,12 @@ import { Camera, MediaTypeSelection } from '@capacitor/camera'
 import { isCancel, isRefused, pluginError } from '../pluginError'
 import { galleryFile } from './galleryFile'
 import { chosenImage } from './picture'
-import { CHOOSE_IMAGE_DENIED, chooseImageFailure, type ChooseImageDriver, type ChooseImageFailure } from './types'
+import {
+  CHOOSE_IMAGE_DENIED,
+  chooseImageFailure,
+  type ChooseImageDriver,
+  type ChooseImageFailure,
+} from './types'
 
 export function pickFailure(e: unknown): ChooseImageFailure {
   if (isCancel(e)) return chooseImageFailure('cancel')

@@ -17,7 +17,9 @@ export const nativeContacts: ContactsDriver = {
     }
     if (!contact) throw failure('cancel')
     const name = contact.name?.display ?? [contact.name?.family, contact.name?.given].filter(Boolean).join('')
-    const phone = contact.phones?.find((p) => p.isPrimary && p.number)?.number ?? contact.phones?.find((p) => p.number)?.number
+    const phone =
+      contact.phones?.find((p) => p.isPrimary && p.number)?.number ??
+      contact.phones?.find((p) => p.number)?.number
     return { name, phone: phone ?? '' }
   },
 }

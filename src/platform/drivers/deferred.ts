@@ -22,6 +22,7 @@ export function deferred<T extends object>(
   const driver: Record<PropertyKey, Call> = {}
   for (const name of answering) driver[name] = (...args) => call(name, args)
   for (const name of silent)
-    driver[name] = (...args) => void call(name, args).catch((e: unknown) => log.error(`${what}: ${String(name)} failed`, e))
+    driver[name] = (...args) =>
+      void call(name, args).catch((e: unknown) => log.error(`${what}: ${String(name)} failed`, e))
   return driver as unknown as T
 }

@@ -10,4 +10,8 @@ import { webDrivers } from './web'
 export type { DriverSet } from './types'
 
 export const drivers: DriverSet =
-  __DEVICE_KIND__ === 'simulator' ? simulatorDrivers : __DEVICE_KIND__ === 'native' ? nativeDrivers : webDrivers
+  __DEVICE_KIND__ === 'simulator'
+    ? simulatorDrivers
+    : __DEVICE_KIND__ === 'native'
+      ? nativeDrivers
+      : webDrivers

@@ -5,7 +5,13 @@
  */
 import { registerPlugin } from '@capacitor/core'
 import { isUnimplemented, pluginError } from '../pluginError'
-import { PAYMENT_FAILED, PAYMENT_NOT_INSTALLED, type PaymentDriver, type PaymentFailure, type PaymentRequest } from './types'
+import {
+  PAYMENT_FAILED,
+  PAYMENT_NOT_INSTALLED,
+  type PaymentDriver,
+  type PaymentFailure,
+  type PaymentRequest,
+} from './types'
 
 /** The native half's call; a failure rejects with the messenger's numeric error code as `code` (-2 cancelled, -8 not installed). */
 export interface WxAppPaymentPlugin {
@@ -19,7 +25,10 @@ export function paymentFailure(e: unknown): PaymentFailure {
     return { code: PAYMENT_NOT_INSTALLED, errMsg: 'requestPayment:fail no messenger SDK in this shell' }
   const { code, message } = pluginError(e)
   const numeric = Number(code)
-  return { code: code && Number.isInteger(numeric) ? numeric : PAYMENT_FAILED, errMsg: `requestPayment:fail ${message}` }
+  return {
+    code: code && Number.isInteger(numeric) ? numeric : PAYMENT_FAILED,
+    errMsg: `requestPayment:fail ${message}`,
+  }
 }
 
 export const nativePayment: PaymentDriver = {

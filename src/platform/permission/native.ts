@@ -82,8 +82,9 @@ export const nativePermission: PermissionDriver = {
     }
   },
   openAppSettings() {
-    NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App }).catch(
-      (e: unknown) => log.warn('permission: the settings page did not open', e),
-    )
+    NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    }).catch((e: unknown) => log.warn('permission: the settings page did not open', e))
   },
 }

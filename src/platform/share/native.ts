@@ -10,7 +10,10 @@ import {
   SHARE_CANCELLED,
   SHARE_NOT_INSTALLED,
   isShareFailure,
-  type ShareDriver, type ShareFailure, type SharePayload } from './types'
+  type ShareDriver,
+  type ShareFailure,
+  type SharePayload,
+} from './types'
 
 /** The native half's call; a failure rejects with the messenger's numeric error code as `code` (-8 not installed). */
 export interface WechatSharePlugin {
@@ -27,7 +30,8 @@ export function shareFailure(e: unknown): ShareFailure {
 }
 
 async function systemSheet({ title, miniProgram }: SharePayload): Promise<void> {
-  if (!(await Share.canShare()).value) throw { code: SHARE_NOT_INSTALLED, errMsg: 'share:fail no share sheet' }
+  if (!(await Share.canShare()).value)
+    throw { code: SHARE_NOT_INSTALLED, errMsg: 'share:fail no share sheet' }
   await Share.share({ title, text: title, url: miniProgram.webUrl, dialogTitle: title })
 }
 

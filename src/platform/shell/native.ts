@@ -8,8 +8,14 @@ import { loadNativeStorage } from '../storage/native'
 import { loadNativeSystemFacts } from '../system/native'
 import type { ShellDriver } from './types'
 
-function listen(what: string, adding: Promise<unknown>): void {
-  adding.catch((e: unknown) => log.error(`shell: no ${what}`, e))
+// One listener after another: in a browser the plugin falls back on its web half, which loads once for
+// each call made before it has loaded and keeps only the last, losing listeners added to the others.
+let listening: Promise<unknown> | undefined
+
+function listen(what: string, add: () => Promise<unknown>): void {
+  listening = (listening ?? Promise.resolve())
+    .then(add)
+    .catch((e: unknown) => log.error(`shell: no ${what}`, e))
 }
 
 export const nativeShell: ShellDriver = {
@@ -18,9 +24,9 @@ export const nativeShell: ShellDriver = {
   },
   listenToBackKey(pressBack) {
     // Listening replaces the shell's own answer (going back in the web view's history, or leaving).
-    listen('back key', App.addListener('backButton', () => pressBack()))
+    listen('back key', () => App.addListener('backButton', () => pressBack()))
   },
   listenToAppState(onChange) {
-    listen('app state', App.addListener('appStateChange', ({ isActive }) => onChange(isActive)))
+    listen('app state', () => App.addListener('appStateChange', ({ isActive }) => onChange(isActive)))
   },
 }

@@ -47,7 +47,11 @@ export function readStored(key: string): unknown {
 }
 
 /** Stores `value` under `key`; with `seconds` (> 0) the value lives that long. `undefined` removes the key. */
-export function setStorage<K extends StoredKey>(key: K, value: StoredValue<K> | undefined, seconds?: number): void {
+export function setStorage<K extends StoredKey>(
+  key: K,
+  value: StoredValue<K> | undefined,
+  seconds?: number,
+): void {
   writeStored(key, value, seconds)
 }
 

@@ -12,7 +12,9 @@ const mirror = new Map<string, string>()
 let writes: Promise<unknown> | undefined
 
 function writeThrough(what: string, write: () => Promise<unknown>): void {
-  writes = (writes ?? Promise.resolve()).then(write).catch((e: unknown) => log.error(`storage: the device did not take ${what}`, e))
+  writes = (writes ?? Promise.resolve())
+    .then(write)
+    .catch((e: unknown) => log.error(`storage: the device did not take ${what}`, e))
 }
 
 /** Reads every stored key into the mirror; a failure leaves the app starting with what could be read. */

@@ -1,11 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { log } from '../log'
-import { clearStorage, getStorage as typedGet, readStored, removeStorage, setStorage as typedSet, storage as typedStorage, writeStored } from '.'
+import {
+  clearStorage,
+  getStorage as typedGet,
+  readStored,
+  removeStorage,
+  setStorage as typedSet,
+  storage as typedStorage,
+  writeStored,
+} from '.'
 
 // The storage behaves alike for every key: these tests use keys of their own, outside the app's key map.
 const getStorage = readStored
 const setStorage = writeStored
-const storage = typedStorage as unknown as { get: typeof readStored; set: typeof writeStored; remove: (key: string) => void }
+const storage = typedStorage as unknown as {
+  get: typeof readStored
+  set: typeof writeStored
+  remove: (key: string) => void
+}
 
 afterEach(() => {
   vi.useRealTimers()

@@ -7,7 +7,13 @@ import { Network, type ConnectionStatus } from '@capacitor/network'
 import { installChannel } from '@/config'
 import { log } from '../log'
 import { measureInsets } from './safeArea'
-import { APP_VERSION, APP_VERSION_CODE, type SafeAreaInsets, type SystemDriver, type SystemInfo } from './types'
+import {
+  APP_VERSION,
+  APP_VERSION_CODE,
+  type SafeAreaInsets,
+  type SystemDriver,
+  type SystemInfo,
+} from './types'
 
 interface DeviceFacts {
   platform: string
@@ -25,7 +31,8 @@ export function networkTypeOf(status: Pick<ConnectionStatus, 'connected' | 'conn
 /** Asks the device once; a failed question leaves "unknown" in its place. */
 export async function loadNativeSystemFacts(): Promise<void> {
   const [info, network] = await Promise.allSettled([Device.getInfo(), Network.getStatus()])
-  if (info.status === 'fulfilled') facts = { ...facts, platform: info.value.platform, osName: info.value.operatingSystem }
+  if (info.status === 'fulfilled')
+    facts = { ...facts, platform: info.value.platform, osName: info.value.operatingSystem }
   else log.error('system: the device facts could not be read', info.reason)
   if (network.status === 'fulfilled') facts = { ...facts, networkType: networkTypeOf(network.value) }
   void Network.addListener('networkStatusChange', (status) => {
