@@ -98,7 +98,9 @@ describe('downloads', () => {
 describe('in a plain browser', () => {
   it('offers the picture as a download link, and saving is always allowed', async () => {
     const clicked: { href: string; download: string }[] = []
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       clicked.push({ href: this.getAttribute('href')!, download: this.download })
     })
     await webMedia.saveImageToAlbum('blob:http://app.example/poster-1')

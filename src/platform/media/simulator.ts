@@ -24,7 +24,10 @@ const grant = (): AlbumGrant | undefined => recall<AlbumGrant | undefined>(ALBUM
 const keepGrant = (value: AlbumGrant) => remember(ALBUM_KEY, value)
 
 function albumFailure(cause: AlbumFailureCause): AlbumFailure {
-  return { cause, errMsg: `saveImageToPhotosAlbum:fail ${cause === 'other' ? 'save failed' : `auth ${cause}`}` }
+  return {
+    cause,
+    errMsg: `saveImageToPhotosAlbum:fail ${cause === 'other' ? 'save failed' : `auth ${cause}`}`,
+  }
 }
 
 async function askAlbum(): Promise<AlbumGrant> {
