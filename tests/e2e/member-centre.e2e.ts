@@ -47,6 +47,13 @@ test('the centre opens on the user’s level; swiping changes the colours and th
   await expect(centre.getByTestId('level-coupon-slide').first().getByTestId('level-coupon-tile')).toHaveCount(6)
   await expect(centre.getByTestId('house-card').first()).toBeVisible()
   await shot(page, 'member-centre')
+  // The title bar turns white once the page is scrolled past 10 px.
+  await expect(centre.getByTestId('member-nav')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+  await page.mouse.move(180, 600)
+  await page.mouse.wheel(0, 300)
+  await expect(centre.getByTestId('member-nav')).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  await page.mouse.wheel(0, -600)
+  await expect(centre.getByTestId('member-nav')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
 
   await swipeTo(centre, 4)
   await expect(centre.getByTestId('member-top')).toHaveAttribute('data-level', '4')
