@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
-import { openAsLandlord } from './landlordSession'
+import { openAsLandlord, openPage } from './landlordSession'
 import { settle, shot } from './road'
 
 const FORM = 'package-landlord/pages/createLandlordClean/createLandlordClean'
@@ -184,6 +184,22 @@ test.describe("a landlord's cleaning booking", () => {
       doorEndTime: `${first.key} 00:07:00`,
       remark: '需要擦玻璃',
     })
+
+    // The booked visit waits for a cleaner: its detail shows it, and cancelling ends it.
+    const { cleanOrders } = await standIn.state<{ cleanOrders: { orderCleanId: number; remark: string }[] }>()
+    const booked = cleanOrders.find((c) => c.remark === '需要擦玻璃' && c.orderCleanId > 618)
+    expect(booked).toBeDefined()
+    await openPage(
+      page,
+      `/package-landlord/pages/landlordCleanOrderDetail/landlordCleanOrderDetail?id=${booked?.orderCleanId}`,
+    )
+    const detail = topPage(page)
+    await expect(detail.getByTestId('lcd-status')).toHaveText('待确认')
+    await expect(detail.getByTestId('lcd-address')).toHaveText('长沙市岳麓区麓谷小镇12栋2单元801')
+    await expect(detail.getByTestId('lcd-rooms')).toHaveText('3室')
+    await expect(detail.getByTestId('lcd-window')).toHaveText(`上门时间：${first.label} 00:00—00:07`)
+    await detail.getByTestId('lcd-cancel').click()
+    await expect(detail.getByTestId('lcd-status')).toHaveText('已取消')
   })
 
   test('a dropped booking shows the network notice and keeps the form; 303 ends the sign-in', async ({

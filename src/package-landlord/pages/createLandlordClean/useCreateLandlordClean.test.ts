@@ -140,4 +140,27 @@ describe('the landlord cleaning form', () => {
     form.takesRegion({ value: [{ name: '湖南省' }, { name: '长沙市' }, { name: '岳麓区' }] })
     expect(form.regionText.value).toBe('湖南省长沙市岳麓区')
   })
+
+  it('asks for the region tree only for a typed address, and again from the row after a failure', async () => {
+    const tree = vi.fn(() => Promise.resolve([]))
+    useCreateLandlordClean(clock, tree).load({ houseId: '9' })
+    expect(tree).not.toHaveBeenCalled()
+
+    const failing = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([
+        { citycode: [], adcode: '430000', name: '湖南省', center: '', level: 'province', districts: [] },
+      ])
+    const form = useCreateLandlordClean(clock, failing)
+    form.load({})
+    await flush()
+    expect(form.regionColumns.value[0]).toEqual([])
+    form.regionsWanted()
+    await flush()
+    expect(failing).toHaveBeenCalledTimes(2)
+    expect(form.regionColumns.value[0]).toEqual([{ name: '湖南省' }])
+    form.regionsWanted()
+    expect(failing).toHaveBeenCalledTimes(2)
+  })
 })

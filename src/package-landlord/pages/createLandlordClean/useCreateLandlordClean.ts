@@ -82,13 +82,29 @@ export function useCreateLandlordClean(
       (record) => (orderParams.phone = String(record?.mercInfo?.telephone ?? '').slice(0, 11)),
       (e: unknown) => log.warn('cleaning form: the landlord record failed', e),
     )
+    // Only a typed address needs the region picker.
+    if (type.value === 2) loadRegions()
+  }
+
+  let regionsAsked = false
+  function loadRegions(): void {
+    if (regionsAsked) return
+    regionsAsked = true
     regionTree().then(
       (loaded) => {
         tree.value = loaded
         regionColumns.value = firstColumns(loaded)
       },
-      (e: unknown) => log.warn('cleaning form: the region tree failed', e),
+      (e: unknown) => {
+        regionsAsked = false
+        log.warn('cleaning form: the region tree failed', e)
+      },
     )
+  }
+
+  /** The region row asks again for a tree that did not come. */
+  function regionsWanted(): void {
+    if (tree.value.length === 0) loadRegions()
   }
 
   function takesVisit(event: Pick<PickerConfirmPayload, 'indexs' | 'value'>): void {
@@ -169,6 +185,7 @@ export function useCreateLandlordClean(
     takesRoom,
     takesRegion,
     regionMoved,
+    regionsWanted,
     book,
   }
 }
