@@ -35,6 +35,18 @@ test.describe("a landlord's cleaning order", () => {
     await expect(detail.getByTestId('lcd-price')).toHaveText(/^¥\d+\.\d\d$/)
     await shot(page, 'landlord-clean-detail-waiting')
 
+    // A long press on the number copies it.
+    const number = detail.getByTestId('lcd-order-no')
+    const box = (await number.boundingBox())!
+    await page.mouse.move(box.x + 40, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.waitForTimeout(500)
+    await page.mouse.up()
+    await expect(toast(page)).toHaveText('复制成功')
+    const copied = (await device.calls('clipboard')).at(-1)?.args as string[]
+    expect(`预订订单号：${copied[0]}`).toBe(await number.innerText())
+    await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
+
     // Refused: nothing shows and nothing is read again.
     await standIn.script({
       path: '/mercOrder/cancalCleanOrder/',
