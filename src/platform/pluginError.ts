@@ -30,3 +30,10 @@ export function isCancel(e: unknown): boolean {
 export function isRefused(e: unknown): boolean {
   return /permission|denied|access/i.test(pluginError(e).message)
 }
+
+/** The failure's code as a number, when it is one: the vendors' SDKs answer with numeric codes. */
+export function numericCode(e: unknown): number | undefined {
+  const { code } = pluginError(e)
+  const numeric = Number(code)
+  return code !== '' && Number.isInteger(numeric) ? numeric : undefined
+}

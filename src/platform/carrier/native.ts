@@ -4,7 +4,7 @@
  * as unavailable, so the SMS sign-in opens.
  */
 import { registerPlugin } from '@capacitor/core'
-import { isUnimplemented, pluginError } from '../pluginError'
+import { isUnimplemented, numericCode, pluginError } from '../pluginError'
 import {
   CARRIER_UNAVAILABLE,
   type CarrierAuthResult,
@@ -24,14 +24,11 @@ const CarrierLogin = /* @__PURE__ */ registerPlugin<CarrierLoginPlugin>('Carrier
 
 /** The plugin's failure as the app's `CarrierError`: its own code when it has one, else unavailable. */
 export function carrierError(e: unknown): CarrierError {
-  const { code, message } = pluginError(e)
-  const carrierCode = Number(code)
-  if (isUnimplemented(e) || !code || !Number.isInteger(carrierCode))
-    return {
-      code: CARRIER_UNAVAILABLE,
-      message: isUnimplemented(e) ? 'no carrier SDK in this shell' : message,
-    }
-  const failure: CarrierError = { code: carrierCode, message }
+  const code = numericCode(e)
+  if (isUnimplemented(e)) return { code: CARRIER_UNAVAILABLE, message: 'no carrier SDK in this shell' }
+  const { message } = pluginError(e)
+  if (code === undefined) return { code: CARRIER_UNAVAILABLE, message }
+  const failure: CarrierError = { code, message }
   const provider = (e as { data?: { provider?: unknown } }).data?.provider
   if (typeof provider === 'string') failure.provider = provider
   return failure

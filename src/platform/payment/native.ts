@@ -4,7 +4,7 @@
  * payment fails as "not installed" (-8), which the pay pages tell the user.
  */
 import { registerPlugin } from '@capacitor/core'
-import { isUnimplemented, pluginError } from '../pluginError'
+import { isUnimplemented, numericCode, pluginError } from '../pluginError'
 import {
   PAYMENT_FAILED,
   PAYMENT_NOT_INSTALLED,
@@ -23,11 +23,9 @@ const WxAppPayment = /* @__PURE__ */ registerPlugin<WxAppPaymentPlugin>('WxAppPa
 export function paymentFailure(e: unknown): PaymentFailure {
   if (isUnimplemented(e))
     return { code: PAYMENT_NOT_INSTALLED, errMsg: 'requestPayment:fail no messenger SDK in this shell' }
-  const { code, message } = pluginError(e)
-  const numeric = Number(code)
   return {
-    code: code && Number.isInteger(numeric) ? numeric : PAYMENT_FAILED,
-    errMsg: `requestPayment:fail ${message}`,
+    code: numericCode(e) ?? PAYMENT_FAILED,
+    errMsg: `requestPayment:fail ${pluginError(e).message}`,
   }
 }
 

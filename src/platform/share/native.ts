@@ -5,7 +5,7 @@
  */
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Share } from '@capacitor/share'
-import { isCancel, pluginError } from '../pluginError'
+import { isCancel, numericCode, pluginError } from '../pluginError'
 import {
   SHARE_CANCELLED,
   SHARE_NOT_INSTALLED,
@@ -23,10 +23,8 @@ export interface WechatSharePlugin {
 const WechatShare = /* @__PURE__ */ registerPlugin<WechatSharePlugin>('WechatShare')
 
 export function shareFailure(e: unknown): ShareFailure {
-  const { code, message } = pluginError(e)
-  const numeric = Number(code)
-  if (code && Number.isInteger(numeric)) return { code: numeric, errMsg: `share:fail ${message}` }
-  return { code: isCancel(e) ? SHARE_CANCELLED : SHARE_NOT_INSTALLED, errMsg: `share:fail ${message}` }
+  const errMsg = `share:fail ${pluginError(e).message}`
+  return { code: numericCode(e) ?? (isCancel(e) ? SHARE_CANCELLED : SHARE_NOT_INSTALLED), errMsg }
 }
 
 async function systemSheet({ title, miniProgram }: SharePayload): Promise<void> {
