@@ -48,9 +48,14 @@ describe('each permission through the plugin that owns it', () => {
     expect(request).toHaveBeenCalledWith(...args)
   })
 
-  it('the dialler asks no permission: CALL_PHONE is held without a prompt', async () => {
+  it('the dialler asks no permission: CALL_PHONE is held, and asking it opens no prompt', async () => {
+    const opened = vi.fn()
+    const listener = createPermissionListener()
+    listener.onConfirm(opened)
     await expect(nativePermission.check('CALL_PHONE')).resolves.toBe(true)
     await expect(nativePermission.request('CALL_PHONE')).resolves.toBe('granted')
+    listener.stop()
+    expect(opened).not.toHaveBeenCalled()
   })
 })
 

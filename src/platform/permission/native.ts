@@ -45,7 +45,7 @@ const owners: Record<string, Owner> = {
   },
 }
 
-const needsNone: Owner = { check: async () => 'granted', request: async () => 'granted' }
+const needsNone: Pick<Owner, 'check'> = { check: async () => 'granted' }
 
 /**
  * A plugin's answer after asking. Android reports a first refusal as "prompt-with-rationale" (it may be
@@ -72,9 +72,12 @@ export const nativePermission: PermissionDriver = {
     }
   },
   async request(name) {
+    const owner = owners[name]
+    // Nothing to ask: no system prompt opens, so no explanation card either.
+    if (!owner) return 'granted'
     promptOpened()
     try {
-      return answerOf(await (owners[name] ?? needsNone).request())
+      return answerOf(await owner.request())
     } catch (e) {
       throw requestFailure(name, e)
     } finally {
