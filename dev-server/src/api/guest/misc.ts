@@ -48,6 +48,15 @@ function contactProblem(name: string, phone: string): string | null {
   return null
 }
 
+// A franchise applicant may leave a messenger account in place of a mobile number.
+const MESSENGER_OR_MOBILE = /^[A-Za-z0-9]{1,20}$/
+
+function franchiseContactProblem(name: string, phone: string): string | null {
+  if (!name.trim()) return '请输入姓名'
+  if (!MESSENGER_OR_MOBILE.test(phone)) return '请输入微信或手机号'
+  return null
+}
+
 export const addUserApply = route(
   {
     method: 'POST',
@@ -57,7 +66,7 @@ export const addUserApply = route(
   },
   ({ form, state, user }) => {
     oneOf(form.applyType, 'applyType', [1, 2, 3])
-    const problem = contactProblem(form.name, form.phone)
+    const problem = franchiseContactProblem(form.name, form.phone)
     if (problem) return ok({ flag: 0, message: problem })
     keep(state, 'userApply', user, form)
     return ok({ flag: 1, message: '提交成功' })
