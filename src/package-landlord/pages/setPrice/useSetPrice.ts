@@ -6,16 +6,12 @@ import { openPage } from '@/utils/openPage'
 import type { NumberOrText } from '@/types'
 import { typedMoney } from '../../components/prices/moneyTyping'
 import { editorStepUrl } from '../../components/house-editor/editorSteps'
+import type { RunCalendarHandle } from '../../components/run-calendar/runCalendar'
 import { canSend, indexPriceDays, priceFormatter, runLabel, runNights, type PriceDayIndex } from './priceDays'
-
-export interface CalendarHandle {
-  setFormatter(formatter: ReturnType<typeof priceFormatter>): void
-  setMonth(): void
-}
 
 export const CHANGED = '修改成功'
 
-export function useSetPrice(calendar: () => CalendarHandle | null) {
+export function useSetPrice(calendar: () => RunCalendarHandle | null) {
   const houseId = ref('')
   const days = shallowRef<PriceDayIndex>(null)
   const selected = ref<string[]>([])
