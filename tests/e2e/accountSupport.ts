@@ -1,6 +1,9 @@
 /* What the account journeys share: starting signed in or out, the tabs, screenshots. */
 import type { Page } from '@playwright/test'
 import { expect, openApp, topPage, type Device, type DeviceInit } from './fixtures'
+import { shot as roadShot } from './road'
+
+export { toast } from './road'
 
 export const HOME = 'pages/index/index'
 export const MY_TAB = 'pages/my/my'
@@ -38,9 +41,12 @@ export async function onPage(page: Page, path: string): Promise<void> {
   await expect(body(page)).toHaveAttribute('data-page', path)
 }
 
+/** The tab bar's items, in order. */
+export const tabLabels = (page: Page) => page.getByTestId('tab-bar').locator('button')
+
 /** Taps tab `index` (0 home, 1 service, 2 message, 3 My). */
 export async function tab(page: Page, index: number): Promise<void> {
-  await page.getByTestId('tab-bar').locator('button').nth(index).click()
+  await tabLabels(page).nth(index).click()
 }
 
 export async function openMyTab(page: Page): Promise<ReturnType<typeof topPage>> {
@@ -49,22 +55,9 @@ export async function openMyTab(page: Page): Promise<ReturnType<typeof topPage>>
   return topPage(page)
 }
 
-export function toast(page: Page) {
-  return page.getByTestId('toast')
-}
-
 /** A screenshot at the phone's size once the pictures in view have loaded. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400)
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((img) => {
-        const box = img.getBoundingClientRect()
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight
-      })
-      .every((img) => img.complete),
-  )
-  await page.screenshot({ path: `test-results/account-${name}.png` })
+export function shot(page: Page, name: string): Promise<void> {
+  return roadShot(page, `account-${name}`)
 }
 
 /** Lines the app wrote to the console. */

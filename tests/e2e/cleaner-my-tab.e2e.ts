@@ -1,13 +1,20 @@
-import type { Page } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
-import { CLEANER_TOKEN, HOME, MY_TAB, onPage, openMyTab, shot, start, toast } from './accountSupport'
+import {
+  CLEANER_TOKEN,
+  HOME,
+  MY_TAB,
+  onPage,
+  openMyTab,
+  shot,
+  start,
+  tabLabels,
+  toast,
+} from './accountSupport'
 
 const LOGIN = 'package-my/pages/login/login'
 const SETTINGS = 'package-my/pages/setting/setting'
 const CONTACT = 'package-my/pages/contact/contact'
 const WALLET = 'package-clean/pages/cleanExpenditureDetails/cleanExpenditureDetails'
-
-const tabLabels = (page: Page) => page.getByTestId('tab-bar').locator('button')
 
 test('the cleaner sees the account, the rows and the gear; the rows open their pages', async ({
   page,

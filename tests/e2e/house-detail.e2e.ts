@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp, topPage, type Device } from './fixtures'
+import { dayKey } from './road'
 
 const HOME = 'pages/index/index'
 const DETAIL = 'package-index/pages/detail/detail'
 const GALLERY = 'package-index/pages/detailImg/detailImg'
 const VIDEO = 'package-index/pages/detailVideo/detailVideo'
 const SHOWCASE_ID = '1'
-const DAY_MS = 86_400_000
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400)
@@ -14,11 +14,6 @@ async function shot(page: Page, name: string): Promise<void> {
     [...document.images].every((img) => img.complete || img.loading === 'lazy'),
   )
   await page.screenshot({ path: `test-results/house-detail-${name}.png` })
-}
-
-/** "yyyy-MM-dd" of today + offset days in UTC+8, as the stand-in's calendar counts from today. */
-function dayKey(offset: number): string {
-  return new Date(Date.now() + 8 * 3600_000 + offset * DAY_MS).toISOString().slice(0, 10)
 }
 
 /** The routes the app asked to open that did not open, as the navigation logs them. */

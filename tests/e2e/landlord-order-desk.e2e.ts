@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { openAsLandlord } from './landlordSession'
+import { openAsLandlord, openDesk } from './landlordSession'
 
 const houseCards = (page: Page) => page.getByTestId('desk-house-card')
 const card = (page: Page, id: number) =>
   page.locator(`[data-testid="desk-house-card"][data-order-id="${id}"]`)
-
-async function openDesk(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: '订单' })
-    .or(page.getByText('订单', { exact: true }))
-    .first()
-    .click()
-  await expect(page.getByTestId('landlord-order')).toBeVisible()
-}
 
 test.describe('landlord order desk', () => {
   test('filters, pages and answers a booking, which takes the re-read state', async ({

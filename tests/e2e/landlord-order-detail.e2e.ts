@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { openAsLandlord, openPage } from './landlordSession'
+import { openAsLandlord, openDesk, openPage } from './landlordSession'
 
 const AGENT_HOUSE_ORDER = 1025
 const ALL_ROLES_TOKEN = 'all-roles-token-1'
@@ -13,7 +13,7 @@ test.describe('landlord order detail', () => {
     standIn,
   }) => {
     await openAsLandlord({ page, device, standIn })
-    await page.getByText('订单', { exact: true }).click()
+    await openDesk(page)
     const pending = page.getByTestId('desk-house-card').filter({ hasText: '确认接单' }).first()
     const id = await pending.getAttribute('data-order-id')
     await pending.locator('.desk-card__title').click()

@@ -32,3 +32,9 @@ export async function openMyTabTile(page: Page, text: string, path: string): Pro
   await page.getByTestId('landlord-my-tile').filter({ hasText: text }).click()
   await expect(page.locator('body')).toHaveAttribute('data-page', path)
 }
+
+/** Shows the order desk through the tab bar's "订单". */
+export async function openDesk(page: Page): Promise<void> {
+  await page.getByTestId('tab-item-1').click()
+  await expect(page.getByTestId('landlord-order')).toBeVisible()
+}

@@ -46,6 +46,11 @@ export function stackedPages(page: Page, path: string): Promise<number> {
   return page.locator(`[data-page="${path}"][data-page-id]`).count()
 }
 
+/** The app's notice. */
+export function toast(page: Page) {
+  return page.getByTestId('toast')
+}
+
 /** A screenshot once the pictures on the screen have loaded. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>

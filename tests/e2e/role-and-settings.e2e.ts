@@ -12,6 +12,7 @@ import {
   shot,
   start,
   tab,
+  tabLabels,
 } from './accountSupport'
 
 const CHANGE_PAGE = 'package-my/pages/changePage/changePage'
@@ -19,8 +20,6 @@ const SETTINGS = 'package-my/pages/setting/setting'
 const CONTACT = 'package-my/pages/contact/contact'
 const ACCOUNT = 'package-my/pages/userAccount/userAccount'
 const JOIN_PAGE = 'package-my/pages/joinOur/joinOur'
-
-const tabLabels = (page: Page) => page.getByTestId('tab-bar').locator('button')
 
 test('an account holding both roles enters the landlord role; a refused switch changes nothing', async ({
   page,
