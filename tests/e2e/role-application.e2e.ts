@@ -68,6 +68,8 @@ test('a guest applies as a cleaner: the review notice, the dialog 2000 ms later,
   await dialog.getByTestId('join-training').click()
   await onPage(page, PLAN)
   await expect(topPage(page).getByTestId('growth-plan')).toBeVisible()
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: 'test-results/join-role-plan.png' })
   await device.back()
   await onPage(page, JOIN)
   await expect(dialog).toBeVisible()

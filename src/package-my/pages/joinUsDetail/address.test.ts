@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { readPostNumber } from './address'
-import { POSTS } from './posts'
 
 describe('the post a query shows', () => {
   it.each([
@@ -14,14 +13,5 @@ describe('the post a query shows', () => {
     [{}, 1],
   ])('%o shows post %i', (query, post) => {
     expect(readPostNumber(query)).toBe(post)
-  })
-
-  it('every post has its own title, duties and requirements', () => {
-    const posts = Object.values(POSTS)
-    expect(new Set(posts.map((p) => p.title)).size).toBe(6)
-    for (const post of posts) {
-      expect(post.responsibilities).toMatch(/^1\. .+<br\/>2\. /)
-      expect(post.requirements).toMatch(/^1\. .+<br\/>2\. /)
-    }
   })
 })

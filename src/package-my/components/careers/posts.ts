@@ -1,5 +1,5 @@
 /* The open posts, and what every post's page says of the office and the recruiter. */
-import type { PostNumber } from './address'
+import type { PostNumber } from '@/package-my/pages/joinUsDetail/address'
 
 export interface Post {
   title: string
