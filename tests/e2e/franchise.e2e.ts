@@ -32,6 +32,8 @@ test('the franchise landing from the home banner: models, samples, the call, and
   device,
   standIn,
 }) => {
+  // The card strip is watched through three turns of 6000 ms.
+  test.setTimeout(75_000)
   await openHome(page, device, false)
   await device.next('preLogin', { ok: true })
   await device.next('carrierLogin', { ok: true, access_token: 'x', openid: 'y' })
@@ -44,10 +46,16 @@ test('the franchise landing from the home banner: models, samples, the call, and
   await expect(landing.getByTestId('model-card')).toHaveCount(3)
   await expect(landing.getByTestId('model-card').first()).toContainText('房源免费入驻')
   await expect(landing.getByTestId('model-card').first()).toContainText('房东自行管理房源及订单')
-  const started = Date.now()
   expect(await activeDot(landing)).toBe(0)
-  await expect.poll(() => activeDot(landing), { timeout: 9000 }).toBe(1)
-  expect(Date.now() - started).toBeGreaterThan(4500)
+  const turnedTo = async (index: number): Promise<number> => {
+    await expect.poll(() => activeDot(landing), { timeout: 9000, intervals: [100] }).toBe(index)
+    return Date.now()
+  }
+  const first = await turnedTo(1)
+  const second = await turnedTo(2)
+  expect(second - first).toBeGreaterThan(5000)
+  expect(second - first).toBeLessThan(7500)
+  await turnedTo(0)
   await expect(landing.getByTestId('sample-title')).toHaveText([
     '城市精品公寓',
     '城市极简公寓',
