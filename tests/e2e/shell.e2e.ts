@@ -9,19 +9,19 @@ test.describe('app shell', () => {
     expect((await device.calls('splashClose')).length).toBeGreaterThan(0)
   })
 
-  test('a page that is not built is refused and the stack stays; browser back on the guide quits', async ({
+  test('a page that is not registered is refused and the stack stays; browser back on the guide quits', async ({
     page,
     device,
   }) => {
     await device.init({ platform: 'ios' })
     await openApp(page, 'pages/guide/guide')
     await expect(topPage(page).getByTestId('privacy-popup')).toBeVisible()
-    expect(await device.open('/package-my/pages/joinCorvane/joinCorvane?role=2')).toHaveProperty('errMsg')
+    expect(await device.open('/package-my/pages/noSuchPage/noSuchPage?role=2')).toHaveProperty('errMsg')
     await expect(topPage(page).getByTestId('privacy-popup')).toBeVisible()
     await expect(page.locator('[data-page-id]')).toHaveCount(1)
     await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/guide/guide')
     expect(page.url()).not.toContain('?')
-    expect(page.url()).not.toContain('joinCorvane')
+    expect(page.url()).not.toContain('noSuchPage')
 
     await page.goBack()
     await expect.poll(async () => (await device.calls('quit')).length).toBe(1)
