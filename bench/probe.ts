@@ -17,7 +17,8 @@ export interface BenchProbe {
   longTasks: LongTask[]
   /** timeStamp of the last click (a tap ends in one). */
   lastClick: number | null
-  watch(name: string, kind: WatchKind): void
+  /** `selector` names the cards of a `firstCard` watch (the feed's by default). */
+  watch(name: string, kind: WatchKind, selector?: string): void
 }
 
 declare global {
@@ -31,7 +32,7 @@ export interface ProbeOptions {
 }
 
 export function installProbe({ detailPath }: ProbeOptions): void {
-  const pending = new Map<string, WatchKind>()
+  const pending = new Map<string, { kind: WatchKind; selector?: string }>()
   const probe: BenchProbe = { marks: {}, longTasks: [], lastClick: null, watch }
   window.__bench = probe
   performance.setResourceTimingBufferSize(10_000)
@@ -55,10 +56,10 @@ export function installProbe({ detailPath }: ProbeOptions): void {
 
   const text = (el: Element | null) => (el?.textContent ?? '').trim()
 
-  /** A house card is laid out with its text (it may lie below the fold of the page). */
-  function firstCard(): boolean {
-    const card = document.querySelector('[data-testid="feed-card"]')
-    return laidOut(card) && text(card) !== ''
+  /** A card of the list is laid out with its text (it may lie below the fold of the page). */
+  function firstCard(selector = '[data-testid="feed-card"]'): boolean {
+    const card = [...document.querySelectorAll(selector)].find(laidOut)
+    return card !== undefined && text(card) !== ''
   }
 
   function topDetailPage(): HTMLElement | undefined {
@@ -92,12 +93,17 @@ export function installProbe({ detailPath }: ProbeOptions): void {
     return !laidOut(document.getElementById('splash'))
   }
 
-  const checks: Record<WatchKind, () => boolean> = { firstCard, detailPage, detail, splashGone }
+  const checks: Record<WatchKind, (selector?: string) => boolean> = {
+    firstCard,
+    detailPage,
+    detail,
+    splashGone,
+  }
 
   // Checked once per frame, right before the browser paints it, so the probe adds no layout of its own.
   function onFrame(): void {
-    for (const [name, kind] of [...pending]) {
-      if (!checks[kind]()) continue
+    for (const [name, { kind, selector }] of [...pending]) {
+      if (!checks[kind](selector)) continue
       pending.delete(name)
       // The task after the frame runs once the frame has been painted.
       setTimeout(() => (probe.marks[name] = performance.now()), 0)
@@ -105,10 +111,10 @@ export function installProbe({ detailPath }: ProbeOptions): void {
     if (pending.size) requestAnimationFrame(onFrame)
   }
 
-  function watch(name: string, kind: WatchKind): void {
+  function watch(name: string, kind: WatchKind, selector?: string): void {
     delete probe.marks[name]
     const wasIdle = pending.size === 0
-    pending.set(name, kind)
+    pending.set(name, { kind, selector })
     if (wasIdle) requestAnimationFrame(onFrame)
   }
 }

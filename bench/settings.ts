@@ -14,13 +14,13 @@ export const RESULTS_DIR = fileURLToPath(new URL('./results', import.meta.url))
 
 /** Ports of their own, so the bench runs beside `npm start` and the browser tests. */
 export const PORTS = {
-  app: whole('BENCH_APP_PORT', 5470),
+  app: whole('BENCH_APP_PORT', 8871),
   standIn: whole('BENCH_STANDIN_PORT', 8870),
-  floor: whole('BENCH_FLOOR_PORT', 5471),
+  floor: whole('BENCH_FLOOR_PORT', 8872),
 }
 
-/** Each figure is the median of this many cold runs. */
-export const RUNS = Math.max(5, whole('BENCH_RUNS', 5))
+/** Each figure is the median of this many cold runs; only a partial run (BENCH_PARTS) may take fewer than 5. */
+export const RUNS = process.env.BENCH_PARTS ? whole('BENCH_RUNS', 5) : Math.max(5, whole('BENCH_RUNS', 5))
 
 /** A mid-range phone on a slow mobile network. */
 export const PHONE = {
@@ -33,16 +33,26 @@ export const PHONE = {
   deviceScaleFactor: 1.75,
 } as const
 
-/** The scroll figure needs a feed at least this long. */
+/** The feed's scroll figure runs through this many houses, the other lists' through this many records. */
 export const FEED_HOUSES = 200
+export const LONG_LIST = 200
+
+/** The figure groups a run takes (BENCH_PARTS=guest,lists to take fewer while working on some). */
+const PARTS = ['guest', 'lists', 'scrolls', 'visits'] as const
+export const BENCH_PARTS = new Set(
+  (process.env.BENCH_PARTS ?? PARTS.join(','))
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => {
+      if (!(PARTS as readonly string[]).includes(p)) throw new Error(`BENCH_PARTS takes ${PARTS.join(', ')}`)
+      return true
+    }),
+)
 /** The heap figure opens and leaves this many detail pages. */
 export const DETAIL_VISITS = 10
 
 export const HOME_PATH = 'pages/index/index'
 export const DETAIL_PATH = 'package-index/pages/detail/detail'
-
-/** Stored keys of a returning guest: the guide and the launch popups have been seen. */
-export const RETURNING_GUEST_STORAGE = { guide: true, newUserPopupShow: true, indexPopup: true } as const
 
 /** Debian's Chromium, as the browser tests find it. */
 export const chromiumPath = findChromium

@@ -14,8 +14,10 @@ export interface Tab {
 export interface TabOptions {
   /** Written as `window.__deviceInit` before the app's scripts run. */
   deviceInit?: Record<string, unknown>
-  /** Watches that start with the page, by name. */
-  watchFromStart?: Record<string, WatchKind>
+  /** Written as `window.__floor` before a list floor's scripts run: the request to send, and whether on a tap. */
+  floor?: Record<string, unknown>
+  /** Watches that start with the page, by name; a `firstCard` watch may name its cards. */
+  watchFromStart?: Record<string, WatchKind | { kind: WatchKind; selector: string }>
 }
 
 /** The probe's source for the page. The bench's loader names functions through a `__name` helper the page lacks. */
@@ -25,7 +27,7 @@ function probeScript(options: ProbeOptions): string {
 
 export async function coldTab(
   browser: Browser,
-  { deviceInit, watchFromStart = {} }: TabOptions,
+  { deviceInit, floor, watchFromStart = {} }: TabOptions,
 ): Promise<Tab> {
   const context = await browser.newContext({
     viewport: null,
@@ -39,10 +41,16 @@ export async function coldTab(
     await page.addInitScript((init) => {
       ;(window as unknown as { __deviceInit: unknown }).__deviceInit = init
     }, deviceInit)
+  if (floor)
+    await page.addInitScript((setup) => {
+      ;(window as unknown as { __floor: unknown }).__floor = setup
+    }, floor)
   await page.addInitScript({ content: probeScript({ detailPath: DETAIL_PATH }) })
   if (Object.keys(watchFromStart).length)
     await page.addInitScript((watches) => {
-      for (const [name, kind] of Object.entries(watches)) window.__bench!.watch(name, kind)
+      for (const [name, watch] of Object.entries(watches))
+        if (typeof watch === 'string') window.__bench!.watch(name, watch)
+        else window.__bench!.watch(name, watch.kind, watch.selector)
     }, watchFromStart)
   return { context, page, cdp, close: () => context.close() }
 }
@@ -55,8 +63,8 @@ export async function markOf(page: Page, name: string, timeout = 60_000): Promis
 
 export function probeOf(page: Page) {
   return {
-    watch: (name: string, kind: WatchKind) =>
-      page.evaluate(([n, k]) => window.__bench!.watch(n, k), [name, kind] as const),
+    watch: (name: string, kind: WatchKind, selector?: string) =>
+      page.evaluate(([n, k, s]) => window.__bench!.watch(n, k, s), [name, kind, selector] as const),
     read: () => page.evaluate(() => window.__bench as BenchProbe),
   }
 }

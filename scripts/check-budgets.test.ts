@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import {
+  budgetKB,
   filesOfRoad,
   formatReport,
   isOver,
   measureBudgets,
+  measuredBudgets,
   pageChunks,
   type Budgets,
   type Manifest,
@@ -20,8 +22,19 @@ const manifest: Manifest = {
     src: 'index.html',
     isEntry: true,
     imports: ['_runtime.js'],
-    dynamicImports: ['src/pages/index/index.vue', 'src/package-index/pages/detail/detail.vue'],
+    dynamicImports: [
+      'src/pages/index/index.vue',
+      'src/package-index/pages/detail/detail.vue',
+      'src/components/house-resources/house-resources.vue',
+    ],
     css: ['assets/index.css'],
+  },
+  'src/components/house-resources/house-resources.vue': {
+    file: 'assets/house-resources.js',
+    src: 'src/components/house-resources/house-resources.vue',
+    isDynamicEntry: true,
+    imports: ['index.html', '_card.js'],
+    css: ['assets/house-resources.css'],
   },
   '_runtime.js': { file: 'assets/runtime.js', imports: ['index.html'] },
   '_card.js': { file: 'assets/card.js', imports: ['index.html'], css: ['assets/card.css'] },
@@ -69,14 +82,21 @@ const sizes: Record<string, number> = {
   'assets/card.css': 0.5,
   'assets/user-home.css': 1,
   'assets/detail.css': 0.7,
+  'assets/house-resources.js': 12,
+  'assets/house-resources.css': 1.5,
 }
 const sizeOf = (file: string) => sizes[file] * 1024
 
 const road = ['index.html', 'src/pages/index/index.vue', 'src/components/user-home/user-home.vue']
+const landlordRoad = [
+  'index.html',
+  'src/pages/index/index.vue',
+  'src/components/house-resources/house-resources.vue',
+]
 
 function budgets(overrides: Partial<Budgets> = {}): Budgets {
   return {
-    home: { road, jsKB: 80, cssKB: 4 },
+    roads: { guest: { road, jsKB: 80, cssKB: 4 }, landlord: { road: landlordRoad, jsKB: 78, cssKB: 4 } },
     pages: { 'pages/index/index': { jsKB: 3, cssKB: 1 } },
     newPage: { jsKB: 5, cssKB: 1 },
     nativeShellKB: 4,
@@ -84,7 +104,7 @@ function budgets(overrides: Partial<Budgets> = {}): Budgets {
   }
 }
 
-describe('the home road', () => {
+describe('the roads of the first screens', () => {
   it('takes each chunk of the road with its static imports once, and leaves dynamic imports out', () => {
     expect(filesOfRoad(manifest, road)).toEqual({
       js: [
@@ -104,16 +124,19 @@ describe('the home road', () => {
     )
   })
 
-  it('sums the road, compressed, against the home budget', () => {
-    const [js, css] = measureBudgets(manifest, budgets(), sizeOf).figures
+  it("sums each role's road, compressed, against its own budget", () => {
+    const [js, css, landlordJs, landlordCss] = measureBudgets(manifest, budgets(), sizeOf).figures
     expect(js).toMatchObject({
-      name: 'home before its first card',
+      name: 'guest: before the first card',
       kind: 'js',
       bytes: 76 * 1024,
       budgetBytes: 80 * 1024,
     })
     expect(css).toMatchObject({ kind: 'css', bytes: 3.5 * 1024, budgetBytes: 4 * 1024 })
-    expect([js, css].some(isOver)).toBe(false)
+    // The entry, the home page, the house list and the card they share; not the guest's home.
+    expect(landlordJs).toMatchObject({ name: 'landlord: before the first card', bytes: 78 * 1024 })
+    expect(landlordCss).toMatchObject({ bytes: 4 * 1024 })
+    expect([js, css, landlordJs, landlordCss].some(isOver)).toBe(false)
   })
 })
 
@@ -126,7 +149,7 @@ describe('pages', () => {
   })
 
   it('checks each page against its own budget, or the one for new pages, and skips CSS a page has none of', () => {
-    const pages = measureBudgets(manifest, budgets(), sizeOf).figures.slice(2)
+    const pages = measureBudgets(manifest, budgets(), sizeOf).figures.slice(4)
     expect(pages.map((f) => [f.name, f.kind, f.bytes / 1024, f.budgetBytes / 1024])).toEqual([
       ['package-index/pages/detail/detail', 'js', 4, 5],
       ['package-index/pages/detail/detail', 'css', 0.7, 1],
@@ -158,10 +181,47 @@ describe('over budget', () => {
   })
 
   it('marks what is over in the printed figures', () => {
-    const report = measureBudgets(manifest, budgets({ home: { road, jsKB: 70, cssKB: 4 } }), sizeOf)
+    const report = measureBudgets(
+      manifest,
+      budgets({ roads: { guest: { road, jsKB: 70, cssKB: 4 } } }),
+      sizeOf,
+    )
     const lines = formatReport(report).split('\n')
-    expect(lines[0]).toMatch(/^home before its first card\s+js\s+76\.0 KB of\s+70\.0 KB {2}OVER$/)
+    expect(lines[0]).toMatch(/^guest: before the first card\s+js\s+76\.0 KB of\s+70\.0 KB {2}OVER$/)
     expect(lines[1]).not.toContain('OVER')
+  })
+
+  it('fails a page chunk that grew past its budget, and a new page past the budget for new pages', () => {
+    const grown = (f: string) => (f === 'assets/detail.js' ? 5.5 * 1024 : sizeOf(f))
+    const over = measureBudgets(manifest, budgets(), grown).figures.filter(isOver)
+    expect(over.map((f) => [f.name, f.kind])).toEqual([['package-index/pages/detail/detail', 'js']])
+  })
+})
+
+describe('budgets written from a build', () => {
+  it.each([
+    [10 * 1024, 11],
+    [10.1 * 1024, 11.5],
+    [1000, 1.5],
+    [0, 0],
+  ])('%i bytes take a budget of %f KB (a tenth more, up to the next half KB)', (bytes, kb) => {
+    expect(budgetKB(bytes)).toBe(kb)
+  })
+
+  it('sets every road and every built page to its measure plus a tenth, and keeps the roads and the new-page budget', () => {
+    const written = measuredBudgets(measureBudgets(manifest, budgets(), sizeOf), budgets())
+    expect(written.roads).toEqual({
+      guest: { road, jsKB: 84, cssKB: 4 },
+      landlord: { road: landlordRoad, jsKB: 86, cssKB: 4.5 },
+    })
+    // A page without CSS takes the new pages' CSS budget; the budget of a page no longer built goes.
+    expect(written.pages).toEqual({
+      'package-index/pages/detail/detail': { jsKB: 4.5, cssKB: 1 },
+      'pages/index/index': { jsKB: 3.5, cssKB: 1 },
+    })
+    expect(written.newPage).toEqual(budgets().newPage)
+    // The budgets it writes pass the build they came from.
+    expect(measureBudgets(manifest, written, sizeOf).figures.some(isOver)).toBe(false)
   })
 })
 

@@ -2,12 +2,13 @@
  * Checks the production build against the size budgets in bench/budgets.json:
  *
  *   npx tsx scripts/check-budgets.ts [dist]
+ *   npx tsx scripts/check-budgets.ts --write   (sets every budget to this build's measure plus a tenth)
  *
- * The home's road is the entry chunk and the chunks the home tab loads before its first card, each
- * with every chunk it imports, as the build's manifest tells; each page's own chunk is checked too.
+ * A role's road is the entry chunk and the chunks its home tab loads before its first card, each with
+ * every chunk it imports, as the build's manifest tells; each page's own chunk is checked too.
  * Sizes are gzip-compressed, as a server sends them. Prints every figure and fails when one is over.
  */
-import { readFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
@@ -32,13 +33,16 @@ export interface SizeBudget {
 }
 
 export interface Budgets {
-  /** The manifest keys of the chunks the home tab loads before its first card, the entry first. */
-  home: SizeBudget & { road: string[] }
+  /**
+   * Each role's first screen, by role: the manifest keys of the chunks it loads before its first card
+   * (the entry first), each with everything it imports.
+   */
+  roads: Record<string, SizeBudget & { road: string[] }>
   /** By page path ("package-index/pages/detail/detail"). */
   pages: Record<string, SizeBudget>
   /** For a page that has no budget of its own yet. */
   newPage: SizeBudget
-  /** What the native build's first screen may weigh above the home's budget: Capacitor and the shell's drivers. */
+  /** What the native build's first screens may weigh above their budgets: Capacitor and the shell's drivers. */
   nativeShellKB: number
 }
 
@@ -102,22 +106,18 @@ export function pageChunks(manifest: Manifest): PageChunk[] {
 
 const total = (files: readonly string[], sizeOf: SizeOf) => files.reduce((sum, f) => sum + sizeOf(f), 0)
 
+/** The name of a role's first-screen figure. */
+export const roadName = (role: string) => `${role}: before the first card`
+
 export function measureBudgets(manifest: Manifest, budgets: Budgets, sizeOf: SizeOf): BudgetReport {
-  const road = filesOfRoad(manifest, budgets.home.road)
-  const figures: Figure[] = [
-    {
-      name: 'home before its first card',
-      kind: 'js',
-      bytes: total(road.js, sizeOf),
-      budgetBytes: budgets.home.jsKB * KB,
-    },
-    {
-      name: 'home before its first card',
-      kind: 'css',
-      bytes: total(road.css, sizeOf),
-      budgetBytes: budgets.home.cssKB * KB,
-    },
-  ]
+  const figures: Figure[] = Object.entries(budgets.roads).flatMap(([role, budget]) => {
+    const road = filesOfRoad(manifest, budget.road)
+    const name = roadName(role)
+    return [
+      { name, kind: 'js' as const, bytes: total(road.js, sizeOf), budgetBytes: budget.jsKB * KB },
+      { name, kind: 'css' as const, bytes: total(road.css, sizeOf), budgetBytes: budget.cssKB * KB },
+    ]
+  })
   const pages = pageChunks(manifest)
   for (const { page, js, css } of pages) {
     const budget = budgets.pages[page] ?? budgets.newPage
@@ -130,6 +130,41 @@ export function measureBudgets(manifest: Manifest, budgets: Budgets, sizeOf: Siz
 }
 
 export const isOver = (f: Figure) => f.bytes > f.budgetBytes
+
+/** Headroom of a budget written from a build: what was measured, plus a tenth. */
+export const HEADROOM = 1.1
+
+/** A budget for `bytes`: the measure plus its headroom, rounded up to half a KB. */
+export function budgetKB(bytes: number): number {
+  return Math.ceil(((bytes * HEADROOM) / KB) * 2) / 2
+}
+
+/**
+ * The budgets as a build measures them (`--write`): each road and each page at its measure plus the
+ * headroom. A page without CSS gets the new pages' CSS budget, so that CSS it gains later is checked.
+ */
+export function measuredBudgets(report: BudgetReport, budgets: Budgets): Budgets {
+  const of = (name: string, kind: Figure['kind']) =>
+    report.figures.find((f) => f.name === name && f.kind === kind)
+  const roads = Object.fromEntries(
+    Object.entries(budgets.roads).map(([role, { road }]) => [
+      role,
+      {
+        road,
+        jsKB: budgetKB(of(roadName(role), 'js')!.bytes),
+        cssKB: budgetKB(of(roadName(role), 'css')!.bytes),
+      },
+    ]),
+  )
+  const roadNames = new Set(Object.keys(budgets.roads).map(roadName))
+  const pages: Record<string, SizeBudget> = {}
+  for (const f of report.figures) {
+    if (f.kind !== 'js' || roadNames.has(f.name)) continue
+    const css = of(f.name, 'css')
+    pages[f.name] = { jsKB: budgetKB(f.bytes), cssKB: css ? budgetKB(css.bytes) : budgets.newPage.cssKB }
+  }
+  return { roads, pages, newPage: budgets.newPage, nativeShellKB: budgets.nativeShellKB }
+}
 
 const kb = (bytes: number) => (bytes / KB).toFixed(1)
 
@@ -179,10 +214,18 @@ function checkDeviceBuild(
 
 function main(): void {
   const root = fileURLToPath(new URL('..', import.meta.url))
-  const dist = resolve(root, process.argv[2] ?? 'dist')
+  const args = process.argv.slice(2)
+  const dist = resolve(root, args.find((a) => !a.startsWith('--')) ?? 'dist')
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest
-  const budgets = JSON.parse(readFileSync(join(root, 'bench/budgets.json'), 'utf8')) as Budgets
-  let ok = printed(`size budgets (gzip), ${dist}`, measureBudgets(manifest, budgets, gzipSizeIn(dist)))
+  const budgetsFile = join(root, 'bench/budgets.json')
+  const budgets = JSON.parse(readFileSync(budgetsFile, 'utf8')) as Budgets
+  const report = measureBudgets(manifest, budgets, gzipSizeIn(dist))
+  if (args.includes('--write')) {
+    writeFileSync(budgetsFile, JSON.stringify(measuredBudgets(report, budgets), null, 2) + '\n')
+    process.stdout.write(`budgets written to ${budgetsFile}: what this build measures, plus a tenth\n`)
+    return
+  }
+  let ok = printed(`size budgets (gzip), ${dist}`, report)
   if (!ok) process.exit(1)
   const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`
   const simulatorEntry = gzipSizeIn(dist)(entryFile(manifest))
@@ -194,13 +237,15 @@ function main(): void {
     return false
   })
   ok &&= checkDeviceBuild(root, 'native', (dir, nativeManifest) => {
-    const home = { ...budgets.home, jsKB: budgets.home.jsKB + budgets.nativeShellKB }
-    const report = measureBudgets(nativeManifest, { ...budgets, home }, gzipSizeIn(dir))
-    return printed(
-      'native build, size budgets (gzip):',
-      report,
-      (f) => f.name === 'home before its first card',
+    const roads = Object.fromEntries(
+      Object.entries(budgets.roads).map(([role, b]) => [
+        role,
+        { ...b, jsKB: b.jsKB + budgets.nativeShellKB },
+      ]),
     )
+    const native = measureBudgets(nativeManifest, { ...budgets, roads }, gzipSizeIn(dir))
+    const roadNames = new Set(Object.keys(roads).map(roadName))
+    return printed('native build, size budgets (gzip):', native, (f) => roadNames.has(f.name))
   })
   if (!ok) process.exit(1)
 }

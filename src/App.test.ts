@@ -30,8 +30,8 @@ const phone = vi.hoisted(() => ({
 
 const preloadRoleComponent = vi.hoisted(() => vi.fn())
 vi.mock('./pages/roleComponents', () => ({ preloadRoleComponent }))
-const loadPageTable = vi.hoisted(() => vi.fn(() => Promise.resolve({})))
-vi.mock('./pageTable', () => ({ loadPageTable }))
+const launched = vi.hoisted(() => vi.fn())
+vi.mock('./pages/firstScreen', () => ({ launched }))
 
 vi.mock('@/platform', async (importOriginal) => {
   const actual = await importOriginal<object>()
@@ -52,7 +52,7 @@ beforeEach(() => {
   phone.hide.length = 0
   phone.network.length = 0
   preloadRoleComponent.mockClear()
-  loadPageTable.mockClear()
+  launched.mockClear()
   for (const value of [...Object.values(phone), ...Object.values(phone.log)])
     if (vi.isMockFunction(value)) value.mockClear()
 })
@@ -80,27 +80,14 @@ describe('launch', () => {
     expect(getStorage('avatar')).toBe('https://img.example/me.png')
   })
 
-  it('fetches the other pages\' loaders once the first page is up, and not when it failed', async () => {
-    setStorage('guide', true)
-    let opened!: () => void
-    phone.switchTab.mockImplementationOnce(() => new Promise<void>((resolve) => (opened = resolve)))
+  it.each([
+    ['a first start', false],
+    ['a return', true],
+  ])('starts the clock of the first screen at %s', async (_case, guideSeen) => {
+    if (guideSeen) setStorage('guide', true)
     await launch()
-    await vi.advanceTimersByTimeAsync(6000)
-    expect(loadPageTable).not.toHaveBeenCalled()
-    opened()
-    await vi.advanceTimersByTimeAsync(6000)
-    expect(loadPageTable).toHaveBeenCalledTimes(1)
-
-    loadPageTable.mockClear()
-    phone.launch.length = 0
-    vi.resetModules()
-    phone.switchTab.mockImplementationOnce(() => Promise.reject(new Error('no home')))
-    await launch()
-    await vi.advanceTimersByTimeAsync(6000)
-    expect(loadPageTable).not.toHaveBeenCalled()
-    expect(phone.log.error).toHaveBeenCalledWith('launch: the first page did not open', expect.any(Error))
+    expect(launched).toHaveBeenCalledTimes(1)
   })
-
 
   it.each([
     [2, [1, 0]],

@@ -45,11 +45,60 @@ describe('the launch script', () => {
 
   it.each([
     ['a first start', {}],
-    ['a landlord', { guide: true, role: 2 }],
+    ['a first start stored as a landlord', { role: 2 }],
+    ['an unknown role', { guide: true, role: 1 }],
   ])('sends nothing ahead for %s', async (_case, stored: Record<string, unknown>) => {
     for (const [key, value] of Object.entries(stored)) writeStored(key, value)
     const { sentAtLaunch, sentInAll } = await launchThenAskFirstPage()
     expect(sentAtLaunch).toBe(0)
     expect(sentInAll).toBe(1)
+  })
+})
+
+/** The role's chunk has come and sent its requests; then the tab asks in its own order. */
+async function launchThenAsk(ask: () => Promise<unknown>[]) {
+  await import('./launchAhead')
+  await vi.waitFor(() => expect(vi.mocked(fetch).mock.calls.length).toBeGreaterThan(0))
+  const sentAtLaunch = vi.mocked(fetch).mock.calls.map(([url]) => String(url))
+  await Promise.all(ask())
+  return { sentAtLaunch, sentInAll: vi.mocked(fetch).mock.calls.length }
+}
+
+describe('the launch script for the other roles', () => {
+  it("sends a landlord's house list, its count and the count's first page ahead; the tab takes all three", async () => {
+    setStorage('guide', true)
+    setStorage('role', 2)
+    setStorage('userToken', 'tok')
+    const { mercHouseList, countHouseNum } = await import('@/api/landlord')
+    const firstPage = { ahrState: '' as const, pageSize: 10, startRow: 0 }
+    const { sentAtLaunch, sentInAll } = await launchThenAsk(() => [
+      mercHouseList(firstPage),
+      countHouseNum(),
+      mercHouseList(firstPage),
+    ])
+    expect(sentAtLaunch).toEqual([
+      '/app/mercResource/mercHouseList',
+      '/app/mercResource/countHouseNum',
+      '/app/mercResource/mercHouseList',
+    ])
+    expect(sentInAll).toBe(3)
+  })
+
+  it("sends a cleaner's three home loads ahead; the tab takes them", async () => {
+    setStorage('guide', true)
+    writeStored('role', '4')
+    setStorage('userToken', 'tok')
+    const { countOrderDateNum, queryCleanOrderList } = await import('@/api/clean')
+    const { sentAtLaunch, sentInAll } = await launchThenAsk(() => [
+      countOrderDateNum({ dateType: 1 }),
+      queryCleanOrderList(),
+      countOrderDateNum({ dateType: 2 }),
+    ])
+    expect(sentAtLaunch).toEqual([
+      '/app/cleanOrder/countOrderDateNum?dateType=1',
+      '/app/cleanOrder/queryCleanOrderList',
+      '/app/cleanOrder/countOrderDateNum?dateType=2',
+    ])
+    expect(sentInAll).toBe(3)
   })
 })

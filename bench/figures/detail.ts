@@ -12,6 +12,11 @@ export interface DetailFigures {
   pageMs: number[]
   /** Tap to title and price, ms, per visit; the first one loads the page's code. */
   openMs: number[]
+  /**
+   * The page's own floor for title and price, per visit: it keeps them hidden until 1000 ms after the
+   * stay's stock has come, so tap to the `houseStock` reply plus those 1000 ms.
+   */
+  floorMs: (number | null)[]
   /** Heap in use after each visit was left, garbage collected, bytes. */
   heapAfter: number[]
   /** The app's own objects in the heap (no compiled code), after the first visit and after the last, bytes. */
@@ -20,6 +25,10 @@ export interface DetailFigures {
   /** Feed cards before the first visit and after the last: the feed must not have grown meanwhile. */
   feedCards: [before: number, after: number]
 }
+
+/** The detail shows its content this long after the stock reply. */
+export const CONTENT_AFTER_STOCK_MS = 1000
+const STOCK_PATH = '/app/house/houseStock'
 
 /** A detail page stays this long before it is left, so its later requests and pictures have come. */
 const STAY_MS = 1500
@@ -36,6 +45,7 @@ export async function measureDetailVisits(tab: Tab, visits: number): Promise<Det
   const figures: DetailFigures = {
     pageMs: [],
     openMs: [],
+    floorMs: [],
     heapAfter: [],
     objectsAfter: [0, 0],
     domAfter: [],
@@ -56,6 +66,15 @@ export async function measureDetailVisits(tab: Tab, visits: number): Promise<Det
     if (tappedMs === null) throw new Error('the tap on the card never reached the page')
     figures.pageMs.push(pageMs - tappedMs)
     figures.openMs.push(shownMs - tappedMs)
+    const stockEnd = await page.evaluate(
+      ([path, after]) =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e as PerformanceResourceTiming)
+          .find((e) => new URL(e.name).pathname === path && e.startTime >= after)?.responseEnd ?? null,
+      [STOCK_PATH, tappedMs] as const,
+    )
+    figures.floorMs.push(stockEnd === null ? null : stockEnd + CONTENT_AFTER_STOCK_MS - tappedMs)
     await page.waitForTimeout(STAY_MS)
     await backToHome(page)
     await page.waitForTimeout(BEFORE_TAP_MS)

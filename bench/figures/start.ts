@@ -16,7 +16,7 @@ export interface StartFigures extends Transferred {
 /** The probe's watch names of the start. */
 export const START_WATCHES = { firstCard: 'firstCard', splashClosed: 'splashGone' } as const
 
-function resourcesOf(page: Page): Promise<LoadedResource[]> {
+export function resourcesOf(page: Page): Promise<LoadedResource[]> {
   return page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => {
       const r = e as PerformanceResourceTiming

@@ -12,3 +12,9 @@ const pictures = import.meta.glob<string>('../../src/static/image/components/*.p
 export function staticUrl(path: string): string {
   return pictures[`../../src/${path.replace(/^\/+/, '').replace(/^src\//, '')}`] ?? path
 }
+
+/** The order card logs and tells of its taps' failures; nothing on the floor taps it. */
+export { log } from '../../src/platform/log'
+export function showToast(): void {}
+/** The floor is no page of the app: the card's guard hears no showing. */
+export function onShow(): void {}

@@ -6,7 +6,18 @@ import { defineConfig, mergeConfig } from 'vite'
 import { fileURLToPath, URL } from 'node:url'
 import appConfig from '../../vite.config.ts'
 
-const floorPort = Number(process.env.FLOOR_PORT || 5471)
+const floorPort = Number(process.env.FLOOR_PORT || 8872)
+
+/** The floor pages: the feed's (index) and one per list. */
+export const FLOOR_PAGES = [
+  'index',
+  'landlordHouses',
+  'cleanerJobs',
+  'deskOrders',
+  'guestOrders',
+  'coupons',
+] as const
+const floorPage = (name: string) => fileURLToPath(new URL(`./${name}.html`, import.meta.url))
 
 export default mergeConfig(
   appConfig,
@@ -17,8 +28,12 @@ export default mergeConfig(
         { find: /^@\/platform$/, replacement: fileURLToPath(new URL('./platform.ts', import.meta.url)) },
       ],
     },
-    // Beside the results: ignored by git and the linter.
-    build: { outDir: '../results/floor', emptyOutDir: true },
+    // Beside the results: ignored by git and the linter. One page per floor, each with its own card only.
+    build: {
+      outDir: '../results/floor',
+      emptyOutDir: true,
+      rollupOptions: { input: Object.fromEntries(FLOOR_PAGES.map((name) => [name, floorPage(name)])) },
+    },
     server: { port: floorPort },
     preview: { port: floorPort },
   }),

@@ -221,6 +221,20 @@ describe('sendAhead', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2)
   })
 
+  it('a request sent ahead twice is taken twice, in turn; the third identical request sends anew', async () => {
+    fetchMock
+      .mockResolvedValueOnce(new Response('{"n":1}'))
+      .mockResolvedValueOnce(new Response('{"n":2}'))
+      .mockResolvedValueOnce(new Response('{"n":3}'))
+    http.sendAhead(feed)
+    http.sendAhead(feed)
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+    expect((await http.httpRequest(feed)).data).toEqual({ n: 1 })
+    expect((await http.httpRequest(feed)).data).toEqual({ n: 2 })
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+    expect((await http.httpRequest(feed)).data).toEqual({ n: 3 })
+  })
+
   it.each([
     ['another address', { url: '/app/elsewhere' }],
     ['another method', { method: 'GET' }],

@@ -184,7 +184,8 @@ const send = async (
 export const SENT_AHEAD_MAX_AGE_MS = 10_000
 
 // Read to the end as it comes, so that the request taking it waits for no further task of the network.
-const sentAhead = new Map<string, { at: number; answer: Promise<Answer> }>()
+// A screen that asks the same thing twice (a list and its count) has it sent ahead twice, taken in turn.
+const sentAhead = new Map<string, { at: number; answer: Promise<Answer> }[]>()
 /**
  * The launch script runs as soon as it has loaded, which on a loaded machine may be after the app has
  * asked for itself: sending ahead then would only ask twice.
@@ -203,13 +204,15 @@ export function sendAhead(options: HttpRequestOptions, now = Date.now()): void {
   const answer = send(prepared)
   // Whoever takes it hears of a failure; until then nobody is waiting for it.
   answer.catch(() => undefined)
-  sentAhead.set(keyOf(prepared), { at: now, answer })
+  const key = keyOf(prepared)
+  sentAhead.set(key, [...(sentAhead.get(key) ?? []), { at: now, answer }])
 }
 
 function takeSentAhead(prepared: PreparedRequest, now = Date.now()): Promise<Answer> | undefined {
   const key = keyOf(prepared)
-  const found = sentAhead.get(key)
-  sentAhead.delete(key)
+  const waiting = sentAhead.get(key)
+  const found = waiting?.shift()
+  if (!waiting?.length) sentAhead.delete(key)
   return found && now - found.at <= SENT_AHEAD_MAX_AGE_MS ? found.answer : undefined
 }
 

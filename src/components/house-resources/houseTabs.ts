@@ -3,6 +3,9 @@ import type { HouseStateCount, NumberOrText } from '@/types'
 
 export type TabState = '' | 0 | 1 | 2
 
+/** Houses per page of the list. */
+export const PAGE_SIZE = 10
+
 export interface HouseTab {
   title: string
   ahrState: TabState

@@ -38,10 +38,9 @@ import { operationAuthorizationUrl } from '@/package-landlord/pages/operationAut
 import { landlordServiceSmartHomeUrl } from '@/package-servise/pages/landlordServiceSmartHome/address'
 import { editorStepUrl } from '@/package-landlord/components/house-editor/editorSteps'
 import { copyHouse } from './copyHouse'
-import { countedTabs, initialTabs, type TabState } from './houseTabs'
+import { countedTabs, initialTabs, PAGE_SIZE, type TabState } from './houseTabs'
 import { sheetEntriesFor, type SheetEntry } from './sheetEntries'
 
-const PAGE_SIZE = 10
 export const COPYING_TEXT = '房源正在复制'
 
 function notice(title: string): void {

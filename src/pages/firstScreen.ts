@@ -1,0 +1,34 @@
+/*
+ * Once the first screen is drawn (the home tab's component says so, or a few seconds after the launch at
+ * the latest), the code that a tap on it is likely to need is fetched at idle: the other pages' loaders,
+ * the other tab pages and the stored role's components on them. Earlier, it would share the network with
+ * the first screen's own code and records.
+ */
+import { getStorage, log, prefetchPage } from '@/platform'
+import { whenIdle } from '@/platform/idle'
+import { loadPageTable } from '@/pageTable'
+import { preloadRoleComponent, type TabName } from './roleComponents'
+
+const OTHER_TABS: readonly TabName[] = ['service', 'message', 'my']
+/** At the latest this long after the launch, for a first screen that never says it is drawn. */
+export const FIRST_SCREEN_AT_LATEST_MS = 5000
+
+let drawn = false
+
+export function firstScreenDrawn(): void {
+  if (drawn) return
+  drawn = true
+  whenIdle(() => {
+    loadPageTable().catch((e: unknown) => log.warn('prefetching the page table failed', e))
+    const role = getStorage('role')
+    for (const tab of OTHER_TABS) {
+      prefetchPage(`/pages/${tab}/${tab}`)
+      preloadRoleComponent(tab, role)
+    }
+  })
+}
+
+/** Starts the clock of the latest moment. */
+export function launched(): void {
+  setTimeout(firstScreenDrawn, FIRST_SCREEN_AT_LATEST_MS)
+}
