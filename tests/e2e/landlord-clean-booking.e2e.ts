@@ -62,7 +62,7 @@ test.describe("a landlord's cleaning booking", () => {
     await openAsLandlord({ page, device, standIn })
     const form = await openFromHouse(page)
     await expect(form.getByTestId('clean-form-house-address')).not.toBeEmpty()
-    await expect(form.getByTestId('clean-form-phone')).toHaveValue('13800000002')
+    await expect(form.getByTestId('clean-phone')).toHaveValue('13800000002')
     await expect(form.getByTestId('clean-form-price')).toHaveText(/^¥[\d.]+\/次$/)
     await settle(page)
 
@@ -80,11 +80,11 @@ test.describe("a landlord's cleaning booking", () => {
 
     // A slow server: taps before and after the 2000 ms guard book nothing more.
     await standIn.script({ path: COMMIT, delayMs: 3500 })
-    await form.getByTestId('clean-form-submit').click()
+    await form.getByTestId('clean-submit').click()
     await page.waitForTimeout(500)
-    await form.getByTestId('clean-form-submit').click()
+    await form.getByTestId('clean-submit').click()
     await page.waitForTimeout(2200)
-    await form.getByTestId('clean-form-submit').click()
+    await form.getByTestId('clean-submit').click()
     await expect(toast(page)).toHaveText('订单提交成功', { timeout: 6000 })
     await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/index/index')
 
@@ -117,17 +117,17 @@ test.describe("a landlord's cleaning booking", () => {
     const form = topPage(page)
     await expect(form.getByTestId('landlord-clean-form')).toHaveAttribute('data-mode', '2')
     await expect(form.getByTestId('clean-form-price')).toHaveCount(0)
-    await expect(form.getByTestId('clean-form-phone')).toHaveValue('13800000002')
+    await expect(form.getByTestId('clean-phone')).toHaveValue('13800000002')
     await settle(page)
 
     await form.getByTestId('clean-form-community').fill('麓谷小镇\u{1F3E0}')
-    await form.getByTestId('clean-form-submit').click()
+    await form.getByTestId('clean-submit').click()
     await expect(toast(page)).toHaveText('禁止输入表情符号')
     await expect(form.locator('.clean-form__placeholder--warn')).toHaveCount(0)
 
     await form.getByTestId('clean-form-community').fill('麓谷小镇')
     await page.waitForTimeout(2100)
-    await form.getByTestId('clean-form-submit').click()
+    await form.getByTestId('clean-submit').click()
     await expect(toast(page)).toHaveText('请填写完保洁订单信息')
     // Region, address, room type and window are marked; the community is filled.
     await expect(form.locator('.clean-form__placeholder--warn')).toHaveCount(4)
@@ -150,7 +150,7 @@ test.describe("a landlord's cleaning booking", () => {
     ).toHaveText(first.label)
     await pick(page, [first.label, '00时', '02分'])
     await expect(form.getByTestId('clean-form-window')).toHaveText(`${first.label} 00:00～00:07`)
-    await form.getByTestId('clean-form-remark').fill('需要擦玻璃')
+    await form.getByTestId('clean-remark').fill('需要擦玻璃')
     await shot(page, 'landlord-clean-address-form')
 
     // Refused: nothing shows and the form stays as it was.
@@ -159,7 +159,7 @@ test.describe("a landlord's cleaning booking", () => {
       envelope: { httpCode: 200, data: { flag: 0, message: '暂不可预约' } },
     })
     await page.waitForTimeout(2100)
-    await form.getByTestId('clean-form-submit').click()
+    await form.getByTestId('clean-submit').click()
     await expect.poll(async () => (await standIn.requests(COMMIT)).length).toBe(1)
     await page.waitForTimeout(500)
     await expect(toast(page)).toHaveCount(0)
@@ -167,7 +167,7 @@ test.describe("a landlord's cleaning booking", () => {
     await expect(form.getByTestId('clean-form-street')).toHaveValue('12栋2单元801')
 
     await page.waitForTimeout(2100)
-    await form.getByTestId('clean-form-submit').click()
+    await form.getByTestId('clean-submit').click()
     await expect(toast(page)).toHaveText('订单提交成功')
     await expect(page.locator('body')).toHaveAttribute('data-page', 'pages/service/service')
     const sent = await standIn.requests(COMMIT)
@@ -216,7 +216,7 @@ test.describe("a landlord's cleaning booking", () => {
     await pick(page, [day.label, '15时', '30分'])
 
     await standIn.script({ path: COMMIT, transportError: true })
-    await form.getByTestId('clean-form-submit').click()
+    await form.getByTestId('clean-submit').click()
     await expect(toast(page)).toHaveText('网络异常，请稍后重试')
     await expect(form.getByTestId('clean-form-window')).toHaveText(`${day.label} 15:25～15:35`)
 
@@ -224,7 +224,7 @@ test.describe("a landlord's cleaning booking", () => {
     await device.next('preLogin', { ok: true })
     await device.next('carrierLogin', { ok: true, access_token: 'a', openid: '13800000002' })
     await page.waitForTimeout(2100)
-    await form.getByTestId('clean-form-submit').click()
+    await form.getByTestId('clean-submit').click()
     await expect.poll(() => device.storage('userToken')).not.toBe('landlord-token-1')
   })
 })
