@@ -1,6 +1,7 @@
 /* The landlord's wallet records and totals, shared by the wallet list and the invoice upload. */
 import type { Module } from 'vuex'
 import type { Id, MercWallet, MercWalletReply, PagedList, WalletQuery, WalletRecord } from '@/types'
+import { mergePage } from '@/kit/mergePage'
 import { isFurtherPage, sameId } from '../paging'
 import { RESET_ACCOUNT } from '../accountReset'
 
@@ -28,11 +29,7 @@ export const wallet: Module<WalletState, unknown> = {
       Object.assign(state, initialState())
     },
     SETRECORDOBJ(state, { data, params }: SetRecordObjPayload) {
-      const incoming = data?.mercWalletRecord
-      const page: PagedList<WalletRecord> = { total: 0, ...incoming, list: incoming?.list ?? [] }
-      state.recordObj = isFurtherPage(params)
-        ? { ...page, list: [...state.recordObj.list, ...page.list] }
-        : page
+      state.recordObj = mergePage(state.recordObj.list, data?.mercWalletRecord, !isFurtherPage(params))
       state.mercWallet = data?.mercWallet ?? {}
     },
     CHANGEINVOICE(state, withdrawId: Id) {
