@@ -22,7 +22,7 @@ test('the lines come six at a time, each page once, until all 13 are shown', asy
   standIn,
 }) => {
   const wallet = await openWallet(page, device)
-  const lines = wallet.getByTestId('wallet-line')
+  const lines = wallet.getByTestId('record')
   await expect(lines.first()).toBeVisible()
   await expect(async () => {
     await scrollDown(page)
@@ -40,18 +40,18 @@ test('the lines come six at a time, each page once, until all 13 are shown', asy
     walletAccountType: '3',
   })
   // No line shown twice.
-  const ids = await lines.evaluateAll((els) => els.map((e) => e.getAttribute('data-line')))
+  const ids = await lines.evaluateAll((els) => els.map((e) => e.getAttribute('data-record')))
   expect(new Set(ids).size).toBe(13)
 
-  const refused = wallet.locator('[data-testid=wallet-line][data-line="7"]')
-  await expect(refused.getByTestId('wallet-audit')).toHaveText('审核不通过')
-  await expect(refused.getByTestId('wallet-reason')).toHaveText('收款账户姓名与实名信息不一致')
-  await expect(refused.getByTestId('wallet-amount')).toHaveText('－150')
-  const pending = wallet.locator('[data-testid=wallet-line][data-line="11"]')
-  await expect(pending.getByTestId('wallet-audit')).toHaveText('审核中')
-  await expect(pending.getByTestId('wallet-reason')).toHaveCount(0)
+  const refused = wallet.locator('[data-testid=record][data-record="7"]')
+  await expect(refused.getByTestId('record-audit')).toHaveText('审核不通过')
+  await expect(refused.getByTestId('record-reason')).toHaveText('收款账户姓名与实名信息不一致')
+  await expect(refused.getByTestId('record-amount')).toHaveText('－150')
+  const pending = wallet.locator('[data-testid=record][data-record="11"]')
+  await expect(pending.getByTestId('record-audit')).toHaveText('审核中')
+  await expect(pending.getByTestId('record-reason')).toHaveCount(0)
   await expect(
-    wallet.locator('[data-testid=wallet-line][data-line="9"]').getByTestId('wallet-amount'),
+    wallet.locator('[data-testid=record][data-record="9"]').getByTestId('record-amount'),
   ).toHaveText('＋120.5')
 })
 
@@ -61,37 +61,37 @@ test('the two filters exclude each other; "确定" sends the one chosen and clos
   standIn,
 }) => {
   const wallet = await openWallet(page, device)
-  await expect(wallet.getByTestId('wallet-line').first()).toBeVisible()
-  await wallet.getByTestId('wallet-tab-收支').click()
-  await wallet.getByTestId('wallet-option-收入').click()
-  await wallet.getByTestId('wallet-tab-类型').click()
-  await wallet.getByTestId('wallet-option-返现').click()
+  await expect(wallet.getByTestId('record').first()).toBeVisible()
+  await wallet.getByTestId('filter-tab-1').click()
+  await wallet.getByTestId('filter-chip-walletPaymentType-1').click()
+  await wallet.getByTestId('filter-tab-2').click()
+  await wallet.getByTestId('filter-chip-walletOriginType-3').click()
   await shot(page, 'cleaner-wallet-panel')
-  await wallet.getByTestId('wallet-confirm').click()
-  await expect(wallet.getByTestId('wallet-panel')).toHaveCount(0)
-  await expect(wallet.getByTestId('wallet-line')).toHaveCount(2)
+  await wallet.getByTestId('filter-confirm').click()
+  await expect(wallet.getByTestId('filter-panel')).toHaveCount(0)
+  await expect(wallet.getByTestId('record')).toHaveCount(2)
   let last = (await standIn.requests('/clean/queryCleanWalletRecord')).at(-1)!
   expect(last.query).toMatchObject({ walletOriginType: '3', walletPaymentType: '', startRow: '0' })
 
   // "全部" of "收支" counts as set and clears the kind.
-  await wallet.getByTestId('wallet-tab-收支').click()
-  await wallet.getByTestId('wallet-option-全部').click()
-  await wallet.getByTestId('wallet-confirm').click()
-  await expect(wallet.getByTestId('wallet-panel')).toHaveCount(0)
+  await wallet.getByTestId('filter-tab-1').click()
+  await wallet.getByTestId('filter-chip-walletPaymentType-0').click()
+  await wallet.getByTestId('filter-confirm').click()
+  await expect(wallet.getByTestId('filter-panel')).toHaveCount(0)
   last = (await standIn.requests('/clean/queryCleanWalletRecord')).at(-1)!
   expect(last.query).toMatchObject({ walletOriginType: '', walletPaymentType: '0' })
 
   // The overlay closes without a load; "清空" empties both and loads.
   // The new list may ask its next page by itself while its end is in view: count once that has settled.
-  await expect(wallet.getByTestId('wallet-line')).toHaveCount(12)
+  await expect(wallet.getByTestId('record')).toHaveCount(12)
   const count = (await standIn.requests('/clean/queryCleanWalletRecord')).length
-  await wallet.getByTestId('wallet-tab-类型').click()
+  await wallet.getByTestId('filter-tab-2').click()
   await page.mouse.click(180, 700)
-  await expect(wallet.getByTestId('wallet-panel')).toHaveCount(0)
+  await expect(wallet.getByTestId('filter-panel')).toHaveCount(0)
   expect(await standIn.requests('/clean/queryCleanWalletRecord')).toHaveLength(count)
-  await wallet.getByTestId('wallet-tab-类型').click()
-  await wallet.getByTestId('wallet-clear').click()
-  await expect(wallet.getByTestId('wallet-panel')).toHaveCount(0)
+  await wallet.getByTestId('filter-tab-2').click()
+  await wallet.getByTestId('filter-clear').click()
+  await expect(wallet.getByTestId('filter-panel')).toHaveCount(0)
   // The list starts again from 0 (and may go on by itself while its end is in view).
   last = (await standIn.requests('/clean/queryCleanWalletRecord'))
     .slice(count)
@@ -102,5 +102,5 @@ test('the two filters exclude each other; "确定" sends the one chosen and clos
 test('a cleaner without lines sees "暂无收支明细"', async ({ page, device }) => {
   const wallet = await openWallet(page, device, ALL_ROLES_TOKEN)
   await expect(wallet).toContainText('暂无收支明细')
-  await expect(wallet.getByTestId('wallet-line')).toHaveCount(0)
+  await expect(wallet.getByTestId('record')).toHaveCount(0)
 })

@@ -19,9 +19,9 @@ async function pick(device: Device, count: number): Promise<void> {
 
 async function withdrawalsOnly(page: Page, device: Device): Promise<void> {
   await device.open(RECORDS)
-  await topPage(page).getByTestId('records-tab-2').click()
-  await topPage(page).getByTestId('chip-walletOriginType-2').click()
-  await topPage(page).getByTestId('records-confirm').click()
+  await topPage(page).getByTestId('filter-tab-2').click()
+  await topPage(page).getByTestId('filter-chip-walletOriginType-2').click()
+  await topPage(page).getByTestId('filter-confirm').click()
   await expect(topPage(page).getByTestId('record')).toHaveCount(5)
 }
 

@@ -2,6 +2,7 @@
 import type { WalletRecord } from '@/types'
 import { yuanPlain } from '@/utils/money'
 import { formatDate } from '@/utils/tool'
+import type { ChipGroup } from '@/components/wallet-records/chips'
 
 export const PAGE_SIZE = 6
 
@@ -9,29 +10,23 @@ export type FilterField = 'walletPaymentType' | 'walletOriginType'
 /** Empty: the filter is off; "0" is "全部" and counts as set. */
 export type Filters = Record<FilterField, string>
 
-export interface FilterGroup {
-  field: FilterField
-  title: string
-  options: readonly { key: string; label: string }[]
-}
-
-export const FILTER_GROUPS: readonly [FilterGroup, FilterGroup] = [
+export const FILTER_GROUPS: readonly [ChipGroup<FilterField>, ChipGroup<FilterField>] = [
   {
     field: 'walletPaymentType',
     title: '收支',
-    options: [
-      { key: '0', label: '全部' },
-      { key: '1', label: '收入' },
-      { key: '2', label: '支出' },
+    chips: [
+      { key: '0', text: '全部' },
+      { key: '1', text: '收入' },
+      { key: '2', text: '支出' },
     ],
   },
   {
     field: 'walletOriginType',
     title: '类型',
-    options: [
-      { key: '0', label: '全部' },
-      { key: '2', label: '提现' },
-      { key: '3', label: '返现' },
+    chips: [
+      { key: '0', text: '全部' },
+      { key: '2', text: '提现' },
+      { key: '3', text: '返现' },
     ],
   },
 ]

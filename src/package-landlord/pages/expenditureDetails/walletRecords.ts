@@ -5,6 +5,7 @@
 import type { MercWallet, WalletQuery, WalletRecord } from '@/types'
 import { yuanFixed, yuanPlain } from '@/utils/money'
 import { formatDate, formatToYMD } from '@/utils/tool'
+import type { Chip, ChipGroup } from '@/components/wallet-records/chips'
 
 export const PAGE_SIZE = 10
 const LANDLORD_ACCOUNT = 2
@@ -17,11 +18,6 @@ export const NO_FILTERS: Readonly<Filters> = {
   walletPaymentType: '',
   walletOriginType: '',
   walletCashStatus: '',
-}
-
-export interface Chip {
-  key: string
-  text: string
 }
 
 export const EX_LIST: readonly Chip[] = [
@@ -41,14 +37,8 @@ export const PRICE_TYPE: readonly Chip[] = [
 ]
 const SETTLEMENT_STATUS: Readonly<Record<string, string>> = { 1: '未结算', 2: '已结算', 3: '返还' }
 
-export interface ChipGroup {
-  field: FilterField
-  title: string
-  chips: readonly Chip[]
-}
-
 /** Panel 1 ("收支") and panel 2 ("类型" with "资金状态"). */
-export const PANELS: readonly [readonly ChipGroup[], readonly ChipGroup[]] = [
+export const PANELS: readonly [readonly ChipGroup<FilterField>[], readonly ChipGroup<FilterField>[]] = [
   [{ field: 'walletPaymentType', title: '收支', chips: EX_LIST }],
   [
     { field: 'walletOriginType', title: '类型', chips: TYPE_LIST },
