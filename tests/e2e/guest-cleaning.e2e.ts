@@ -82,8 +82,8 @@ test('a guest books a visit for a stay, pays it and is back on the list; the vis
   await expect(page.locator('body')).toHaveAttribute('data-page', FORM)
   const form = topPage(page)
   await expect(form.getByTestId('nav-title')).toHaveText('填写订单')
-  await expect(form.getByTestId('clean-stay-check-in')).toHaveText(dayLabel(1))
-  await expect(form.getByTestId('clean-stay-nights')).toHaveText('住2晚')
+  await expect(form.getByTestId('stay-check-in')).toHaveText(dayLabel(1))
+  await expect(form.getByTestId('stay-row-nights')).toHaveText('住2晚')
   await expect(form.getByTestId('clean-lead')).toHaveText('当前只支持预定2小时后的保洁订单')
   await expect(form.getByTestId('clean-price')).toHaveText('¥120/次')
   // The first coupon wants ¥500: it applies nothing.
