@@ -18,6 +18,16 @@ async function openRecords(page: Page, device: Device): Promise<void> {
   await expect(page.locator('body')).toHaveAttribute('data-page', RECORDS_PATH)
 }
 
+/** Landlord 101 signed in, on the records page. */
+async function openRecordsSignedIn(fixtures: {
+  page: Page
+  device: Device
+  standIn: StandIn
+}): Promise<void> {
+  await openAsLandlord(fixtures)
+  await openRecords(fixtures.page, fixtures.device)
+}
+
 async function toBottom(page: Page): Promise<void> {
   await records(page).last().scrollIntoViewIfNeeded()
   await page.mouse.move(180, 500)
@@ -30,8 +40,7 @@ test.describe("the landlord's wallet records", () => {
     device,
     standIn,
   }) => {
-    await openAsLandlord({ page, device, standIn })
-    await openRecords(page, device)
+    await openRecordsSignedIn({ page, device, standIn })
     const view = topPage(page)
     await expect(view.getByTestId('total-income')).toHaveText('¥12686.00')
     await expect(view.getByTestId('total-cash')).toHaveText('¥3567.50')
@@ -81,7 +90,9 @@ test.describe("the landlord's wallet records", () => {
     await expect(record(page, 12).getByTestId('record-amount')).toHaveText('－600')
     await expect(record(page, 13).getByTestId('record-audit')).toHaveText('审核不通过(未结算)')
     await expect(record(page, 13).getByTestId('record-returned')).toHaveCount(0)
-    await expect(record(page, 13).getByTestId('record-reason')).toHaveText('收款账户信息有误，请更换银行卡后重新申请')
+    await expect(record(page, 13).getByTestId('record-reason')).toHaveText(
+      '收款账户信息有误，请更换银行卡后重新申请',
+    )
     await expect(record(page, 8).getByTestId('record-audit')).toHaveText('审核不通过(返还)')
     await expect(record(page, 8).getByTestId('record-returned')).toHaveText('返还')
     await expect(record(page, 10).getByTestId('record-audit')).toHaveText('审核通过')
@@ -105,8 +116,7 @@ test.describe("the landlord's wallet records", () => {
     device,
     standIn,
   }) => {
-    await openAsLandlord({ page, device, standIn })
-    await openRecords(page, device)
+    await openRecordsSignedIn({ page, device, standIn })
     await record(page, 102).click()
     await expect(page.locator('body')).toHaveAttribute(
       'data-page',
@@ -134,8 +144,7 @@ test.describe("the landlord's wallet records", () => {
     device,
     standIn,
   }) => {
-    await openAsLandlord({ page, device, standIn })
-    await openRecords(page, device)
+    await openRecordsSignedIn({ page, device, standIn })
     await expect(records(page)).toHaveCount(10)
     await standIn.script({ path: WALLET_PATH, transportError: true })
     await toBottom(page)
@@ -172,8 +181,7 @@ test('landlord 102, signed in after 101 signed out, sees none of 101’s totals 
   device,
   standIn,
 }) => {
-  await openAsLandlord({ page, device, standIn })
-  await openRecords(page, device)
+  await openRecordsSignedIn({ page, device, standIn })
   await expect(records(page)).toHaveCount(10)
   await expect(topPage(page).getByTestId('total-income')).toHaveText('¥12686.00')
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topPage } from './fixtures'
+import { expect, test, topPage, type Device, type StandIn } from './fixtures'
 import { settle } from './road'
 import { openAsLandlord } from './landlordSession'
 
@@ -17,14 +17,23 @@ async function chooseCard(page: Page, label: string): Promise<void> {
   await expect(topPage(page).getByTestId('withdrawal-card')).toContainText(label)
 }
 
+/** Landlord 101 on the withdrawal form, with the card of `label` chosen when one is given. */
+async function openWithdrawal(
+  fixtures: { page: Page; device: Device; standIn: StandIn },
+  label?: string,
+): Promise<void> {
+  await openAsLandlord(fixtures)
+  await fixtures.device.open(WITHDRAWAL)
+  if (label) await chooseCard(fixtures.page, label)
+}
+
 test.describe('a withdrawal', () => {
   test('to a card added from the sheet, the balance read again after the request', async ({
     page,
     device,
     standIn,
   }) => {
-    await openAsLandlord({ page, device, standIn })
-    await device.open(WITHDRAWAL)
+    await openWithdrawal({ page, device, standIn })
     const form = topPage(page)
     await expect(form.getByTestId('withdrawal-available')).toHaveText('可提现金额 ¥3567.50')
     await expect(form.getByTestId('withdrawal-card')).toContainText('选择银行卡')
@@ -75,9 +84,7 @@ test.describe('a withdrawal', () => {
     device,
     standIn,
   }) => {
-    await openAsLandlord({ page, device, standIn })
-    await device.open(WITHDRAWAL)
-    await chooseCard(page, '招商银行 (4321)')
+    await openWithdrawal({ page, device, standIn }, '招商银行 (4321)')
     const submit = topPage(page).getByTestId('withdrawal-submit')
     for (const [typed, said] of [
       ['-5', '请输入正确的提现金额'],
@@ -103,9 +110,7 @@ test.describe('a withdrawal', () => {
     device,
     standIn,
   }) => {
-    await openAsLandlord({ page, device, standIn })
-    await device.open(WITHDRAWAL)
-    await chooseCard(page, '长沙银行 (7891)')
+    await openWithdrawal({ page, device, standIn }, '长沙银行 (7891)')
     await amountField(page).pressSequentially('100')
     const submit = topPage(page).getByTestId('withdrawal-submit')
 
@@ -123,9 +128,7 @@ test.describe('a withdrawal', () => {
   })
 
   test('a reply of 303 ends the sign-in and sends no second request', async ({ page, device, standIn }) => {
-    await openAsLandlord({ page, device, standIn })
-    await device.open(WITHDRAWAL)
-    await chooseCard(page, '招商银行 (4321)')
+    await openWithdrawal({ page, device, standIn }, '招商银行 (4321)')
     await amountField(page).pressSequentially('1')
     await standIn.script({ path: APPLY, envelope: { httpCode: 303, message: '登录已过期' } })
     await topPage(page).getByTestId('withdrawal-submit').click()
