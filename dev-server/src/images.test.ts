@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createApp } from './app'
-import { placeholderSvg, sizeFromName } from './images'
+import { fileNameOf, placeholderSvg, sizeFromName } from './images'
+import { patternSvg } from './illustrations/icons'
 
 const app = createApp()
 
@@ -155,4 +156,88 @@ describe('drawing many large pictures', () => {
       new Set([JSON.stringify({ width: 1500, height: 1500 })]),
     )
   }, 60_000)
+})
+
+describe('pictures of the member, joining, PLUS and document pages', () => {
+  const textsOf = (svg: string) => [...svg.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1])
+  const titleOf = (svg: string) => /<title>([^<]*)<\/title>/.exec(svg)?.[1]
+  const member = '/corvaneApp/corvane-bigImg/memberImg'
+  const small = '/corvaneApp/corvane-smallImg'
+
+  it.each([
+    ['level 1 medal', `${member}/Lv1Icon.png`, 'LV1', { width: 240, height: 240 }],
+    // The files of levels 3 and 4 carry each other's number; the app asks for them so.
+    ['level 3 medal, in the file named 4', `${member}/Lv4Icon.png`, 'LV3', { width: 240, height: 240 }],
+    ['level 4 medal, in the file named 3', `${member}/Lv3Icon.png`, 'LV4', { width: 240, height: 240 }],
+    ['level 5 medal', `${member}/Lv5Icon.png`, 'LV5', { width: 240, height: 240 }],
+    ['franchise hero', `${small}/decorationEffect/corvane_first.png`, '诚邀房东加盟', { width: 750, height: 760 }],
+    ['six strengths', `${small}/decorationEffect/corvane_sixCore.png`, '六大核心优势', { width: 750, height: 620 }],
+    ['models label', `${small}/decorationEffect/label_one.png`, '加盟模式', { width: 750, height: 100 }],
+    ['samples label', `${small}/decorationEffect/label_two.png`, '装修案例', { width: 750, height: 100 }],
+    ['closing line', `${small}/decorationEffect/corvane_heart.png`, '用心服务每一位房东', { width: 750, height: 360 }],
+    ['first sample: a living room', `${small}/decorationEffect/1.png`, '客厅', { width: 750, height: 500 }],
+    ['second sample: a bedroom', `${small}/decorationEffect/2.png`, '卧室', { width: 750, height: 500 }],
+    ['third sample: a kitchen', `${small}/decorationEffect/3.png`, '厨房', { width: 750, height: 500 }],
+    ['fourth sample: a bathroom', `${small}/decorationEffect/4.png`, '卫生间', { width: 750, height: 500 }],
+    ['fifth sample: a balcony', `${small}/decorationEffect/5.png`, '阳台', { width: 750, height: 500 }],
+    ['a later group starts again with a living room', `${small}/decorationEffect/16.png`, '客厅', { width: 750, height: 500 }],
+    ['careers banner', `${small}/joinUs/join_us_listTopbg.png`, '加入我们', { width: 750, height: 520 }],
+    ['first post card', `${small}/joinUs/join_us_list_0.png`, '首席执行官（CEO）', { width: 750, height: 220 }],
+    ['last post card', `${small}/joinUs/join_us_list_5.png`, '招商专员', { width: 750, height: 220 }],
+    ['first partner panel', `${small}/joinUs/partner_bg01.png`, '城市合伙人招募', { width: 750, height: 420 }],
+    ['identity card, emblem side', `${small}/index/8.png`, '居民身份证', { width: 428, height: 270 }],
+    ['invoice sample', `${small}/index/13.png`, '增值税专用发票', { width: 690, height: 400 }],
+    ['share poster, its named size', '/corvaneApp/seed/poster/share-1-7-750x1334.png', 'PLUS会员', { width: 750, height: 1334 }],
+    ['order activity house', '/corvaneApp/corvane-bigImg/orderActivitySample.png', '客厅', { width: 750, height: 500 }],
+  ])('%s carries its words, at its size', async (_name, path, words, size) => {
+    expect(textsOf(placeholderSvg(path))).toContain(words)
+    const res = await app.request(path)
+    expect(pngSize(new Uint8Array(await res.arrayBuffer()))).toEqual(size)
+  })
+
+  it.each([
+    ['coupons', `${member}/privilege1.png`, '优惠券'],
+    ['gifts', `${member}/privilege2.png`, '礼物'],
+    ['the butler', `${member}/privilege3.png`, '管家'],
+    ['special-price stays', `${member}/privilege4.png`, '床'],
+    ['identity card, portrait side', `${small}/index/12.png`, '身份证正面'],
+    ['identity card, emblem side', `${small}/index/8.png`, '身份证反面'],
+    ['the add-material tile', `${small}/index/11.png`, '添加'],
+    ['the call button', `${small}/decorationEffect/contactIcon.png`, '电话'],
+  ])('the icon of %s is named for what it shows', (_name, path, name) => {
+    expect(titleOf(placeholderSvg(path))).toBe(name)
+  })
+
+  it('draws each level line with its own level crowned, and every step named', () => {
+    const line = (n: number) => placeholderSvg(`${member}/Lv${n}Line.png`)
+    expect(textsOf(line(3))).toEqual(['LV1', 'LV2', 'LV3', 'LV4', 'LV5'])
+    // The crown moves with the level.
+    const crownAt = (svg: string) => /<path d="M(\d+) \d+ l4 -22/.exec(svg)?.[1]
+    expect(new Set([1, 2, 3, 4, 5].map((n) => crownAt(line(n)))).size).toBe(5)
+  })
+
+  it.each([
+    ['the brand mark', '/corvaneApp/corvane-bigImg/logo.png', { width: 200, height: 200 }],
+    ['customer service', '/corvaneApp/corvane-bigImg/messageCustomer.png', { width: 120, height: 120 }],
+    ['the PLUS header', `${small}/equityCard/11.png`, { width: 750, height: 760 }],
+    ['the share page backdrop', `${small}/blindBox/47.png`, { width: 750, height: 1624 }],
+    ['the careers contact', `${small}/joinUs/join_us_header.png`, { width: 200, height: 200 }],
+  ])('%s is a drawing of its own, not the quiet pattern', async (_name, path, size) => {
+    expect(placeholderSvg(path)).not.toBe(patternSvg(path, sizeFromName(fileNameOf(path))))
+    const res = await app.request(path)
+    expect(pngSize(new Uint8Array(await res.arrayBuffer()))).toEqual(size)
+  })
+
+  it.each([
+    `${member}/Lv6Icon.png`,
+    `${member}/Lv0Line.png`,
+    `${member}/privilege5.png`,
+    `${small}/decorationEffect/0.png`,
+    `${small}/decorationEffect/unknown.png`,
+    `${small}/joinUs/join_us_list_6.png`,
+    `${small}/index/99.png`,
+    `${small}/blindBox/46.png`,
+  ])('a number or name past the known ones gets the quiet pattern: %s', (path) => {
+    expect(placeholderSvg(path)).toBe(patternSvg(path, sizeFromName(fileNameOf(path))))
+  })
 })

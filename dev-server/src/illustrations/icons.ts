@@ -111,6 +111,27 @@ const MARKS: Readonly<Record<string, { size: Size; parts: () => string[] }>> = {
       text(220, 348, '去领取', { size: 28, anchor: 'middle' }),
     ],
   },
+  // The brand's mark: a house on the brand square.
+  logo: {
+    size: { width: 200, height: 200 },
+    parts: () => [
+      `<rect width="200" height="200" rx="44" fill="${BRAND}"/>`,
+      ...house(52, 96, 96, '#ffffff', '#ffffff').slice(0, 2),
+      `<rect x="88" y="124" width="24" height="39" rx="4" fill="${BRAND}"/>`,
+    ],
+  },
+  // Customer service: a headset with its microphone.
+  messageCustomer: {
+    size: { width: 120, height: 120 },
+    parts: () => [
+      `<circle cx="60" cy="60" r="56" fill="#4f8ef7"/>`,
+      s('M30 66V58a30 30 0 0 1 60 0v8', '#ffffff', 7),
+      `<rect x="24" y="58" width="16" height="26" rx="6" fill="#ffffff"/>`,
+      `<rect x="80" y="58" width="16" height="26" rx="6" fill="#ffffff"/>`,
+      s('M88 84c0 10-10 14-22 14', '#ffffff', 5),
+      `<circle cx="62" cy="98" r="6" fill="#ffffff"/>`,
+    ],
+  },
   recommendBg: {
     size: { width: 690, height: 520 },
     parts: () => [

@@ -13,6 +13,11 @@ import {
 } from './scenes'
 import { cityTileSvg } from './cities'
 import { avatarSvg, emptyStateSvg, markSvg, patternSvg, promotionCoverSvg } from './icons'
+import { levelIconSvg, levelLineSvg, privilegeIconSvg } from './member'
+import { decorationFolderSvg, joinUsFolderSvg } from './joining'
+import { documentSvg } from './documents'
+import { plusFolderSvg, posterSvg } from './plus'
+import { housePictureSvg } from '../seed/housePictures'
 import type { Size } from './svg'
 
 export type { Size } from './svg'
@@ -28,6 +33,17 @@ const rules: readonly [RegExp, (m: RegExpExecArray, size: Size, path: string) =>
   [/\/new-index\/([12])\.\w+$/, (m, size) => promotionBoxSvg(m[1], size)],
   [/\/new-index\/3\.\w+$/, () => joinBannerSvg()],
   [/\/index\/([1-4])\.\w+$/, (m) => promotionCoverSvg(m[1])],
+  [/\/index\/(\d+)\.\w+$/, (m) => documentSvg(m[1])],
+  [/\/memberImg\/Lv(\d)Icon\.\w+$/, (m) => levelIconSvg(Number(m[1]))],
+  [/\/memberImg\/Lv(\d)Line\.\w+$/, (m) => levelLineSvg(Number(m[1]))],
+  [/\/memberImg\/privilege(\d)\.\w+$/, (m) => privilegeIconSvg(Number(m[1]))],
+  [/\/decorationEffect\/(\w+)\.\w+$/, (m) => decorationFolderSvg(m[1])],
+  [/\/joinUs\/join_us_header\.\w+$/, (_m, _size, path) => avatarSvg(path, { width: 200, height: 200 })],
+  [/\/joinUs\/(\w+)\.\w+$/, (m) => joinUsFolderSvg(m[1])],
+  [/\/(equityCard|blindBox)\/(\d+)\.\w+$/, (m) => plusFolderSvg(m[1], m[2])],
+  [/\/poster\/share-[^/]*$/, (_m, size) => posterSvg(size)],
+  // A booking's house on the order activity feed.
+  [/\/orderActivitySample\.\w+$/, () => housePictureSvg('/activity/seed/house/2/living-1.png')],
   [/avatar/i, (_m, size, path) => avatarSvg(path, size)],
   [/./, (_m, _size, path) => markSvg(path)],
 ]

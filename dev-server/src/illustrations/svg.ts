@@ -87,3 +87,8 @@ export function cloud(x: number, y: number, s: number, opacity = 0.85): string {
     '</g>'
   )
 }
+
+/** The picture's name for readers that cannot see it; drawn nowhere. */
+export function titled(name: string): string {
+  return `<title>${escapeXml(name)}</title>`
+}
