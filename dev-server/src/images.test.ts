@@ -184,7 +184,6 @@ describe('pictures of the member, joining, PLUS and document pages', () => {
     ['careers banner', `${small}/joinUs/join_us_listTopbg.png`, '加入我们', { width: 750, height: 520 }],
     ['first post card', `${small}/joinUs/join_us_list_0.png`, '首席执行官（CEO）', { width: 750, height: 220 }],
     ['last post card', `${small}/joinUs/join_us_list_5.png`, '招商专员', { width: 750, height: 220 }],
-    ['first partner panel', `${small}/joinUs/partner_bg01.png`, '城市合伙人招募', { width: 750, height: 420 }],
     ['identity card, emblem side', `${small}/index/8.png`, '居民身份证', { width: 428, height: 270 }],
     ['invoice sample', `${small}/index/13.png`, '增值税专用发票', { width: 690, height: 400 }],
     ['share poster, its named size', '/corvaneApp/seed/poster/share-1-7-750x1334.png', 'PLUS会员', { width: 750, height: 1334 }],
@@ -222,6 +221,7 @@ describe('pictures of the member, joining, PLUS and document pages', () => {
     ['the PLUS header', `${small}/equityCard/11.png`, { width: 750, height: 760 }],
     ['the share page backdrop', `${small}/blindBox/47.png`, { width: 750, height: 1624 }],
     ['the careers contact', `${small}/joinUs/join_us_header.png`, { width: 200, height: 200 }],
+    ['a partner panel', `${small}/joinUs/partner_bg04.png`, { width: 750, height: 500 }],
   ])('%s is a drawing of its own, not the quiet pattern', async (_name, path, size) => {
     expect(placeholderSvg(path)).not.toBe(patternSvg(path, sizeFromName(fileNameOf(path))))
     const res = await app.request(path)
@@ -235,6 +235,7 @@ describe('pictures of the member, joining, PLUS and document pages', () => {
     `${small}/decorationEffect/0.png`,
     `${small}/decorationEffect/unknown.png`,
     `${small}/joinUs/join_us_list_6.png`,
+    `${small}/joinUs/partner_bg05.png`,
     `${small}/index/99.png`,
     `${small}/blindBox/46.png`,
   ])('a number or name past the known ones gets the quiet pattern: %s', (path) => {

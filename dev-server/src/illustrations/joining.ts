@@ -138,25 +138,42 @@ function postCard(i: number): string | null {
   ])
 }
 
-const PARTNER_PANELS = [
-  { title: '城市合伙人招募', line: '携手 Veltrano 共享民宿市场' },
-  { title: '合作模式', line: '区域独家 · 品牌授权 · 全程扶持' },
-  { title: '合伙人权益', line: '流量支持 · 运营培训 · 收益分成' },
-  { title: '加入流程', line: '提交申请 → 沟通洽谈 → 签约开业' },
-] as const
+export const PARTNER_SIZE: Size = { width: 750, height: 500 }
 
-export const PARTNER_SIZE: Size = { width: 750, height: 420 }
+const handshake = (cx: number, cy: number): string[] => [
+  `<path d="M${cx - 150} ${cy - 10}l70-40 60 30 60-30 70 40-60 70-70 20-70-20z" fill="#ffd36b"/>`,
+  `<path d="M${cx - 60} ${cy + 10}l40 30M${cx - 30} ${cy}l40 30M${cx} ${cy - 10}l40 30" stroke="#c98f3c" stroke-width="8" stroke-linecap="round"/>`,
+]
 
+const pin = (cx: number, cy: number): string[] => [
+  `<path d="M${cx} ${cy + 90}c-50-60-70-90-70-130a70 70 0 0 1 140 0c0 40-20 70-70 130z" fill="${BRAND}"/>`,
+  `<circle cx="${cx}" cy="${cy - 40}" r="26" fill="#ffffff"/>`,
+]
+
+const rising = (x: number, y: number): string[] => [
+  ...[0, 1, 2, 3].map((i) => `<rect x="${x + i * 70}" y="${y - 60 - i * 50}" width="46" height="${60 + i * 50}" rx="8" fill="#ffffff" opacity="${0.55 + i * 0.15}"/>`),
+  `<path d="M${x} ${y - 90}l70-40 70 10 70-60 70-40" fill="none" stroke="#ffd36b" stroke-width="10" stroke-linecap="round"/>`,
+]
+
+const steps = (x: number, y: number): string[] =>
+  [0, 1, 2].flatMap((i) => [
+    `<circle cx="${x + i * 150}" cy="${y}" r="44" fill="${i === 2 ? BRAND : '#ffffff'}"/>`,
+    ...(i < 2 ? [`<rect x="${x + i * 150 + 54}" y="${y - 4}" width="42" height="8" rx="4" fill="#ffffff" opacity="0.7"/>`] : []),
+  ])
+
+// Drawn without words: the page writes its own, and these must show at once as the page opens.
+const PARTNER_PANELS: readonly { top: string; bottom: string; art: () => string[] }[] = [
+  { top: '#2d3a5c', bottom: '#4a5d8f', art: () => [...house(110, 300, 150, '#ffffff', BRAND), ...house(510, 300, 150, '#fff4e6', '#ff8a3d'), ...handshake(375, 260)] },
+  { top: '#ff7b93', bottom: BRAND, art: () => [...pin(375, 250), ...hills({ width: 750, height: 500 }, 400, ['#ffffff44', '#ffffff77'], 3)] },
+  { top: '#4f8ef7', bottom: '#8fb7ff', art: () => rising(240, 420) },
+  { top: '#2fb57a', bottom: '#8fdcb5', art: () => steps(225, 250) },
+]
+
+/** Partner panel n: partners hand in hand, a city on the map, rising returns, the steps to join. */
 function partnerPanel(n: number): string | null {
   const panel = PARTNER_PANELS[n - 1]
   if (!panel) return null
-  const size = PARTNER_SIZE
-  return svgDocument(size, [
-    ...sky(`p${n}`, size, n % 2 ? '#2d3a5c' : '#fff0f3', n % 2 ? '#4a5d8f' : '#ffffff'),
-    ...house(560, 250, 110, '#ffffff', BRAND),
-    text(60, 190, panel.title, { size: 56, weight: 'bold', fill: n % 2 ? '#ffffff' : INK }),
-    text(60, 260, panel.line, { size: 30, fill: n % 2 ? '#dfe6ff' : GREY_INK }),
-  ])
+  return svgDocument(PARTNER_SIZE, [...sky(`p${n}`, PARTNER_SIZE, panel.top, panel.bottom), ...panel.art()])
 }
 
 /** A picture of the careers and partner folder: the banner, a post card, a partner panel. */
