@@ -218,7 +218,7 @@ describe('pictures of the member, joining, PLUS and document pages', () => {
   it.each([
     ['the brand mark', '/corvaneApp/corvane-bigImg/logo.png', { width: 200, height: 200 }],
     ['customer service', '/corvaneApp/corvane-bigImg/messageCustomer.png', { width: 120, height: 120 }],
-    ['the PLUS header', `${small}/equityCard/11.png`, { width: 750, height: 760 }],
+    ['the PLUS header', `${small}/equityCard/11.png`, { width: 750, height: 380 }],
     ['the share page backdrop', `${small}/blindBox/47.png`, { width: 750, height: 1624 }],
     ['the careers contact', `${small}/joinUs/join_us_header.png`, { width: 200, height: 200 }],
     ['a partner panel', `${small}/joinUs/partner_bg04.png`, { width: 750, height: 500 }],

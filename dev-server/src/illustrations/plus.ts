@@ -14,17 +14,24 @@ function crown(cx: number, cy: number, w: number, fill: string): string {
   return `<path d="M${l} ${cy + h / 2} L${l} ${cy - h / 2} L${l + w * 0.28} ${cy} L${cx} ${cy - h * 0.7} L${l + w * 0.72} ${cy} L${l + w} ${cy - h / 2} L${l + w} ${cy + h / 2} Z" fill="${fill}"/>`
 }
 
-export const PLUS_HEADER_SIZE: Size = { width: 750, height: 760 }
+export const PLUS_HEADER_SIZE: Size = { width: 750, height: 380 }
 
-/** Dark and gold behind the header's own title and benefit tiles: a crown glowing at the top. */
+/** Night and gold behind the header's own title and benefit tiles, a crown glowing at its right. */
 function plusHeader(): string {
   const { width, height } = PLUS_HEADER_SIZE
+  const sparkles = [
+    [90, 60, 4],
+    [200, 120, 3],
+    [520, 40, 3],
+    [700, 200, 4],
+    [40, 300, 3],
+  ].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${GOLD}" opacity="0.6"/>`)
   return svgDocument(PLUS_HEADER_SIZE, [
-    `<defs><radialGradient id="g" cx="0.5" cy="0.15" r="0.7"><stop offset="0" stop-color="#5a4526"/><stop offset="1" stop-color="${NIGHT}"/></radialGradient></defs>`,
+    `<defs><radialGradient id="g" cx="0.85" cy="0.2" r="0.8"><stop offset="0" stop-color="#6a5030"/><stop offset="1" stop-color="${NIGHT}"/></radialGradient></defs>`,
     `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
-    crown(375, 90, 120, GOLD),
-    `<path d="M0 ${height * 0.55} Q ${width / 2} ${height * 0.42} ${width} ${height * 0.55}" fill="none" stroke="${GOLD}" stroke-width="3" opacity="0.35"/>`,
-    text(640, 600, 'PLUS', { size: 120, weight: 'bold', fill: GOLD, anchor: 'middle', opacity: 0.12 }),
+    `<circle cx="640" cy="90" r="70" fill="${GOLD}" opacity="0.12"/>`,
+    crown(640, 90, 80, GOLD),
+    ...sparkles,
   ])
 }
 
