@@ -104,8 +104,8 @@ test('without a token the page asks nothing and stays blank', async ({ page, dev
 test('gH in a URI-encoded scene turns the back control into the way home', async ({ page, device }) => {
   await start(page, device, MEMBER)
   const card = await openCard(page, device, `/${CARD}?scene=${encodeURIComponent('r=1&gH=1')}`)
-  await expect(card.getByTestId('equity-back')).toHaveAttribute('aria-label', '首页')
-  await card.getByTestId('equity-back').click()
+  await expect(card.getByTestId('nav-back')).toHaveAttribute('aria-label', '首页')
+  await card.getByTestId('nav-back').click()
   await expect(body(page)).toHaveAttribute('data-page', HOME)
 })
 
