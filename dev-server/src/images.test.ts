@@ -187,6 +187,14 @@ describe('pictures of the member, joining, PLUS and document pages', () => {
     ['identity card, emblem side', `${small}/index/8.png`, '居民身份证', { width: 428, height: 270 }],
     ['invoice sample', `${small}/index/13.png`, '增值税专用发票', { width: 690, height: 400 }],
     ['share poster, its named size', '/corvaneApp/seed/poster/share-1-7-750x1334.png', 'PLUS会员', { width: 750, height: 1334 }],
+    ['blind box title', `${small}/blindBox/2.png`, '开盲盒 赢好礼', { width: 600, height: 160 }],
+    ['blind box draw label', `${small}/blindBox/5.png`, '开盲盒', { width: 300, height: 60 }],
+    ['blind box draw-again label', `${small}/blindBox/8.png`, '再开一次', { width: 300, height: 60 }],
+    ['blind box prize button', `${small}/blindBox/20.png`, '好的', { width: 300, height: 90 }],
+    ['blind box rules head', `${small}/blindBox/55.png`, '活动规则', { width: 600, height: 120 }],
+    ['blind box empty prizes', `${small}/blindBox/17.png`, '暂无奖品', { width: 300, height: 300 }],
+    ['blind box empty records', `${small}/blindBox/56.png`, '暂无记录', { width: 300, height: 300 }],
+    ['blind box first step', `${small}/blindBox/19.png`, '开通PLUS会员', { width: 600, height: 400 }],
     ['order activity house', '/corvaneApp/corvane-bigImg/orderActivitySample.png', '客厅', { width: 750, height: 500 }],
   ])('%s carries its words, at its size', async (_name, path, words, size) => {
     expect(textsOf(placeholderSvg(path))).toContain(words)
@@ -203,6 +211,11 @@ describe('pictures of the member, joining, PLUS and document pages', () => {
     ['identity card, emblem side', `${small}/index/8.png`, '身份证反面'],
     ['the add-material tile', `${small}/index/11.png`, '添加'],
     ['the call button', `${small}/decorationEffect/contactIcon.png`, '电话'],
+    ['the blind box close mark', `${small}/blindBox/6.png`, '关闭'],
+    ['the share sheet close mark', `${small}/blindBox/49.png`, '关闭'],
+    ['the blind box share', `${small}/blindBox/58.png`, '分享'],
+    ['the blind box records', `${small}/blindBox/59.png`, '邀请记录'],
+    ['the poster share', `${small}/blindBox/51.png`, '海报'],
   ])('the icon of %s is named for what it shows', (_name, path, name) => {
     expect(titleOf(placeholderSvg(path))).toBe(name)
   })
@@ -237,7 +250,7 @@ describe('pictures of the member, joining, PLUS and document pages', () => {
     `${small}/joinUs/join_us_list_6.png`,
     `${small}/joinUs/partner_bg05.png`,
     `${small}/index/99.png`,
-    `${small}/blindBox/46.png`,
+    `${small}/blindBox/99.png`,
   ])('a number or name past the known ones gets the quiet pattern: %s', (path) => {
     expect(placeholderSvg(path)).toBe(patternSvg(path, sizeFromName(fileNameOf(path))))
   })

@@ -2,6 +2,7 @@
  * The PLUS card's pictures: the card page's header ("equityCard/11.png"), the blind box's share page
  * backdrop ("blindBox/47.png") and the share poster the server composes ("poster/share-1-7-750x1334.png").
  */
+import { blindBoxSvg } from './blindBox'
 import { hashOf, svgDocument, text, type Size } from './svg'
 
 const GOLD = '#f5c77e'
@@ -98,6 +99,6 @@ export function posterSvg(size: Size): string {
 
 export function plusFolderSvg(folder: string, n: string): string | null {
   if (folder === 'equityCard' && n === '11') return plusHeader()
-  if (folder === 'blindBox' && n === '47') return boxBackdrop()
+  if (folder === 'blindBox') return n === '47' ? boxBackdrop() : blindBoxSvg(n)
   return null
 }
