@@ -13,7 +13,12 @@ const box = (x: number, y: number, s: number): string[] => [
   `<rect x="${x}" y="${y + s * 0.22}" width="${s}" height="${s * 0.78}" rx="${s * 0.06}" fill="${GOLD}"/>`,
   `<rect x="${x - s * 0.08}" y="${y}" width="${s * 1.16}" height="${s * 0.26}" rx="${s * 0.05}" fill="${GOLD_DEEP}"/>`,
   `<rect x="${x + s * 0.43}" y="${y}" width="${s * 0.14}" height="${s}" fill="${RED}"/>`,
-  text(x + s / 2, y + s * 0.72, '?', { size: Math.round(s * 0.36), weight: 'bold', fill: '#ffffff', anchor: 'middle' }),
+  text(x + s / 2, y + s * 0.72, '?', {
+    size: Math.round(s * 0.36),
+    weight: 'bold',
+    fill: '#ffffff',
+    anchor: 'middle',
+  }),
 ]
 
 function close(ring: string): { size: Size; parts: string[] } {
@@ -33,7 +38,16 @@ function pill(size: Size, fill: string, label: string, ink: string): { size: Siz
     size,
     parts: [
       `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${fill}"/>`,
-      ...(label ? [text(width / 2, height * 0.66, label, { size: Math.round(height * 0.46), weight: 'bold', fill: ink, anchor: 'middle' })] : []),
+      ...(label
+        ? [
+            text(width / 2, height * 0.66, label, {
+              size: Math.round(height * 0.46),
+              weight: 'bold',
+              fill: ink,
+              anchor: 'middle',
+            }),
+          ]
+        : []),
     ],
   }
 }
@@ -90,7 +104,10 @@ const PICTURES: Readonly<Record<string, () => { size: Size; parts: string[] }>> 
   }),
   '3': () => ({
     size: { width: 500, height: 500 },
-    parts: [`<ellipse cx="250" cy="450" rx="190" ry="30" fill="#000000" opacity="0.15"/>`, ...box(100, 80, 300)],
+    parts: [
+      `<ellipse cx="250" cy="450" rx="190" ry="30" fill="#000000" opacity="0.15"/>`,
+      ...box(100, 80, 300),
+    ],
   }),
   '5': () => pill({ width: 300, height: 60 }, 'none', '开盲盒', BROWN),
   '8': () => pill({ width: 300, height: 60 }, 'none', '再开一次', BROWN),
@@ -109,15 +126,31 @@ const PICTURES: Readonly<Record<string, () => { size: Size; parts: string[] }>> 
     size: { width: 600, height: 600 },
     parts: Array.from(
       { length: 12 },
-      (_, i) => `<path d="M300 300 L${300 + 300 * Math.cos((i * Math.PI) / 6)} ${300 + 300 * Math.sin((i * Math.PI) / 6)} L${300 + 300 * Math.cos((i * Math.PI) / 6 + 0.25)} ${300 + 300 * Math.sin((i * Math.PI) / 6 + 0.25)} Z" fill="${GOLD}" opacity="0.35"/>`,
+      (_, i) =>
+        `<path d="M300 300 L${300 + 300 * Math.cos((i * Math.PI) / 6)} ${300 + 300 * Math.sin((i * Math.PI) / 6)} L${300 + 300 * Math.cos((i * Math.PI) / 6 + 0.25)} ${300 + 300 * Math.sin((i * Math.PI) / 6 + 0.25)} Z" fill="${GOLD}" opacity="0.35"/>`,
     ),
   }),
   '24': () => ({
     size: { width: 600, height: 600 },
-    parts: [`<circle cx="300" cy="300" r="240" fill="#fff5e6"/>`, `<circle cx="300" cy="300" r="240" fill="none" stroke="${GOLD}" stroke-width="16"/>`],
+    parts: [
+      `<circle cx="300" cy="300" r="240" fill="#fff5e6"/>`,
+      `<circle cx="300" cy="300" r="240" fill="none" stroke="${GOLD}" stroke-width="16"/>`,
+    ],
   }),
-  '38': () => ({ size: { width: 620, height: 800 }, parts: [`<rect width="620" height="800" rx="36" fill="#fff5e6"/>`, text(310, 90, '全部奖品', { size: 44, weight: 'bold', fill: RED, anchor: 'middle' })] }),
-  '60': () => ({ size: { width: 620, height: 800 }, parts: [`<rect width="620" height="800" rx="36" fill="#fff5e6"/>`, `<rect width="620" height="140" rx="36" fill="${RED}"/>`] }),
+  '38': () => ({
+    size: { width: 620, height: 800 },
+    parts: [
+      `<rect width="620" height="800" rx="36" fill="#fff5e6"/>`,
+      text(310, 90, '全部奖品', { size: 44, weight: 'bold', fill: RED, anchor: 'middle' }),
+    ],
+  }),
+  '60': () => ({
+    size: { width: 620, height: 800 },
+    parts: [
+      `<rect width="620" height="800" rx="36" fill="#fff5e6"/>`,
+      `<rect width="620" height="140" rx="36" fill="${RED}"/>`,
+    ],
+  }),
   '61': () => ({
     size: { width: 560, height: 400 },
     parts: [
@@ -141,9 +174,21 @@ const PICTURES: Readonly<Record<string, () => { size: Size; parts: string[] }>> 
   '22': () => step(2, '获得盲盒'),
   '10': () => step(3, '开盒赢好礼'),
   '58': () => icon('分享', RED, [line('M58 30l14 14-14 14M72 44H50c-12 0-20 8-20 20v4')]),
-  '59': () => icon('邀请记录', GOLD_DEEP, [`<rect x="28" y="22" width="40" height="52" rx="6" fill="#ffffff"/>`, `<path d="M36 38h24M36 50h24M36 62h14" stroke="${GOLD_DEEP}" stroke-width="4" stroke-linecap="round"/>`]),
-  '51': () => icon('海报', '#ff8a3d', [`<rect x="30" y="20" width="36" height="56" rx="4" fill="#ffffff"/>`, `<rect x="36" y="28" width="24" height="24" fill="#ff8a3d"/>`]),
-  '46': () => icon('微信', '#07c160', [`<ellipse cx="42" cy="44" rx="20" ry="16" fill="#ffffff"/>`, `<ellipse cx="60" cy="58" rx="16" ry="13" fill="#ffffff" stroke="#07c160" stroke-width="3"/>`]),
+  '59': () =>
+    icon('邀请记录', GOLD_DEEP, [
+      `<rect x="28" y="22" width="40" height="52" rx="6" fill="#ffffff"/>`,
+      `<path d="M36 38h24M36 50h24M36 62h14" stroke="${GOLD_DEEP}" stroke-width="4" stroke-linecap="round"/>`,
+    ]),
+  '51': () =>
+    icon('海报', '#ff8a3d', [
+      `<rect x="30" y="20" width="36" height="56" rx="4" fill="#ffffff"/>`,
+      `<rect x="36" y="28" width="24" height="24" fill="#ff8a3d"/>`,
+    ]),
+  '46': () =>
+    icon('微信', '#07c160', [
+      `<ellipse cx="42" cy="44" rx="20" ry="16" fill="#ffffff"/>`,
+      `<ellipse cx="60" cy="58" rx="16" ry="13" fill="#ffffff" stroke="#07c160" stroke-width="3"/>`,
+    ]),
 }
 
 /** Picture n of the blind box folder, or null for a number it has no picture of. */

@@ -18,7 +18,8 @@ function cardBase(id: string): string[] {
   ]
 }
 
-const bar = (x: number, y: number, w: number) => `<rect x="${x}" y="${y}" width="${w}" height="14" rx="7" fill="${FAINT}"/>`
+const bar = (x: number, y: number, w: number) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="14" rx="7" fill="${FAINT}"/>`
 
 /** The portrait side: lines of particulars beside a head-and-shoulders photo. */
 function frontSide(): string {

@@ -121,7 +121,14 @@ function careersBanner(): string {
 }
 
 // The open posts' titles, in the order of their pictures ("join_us_list_0.png" is the first).
-const POST_TITLES = ['首席执行官（CEO）', '首席财务官（CFO）', '首席技术官（CTO）', '首席运营官（COO）', '招商总监', '招商专员']
+const POST_TITLES = [
+  '首席执行官（CEO）',
+  '首席财务官（CFO）',
+  '首席技术官（CTO）',
+  '首席运营官（COO）',
+  '招商总监',
+  '招商专员',
+]
 
 export const POST_CARD_SIZE: Size = { width: 750, height: 220 }
 
@@ -151,20 +158,39 @@ const pin = (cx: number, cy: number): string[] => [
 ]
 
 const rising = (x: number, y: number): string[] => [
-  ...[0, 1, 2, 3].map((i) => `<rect x="${x + i * 70}" y="${y - 60 - i * 50}" width="46" height="${60 + i * 50}" rx="8" fill="#ffffff" opacity="${0.55 + i * 0.15}"/>`),
+  ...[0, 1, 2, 3].map(
+    (i) =>
+      `<rect x="${x + i * 70}" y="${y - 60 - i * 50}" width="46" height="${60 + i * 50}" rx="8" fill="#ffffff" opacity="${0.55 + i * 0.15}"/>`,
+  ),
   `<path d="M${x} ${y - 90}l70-40 70 10 70-60 70-40" fill="none" stroke="#ffd36b" stroke-width="10" stroke-linecap="round"/>`,
 ]
 
 const steps = (x: number, y: number): string[] =>
   [0, 1, 2].flatMap((i) => [
     `<circle cx="${x + i * 150}" cy="${y}" r="44" fill="${i === 2 ? BRAND : '#ffffff'}"/>`,
-    ...(i < 2 ? [`<rect x="${x + i * 150 + 54}" y="${y - 4}" width="42" height="8" rx="4" fill="#ffffff" opacity="0.7"/>`] : []),
+    ...(i < 2
+      ? [
+          `<rect x="${x + i * 150 + 54}" y="${y - 4}" width="42" height="8" rx="4" fill="#ffffff" opacity="0.7"/>`,
+        ]
+      : []),
   ])
 
 // Drawn without words: the page writes its own, and these must show at once as the page opens.
 const PARTNER_PANELS: readonly { top: string; bottom: string; art: () => string[] }[] = [
-  { top: '#2d3a5c', bottom: '#4a5d8f', art: () => [...house(110, 300, 150, '#ffffff', BRAND), ...house(510, 300, 150, '#fff4e6', '#ff8a3d'), ...handshake(375, 260)] },
-  { top: '#ff7b93', bottom: BRAND, art: () => [...pin(375, 250), ...hills({ width: 750, height: 500 }, 400, ['#ffffff44', '#ffffff77'], 3)] },
+  {
+    top: '#2d3a5c',
+    bottom: '#4a5d8f',
+    art: () => [
+      ...house(110, 300, 150, '#ffffff', BRAND),
+      ...house(510, 300, 150, '#fff4e6', '#ff8a3d'),
+      ...handshake(375, 260),
+    ],
+  },
+  {
+    top: '#ff7b93',
+    bottom: BRAND,
+    art: () => [...pin(375, 250), ...hills({ width: 750, height: 500 }, 400, ['#ffffff44', '#ffffff77'], 3)],
+  },
   { top: '#4f8ef7', bottom: '#8fb7ff', art: () => rising(240, 420) },
   { top: '#2fb57a', bottom: '#8fdcb5', art: () => steps(225, 250) },
 ]

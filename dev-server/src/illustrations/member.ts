@@ -58,7 +58,12 @@ export function levelLineSvg(level: number): string | null {
     const reached = step < level
     parts.push(
       `<circle cx="${x(step)}" cy="${y}" r="${step === level - 1 ? 14 : 9}" fill="${reached ? light : '#ffffff'}" opacity="${reached ? 1 : 0.45}" stroke="${reached ? mid : 'none'}" stroke-width="3"/>`,
-      text(x(step), y + 38, `LV${step + 1}`, { size: 20, weight: 'bold', anchor: 'middle', opacity: reached ? 1 : 0.6 }),
+      text(x(step), y + 38, `LV${step + 1}`, {
+        size: 20,
+        weight: 'bold',
+        anchor: 'middle',
+        opacity: reached ? 1 : 0.6,
+      }),
     )
   }
   const cx = x(level - 1)

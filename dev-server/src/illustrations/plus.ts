@@ -73,9 +73,15 @@ export function posterSvg(size: Size): string {
     for (let col = 0; col < 21; col++) {
       const inFinder = (row < 8 && col < 8) || (row < 8 && col > 12) || (row > 12 && col < 8)
       if (!inFinder && hashOf(`${row},${col}`) % 2)
-        code.push(`<rect x="${left + col * cell}" y="${top + row * cell}" width="${cell}" height="${cell}" fill="${NIGHT}"/>`)
+        code.push(
+          `<rect x="${left + col * cell}" y="${top + row * cell}" width="${cell}" height="${cell}" fill="${NIGHT}"/>`,
+        )
     }
-  for (const [row, col] of [[0, 0], [0, 14], [14, 0]])
+  for (const [row, col] of [
+    [0, 0],
+    [0, 14],
+    [14, 0],
+  ])
     code.push(
       `<rect x="${left + (col + 0.5) * cell}" y="${top + (row + 0.5) * cell}" width="${6 * cell}" height="${6 * cell}" fill="none" stroke="${NIGHT}" stroke-width="${cell}"/>`,
       `<rect x="${left + (col + 2) * cell}" y="${top + (row + 2) * cell}" width="${3 * cell}" height="${3 * cell}" fill="${NIGHT}"/>`,
@@ -84,14 +90,32 @@ export function posterSvg(size: Size): string {
     `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2b2c36"/><stop offset="1" stop-color="${NIGHT}"/></linearGradient></defs>`,
     `<rect width="${width}" height="${height}" fill="url(#s)"/>`,
     crown(width / 2, 150 * u, 120 * u, GOLD),
-    text(width / 2, 320 * u, 'PLUS会员', { size: Math.round(88 * u), weight: 'bold', fill: GOLD, anchor: 'middle' }),
-    text(width / 2, 400 * u, '开卡即得 一单回本', { size: Math.round(40 * u), fill: '#ffffff', anchor: 'middle' }),
+    text(width / 2, 320 * u, 'PLUS会员', {
+      size: Math.round(88 * u),
+      weight: 'bold',
+      fill: GOLD,
+      anchor: 'middle',
+    }),
+    text(width / 2, 400 * u, '开卡即得 一单回本', {
+      size: Math.round(40 * u),
+      fill: '#ffffff',
+      anchor: 'middle',
+    }),
     `<rect x="${225 * u}" y="${470 * u}" width="${300 * u}" height="${260 * u}" rx="${20 * u}" fill="${GOLD}"/>`,
     `<rect x="${200 * u}" y="${440 * u}" width="${350 * u}" height="${70 * u}" rx="${14 * u}" fill="${GOLD_DEEP}"/>`,
     `<rect x="${355 * u}" y="${440 * u}" width="${40 * u}" height="${290 * u}" fill="#e0384f"/>`,
-    text(width / 2, 830 * u, '开盲盒 赢好礼', { size: Math.round(56 * u), weight: 'bold', fill: GOLD, anchor: 'middle' }),
+    text(width / 2, 830 * u, '开盲盒 赢好礼', {
+      size: Math.round(56 * u),
+      weight: 'bold',
+      fill: GOLD,
+      anchor: 'middle',
+    }),
     `<rect x="${40 * u}" y="${height - 300 * u}" width="${670 * u}" height="${260 * u}" rx="${20 * u}" fill="#ffffff"/>`,
-    text(80 * u, height - 190 * u, '长按识别二维码', { size: Math.round(36 * u), weight: 'bold', fill: NIGHT }),
+    text(80 * u, height - 190 * u, '长按识别二维码', {
+      size: Math.round(36 * u),
+      weight: 'bold',
+      fill: NIGHT,
+    }),
     text(80 * u, height - 130 * u, '和我一起开通PLUS会员', { size: Math.round(30 * u), fill: '#5a6478' }),
     ...code,
   ])
