@@ -22,7 +22,11 @@ export default defineConfig({
   plugins: [
     vue(),
     iconFontFile(),
-    launchAheadScript(appRoot, 'src/launchAhead.ts'),
+    // A landlord's and a cleaner's first screens: their home tab's role component (src/pages/roleComponents.ts).
+    launchAheadScript(appRoot, 'src/launchAhead.ts', {
+      landlord: 'src/components/house-resources/house-resources.vue',
+      cleaner: 'src/components/clean-home/clean-home.vue',
+    }),
     Components({
       resolvers: [kitResolver(appRoot), VantResolver({ importStyle: true })],
       dts: false,

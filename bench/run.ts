@@ -23,7 +23,16 @@ import { longList, pagesOf } from './longList'
 import { writeResults } from './results'
 import { buildAll, origins, startServers } from './servers'
 import { GUEST_TOKEN, HOME_CARDS, LANDLORD_TOKEN, SESSIONS, type SessionName } from './sessions'
-import { BENCH_PARTS, chromiumPath, DETAIL_VISITS, FEED_HOUSES, LONG_LIST, PHONE, RUNS } from './settings'
+import {
+  BENCH_PARTS,
+  chromiumPath,
+  DETAIL_VISITS,
+  FEED_HOUSES,
+  LONG_LIST,
+  LONG_RUNS,
+  PHONE,
+  RUNS,
+} from './settings'
 import { FEED_PAGE_SIZE, FEED_PATH, StandIn } from './standIn'
 import { summarise, type AppRun, type FloorRun } from './summary'
 import { formatTable } from './table'
@@ -182,7 +191,17 @@ async function scrollList(
     if (list.scriptAfterStart) await standIn.script(list.apiPath, replies)
     const cards = cardsIn(list.pagePath, list.card)
     if (list.open) await openOver(tab, list.open(today()))
-    await tab.page.locator(cards).first().waitFor({ state: 'visible', timeout: 30_000 })
+    await tab.page
+      .locator(cards)
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 30_000 })
+      .catch(async (e: unknown) => {
+        const asked = (await standIn.requests(list.apiPath)).map((r) =>
+          JSON.stringify({ ...r.query, ...r.form }),
+        )
+        throw new Error(`${reason(e)}; ${list.apiPath} was asked ${asked.length} times: ${asked.join(' ')}`)
+      })
     await tab.page.waitForTimeout(SETTLE_MS)
     const figures = await measureScroll(tab, cards, LONG_LIST)
     if (list.pageSize !== null)
@@ -306,17 +325,20 @@ async function main(): Promise<void> {
     const app: AppRun[] = []
     const floor: FloorRun[] = []
     for (let n = 1; n <= RUNS; n++) {
-      say(`run ${n} of ${RUNS}`)
+      say(`run ${n} of ${RUNS} (${new Date().toISOString().slice(11, 19)})`)
       const run: AppRun = { errors: [] }
       const floorSide: FloorRun = { errors: [] }
+      const long = n <= LONG_RUNS
       if (BENCH_PARTS.has('guest')) {
         await floorRun(browser, standIn, floorSide)
         await appStartAndDetails(browser, standIn, run)
-        await appFeedScroll(browser, standIn, seed.list, run)
       }
       if (BENCH_PARTS.has('lists')) await firstCards(browser, standIn, run, floorSide)
-      if (BENCH_PARTS.has('scrolls')) await scrolls(browser, standIn, run)
-      if (BENCH_PARTS.has('visits')) await pageVisits(browser, standIn, run)
+      if (BENCH_PARTS.has('scrolls') && long) {
+        await appFeedScroll(browser, standIn, seed.list, run)
+        await scrolls(browser, standIn, run)
+      }
+      if (BENCH_PARTS.has('visits') && long) await pageVisits(browser, standIn, run)
       for (const error of [...floorSide.errors, ...run.errors]) say(`  ${error}`)
       app.push(run)
       floor.push(floorSide)
@@ -325,7 +347,8 @@ async function main(): Promise<void> {
     process.stdout.write(
       `\nPhone: CPU ${PHONE.cpuSlowdown}x slower, ${PHONE.latencyMs} ms round trip, ` +
         `${PHONE.downloadBitsPerSecond / 1e6} Mbit/s down, ${PHONE.uploadBitsPerSecond / 1e3} kbit/s up, ` +
-        `${PHONE.width}x${PHONE.height} at ${PHONE.deviceScaleFactor}; medians of ${RUNS} cold runs\n\n`,
+        `${PHONE.width}x${PHONE.height} at ${PHONE.deviceScaleFactor}; medians of ${RUNS} cold runs ` +
+        `(the lists scrolled and the order details and house editors visited: ${LONG_RUNS})\n\n`,
     )
     process.stdout.write(formatTable(rows, RUNS) + '\n')
     for (const note of notes) process.stdout.write(`\nnote: ${note}\n`)

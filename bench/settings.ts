@@ -33,6 +33,13 @@ export const PHONE = {
   deviceScaleFactor: 1.75,
 } as const
 
+/**
+ * The long figures (every list scrolled to its end, the order details and house editors opened and
+ * left) take the first this many runs only: they count tasks and bytes, which vary little from run to
+ * run, and they would more than double the bench's time.
+ */
+export const LONG_RUNS = Math.min(RUNS, whole('BENCH_LONG_RUNS', 1))
+
 /** The feed's scroll figure runs through this many houses, the other lists' through this many records. */
 export const FEED_HOUSES = 200
 export const LONG_LIST = 200

@@ -2,13 +2,13 @@
  * A script of its own, run before the app's code has downloaded: the home tab's first requests leave
  * now, so that the tab's identical requests take their replies. A returning guest's feed page goes at
  * once; a landlord's and a cleaner's come with a small chunk of their own (their API tables stay out of
- * every other start).
+ * every other start), and their tab's code, which the built page lists, is fetched beside the app's.
  */
 import { isSimulator } from './platform/driver'
 import { sendAhead } from './platform/http'
 import { log } from './platform/log'
 import { applyInitStorage } from './platform/simulator/init'
-import { launchRoad } from './launch/firstPage'
+import { fetchRoleCode, launchRoad } from './launch/firstPage'
 import { firstFeedPageRequest } from './components/user-home/firstFeedPage'
 import { httpOptionsOf } from './utils/requestOptions'
 
@@ -22,8 +22,13 @@ const roleAhead = {
 
 const road = launchRoad()
 if (road === 'guest') sendAhead(httpOptionsOf(firstFeedPageRequest()))
-else if (road === 'landlord' || road === 'cleaner')
+else if (road === 'landlord' || road === 'cleaner') {
   roleAhead[road]().then(
-    (m) => m.launchAhead(),
+    (m) => {
+      m.launchAhead()
+      // After the requests: the tab's code would otherwise hold up their small chunk.
+      fetchRoleCode(document, road)
+    },
     (e: unknown) => log.warn(`launch: the ${road}'s requests were not sent ahead`, e),
   )
+}

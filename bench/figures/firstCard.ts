@@ -3,8 +3,8 @@
  * the card painted, in the app and on the list's floor, with the code that had arrived by then.
  */
 import type { Browser, Page } from '@playwright/test'
-import { cardsIn, type FirstCardFigure, type LoggedRequest } from '../lists'
-import { SESSIONS } from '../sessions'
+import { cardsIn, HOME_PATH, type FirstCardFigure, type LoggedRequest } from '../lists'
+import { HOME_CARDS, SESSIONS } from '../sessions'
 import { coldTab, markOf, probeOf, type Tab } from '../tab'
 import { transferredUntil, type Transferred } from '../transferred'
 import { resourcesOf } from './start'
@@ -16,14 +16,27 @@ export interface FirstCardRun extends Transferred {
   replyMs: number | null
 }
 
-/** Before a measured tap the screen is given this long, so the tap finds it calm, as a finger would. */
+/** Before a measured tap the screen is given this long once its pictures are in, so the tap finds it calm. */
 const SETTLE_MS = 1500
+/** Pictures that have not come by then (a slow or missing one) are not waited for. */
+const PICTURES_TIMEOUT_MS = 10_000
 const CARD = 'card'
+
+/** The screen under a finger has settled: its pictures have come, so the tap's list does not share the network with them. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => [...document.images].every((img) => img.complete), undefined, {
+      timeout: PICTURES_TIMEOUT_MS,
+      polling: 200,
+    })
+    .catch(() => undefined)
+  await page.waitForTimeout(SETTLE_MS)
+}
 
 async function tapAndMeasure(page: Page, target: string, cards: string): Promise<number> {
   const probe = probeOf(page)
   await page.locator(target).first().waitFor({ state: 'visible', timeout: 30_000 })
-  await page.waitForTimeout(SETTLE_MS)
+  await settled(page)
   await page.evaluate(() => (window.__bench!.lastClick = null))
   await probe.watch(CARD, 'firstCard', cards)
   await page.locator(target).first().click()
@@ -33,9 +46,18 @@ async function tapAndMeasure(page: Page, target: string, cards: string): Promise
   return shown - tapped
 }
 
-async function measure(tab: Tab, url: string, cards: string, apiPath: string, taps: string[]) {
+async function measure(
+  tab: Tab,
+  url: string,
+  cards: string,
+  apiPath: string,
+  taps: string[],
+  shown?: string,
+) {
   const { page } = tab
   await page.goto(url, { waitUntil: 'commit' })
+  // A tap comes once the first screen is there, as a finger's would.
+  if (shown) await page.locator(shown).first().waitFor({ state: 'visible', timeout: 30_000 })
   let from = 0
   let cardMs: number
   if (taps.length === 0) cardMs = await markOf(page, CARD)
@@ -70,7 +92,8 @@ export async function appFirstCard(
     watchFromStart: fig.taps.length ? {} : { [CARD]: { kind: 'firstCard', selector: cards } },
   })
   try {
-    return await measure(tab, `${origin}/`, cards, fig.apiPath, fig.taps)
+    const home = fig.taps.length ? cardsIn(HOME_PATH, HOME_CARDS[fig.session]) : undefined
+    return await measure(tab, `${origin}/`, cards, fig.apiPath, fig.taps, home)
   } finally {
     await tab.close()
   }

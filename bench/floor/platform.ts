@@ -18,3 +18,9 @@ export { log } from '../../src/platform/log'
 export function showToast(): void {}
 /** The floor is no page of the app: the card's guard hears no showing. */
 export function onShow(): void {}
+/** Nothing on a floor opens a page, though a card's module may name the way it would. */
+const nowhere = (): Promise<void> => Promise.resolve()
+export const navigateTo = nowhere
+export const navigateBack = nowhere
+export const redirectTo = nowhere
+export const switchTab = nowhere

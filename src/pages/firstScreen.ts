@@ -7,11 +7,23 @@
 import { getStorage, log, prefetchPage } from '@/platform'
 import { whenIdle } from '@/platform/idle'
 import { loadPageTable } from '@/pageTable'
-import { preloadRoleComponent, type TabName } from './roleComponents'
+import { orderListUrl } from '@/package-my/pages/order/address'
+import { MY_COUPON_URL } from '@/package-my/pages/myCoupon/address'
+import { preloadRoleComponent, roleSlot, type RoleComponentName, type TabName } from './roleComponents'
 
 const OTHER_TABS: readonly TabName[] = ['service', 'message', 'my']
+
+/**
+ * The pages a tab's component most often opens: fetched with it, since once that tab shows, its own
+ * pictures fill the network for a while.
+ */
+const LIKELY_PAGES: Partial<Record<RoleComponentName, readonly string[]>> = {
+  'user-my': [orderListUrl(0), MY_COUPON_URL],
+}
 /** At the latest this long after the launch, for a first screen that never says it is drawn. */
 export const FIRST_SCREEN_AT_LATEST_MS = 5000
+/** A drawn screen still decodes its pictures, which can keep the phone from idling for seconds. */
+const PREFETCH_AT_LATEST_MS = 1000
 
 let drawn = false
 
@@ -24,8 +36,10 @@ export function firstScreenDrawn(): void {
     for (const tab of OTHER_TABS) {
       prefetchPage(`/pages/${tab}/${tab}`)
       preloadRoleComponent(tab, role)
+      const slot = roleSlot(tab, role)
+      for (const url of (slot && LIKELY_PAGES[slot.name]) ?? []) prefetchPage(url)
     }
-  })
+  }, PREFETCH_AT_LATEST_MS)
 }
 
 /** Starts the clock of the latest moment. */
