@@ -320,7 +320,7 @@ test('the checks: empty fields turn their prompts to the accent colour, bad inpu
   const form = await openForm(page, device)
   const commit = form.getByTestId('order-commit')
   await commit.click()
-  await expect(form.getByTestId('input-name')).toHaveClass(/fill-order__input--warn/)
+  await expect(form.getByTestId('input-name')).toHaveClass(/form-row__input--warn/)
   await expect(form.getByTestId('user-view')).toBeInViewport()
   await expect(page.getByTestId('toast')).toHaveCount(0)
 

@@ -123,14 +123,14 @@ test.describe("a landlord's cleaning booking", () => {
     await form.getByTestId('clean-form-community').fill('麓谷小镇\u{1F3E0}')
     await form.getByTestId('clean-submit').click()
     await expect(toast(page)).toHaveText('禁止输入表情符号')
-    await expect(form.locator('.clean-form__placeholder--warn')).toHaveCount(0)
+    await expect(form.locator('.clean-form__placeholder--warn, .form-row__input--warn')).toHaveCount(0)
 
     await form.getByTestId('clean-form-community').fill('麓谷小镇')
     await page.waitForTimeout(2100)
     await form.getByTestId('clean-submit').click()
     await expect(toast(page)).toHaveText('请填写完保洁订单信息')
     // Region, address, room type and window are marked; the community is filled.
-    await expect(form.locator('.clean-form__placeholder--warn')).toHaveCount(4)
+    await expect(form.locator('.clean-form__placeholder--warn, .form-row__input--warn')).toHaveCount(4)
     await shot(page, 'landlord-clean-address-warned')
 
     await form.getByTestId('clean-form-region').click()
