@@ -68,3 +68,23 @@ export function probeOf(page: Page) {
     read: () => page.evaluate(() => window.__bench as BenchProbe),
   }
 }
+
+/**
+ * Once the page has fetched nothing new for `quietMs` (what it fetches ahead at idle has come and run),
+ * or after `timeoutMs`.
+ */
+export async function networkQuiet(page: Page, quietMs = 1000, timeoutMs = 15_000): Promise<void> {
+  await page
+    .waitForFunction(
+      (quiet) => {
+        const w = window as unknown as { __quiet?: { count: number; since: number } }
+        const count = performance.getEntriesByType('resource').length
+        const now = performance.now()
+        if (!w.__quiet || w.__quiet.count !== count) w.__quiet = { count, since: now }
+        return now - w.__quiet.since >= quiet
+      },
+      quietMs,
+      { timeout: timeoutMs, polling: 200 },
+    )
+    .catch(() => undefined)
+}

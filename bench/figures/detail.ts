@@ -5,7 +5,7 @@
 import { backToHome, feedCards, grantLocation } from '../home'
 import { appObjectHeap } from '../heapObjects'
 import { collectedHeap, domCounts, type DomCounts } from '../phone'
-import { markOf, probeOf, type Tab } from '../tab'
+import { markOf, networkQuiet, probeOf, type Tab } from '../tab'
 
 export interface DetailFigures {
   /** Tap to the detail page on top (before its content has come), ms, per visit. */
@@ -42,6 +42,8 @@ export async function measureDetailVisits(tab: Tab, visits: number): Promise<Det
   const cards = feedCards(page)
   const before = await cards.count()
   await grantLocation(page)
+  // What the home fetches ahead at idle comes before the first visit, so that the heap counts only what the visits leave.
+  await networkQuiet(page)
   const figures: DetailFigures = {
     pageMs: [],
     openMs: [],

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 import { appObjectHeap } from '../heapObjects'
 import { grantLocation } from '../home'
 import { collectedHeap } from '../phone'
-import type { Tab } from '../tab'
+import { networkQuiet, type Tab } from '../tab'
 
 export interface VisitFigures {
   /** Heap in use after each visit was left, garbage collected, bytes. */
@@ -56,6 +56,7 @@ export async function measureVisits(tab: Tab, visits: Visits): Promise<VisitFigu
   const figures: VisitFigures = { heapAfter: [], objectsAfter: [0, 0] }
   // A page that asks for the position gets it at once, with no prompt over it to take the back key.
   await grantLocation(tab.page)
+  await networkQuiet(tab.page)
   for (const [n, url] of visits.urls.entries()) {
     await visitOnce(tab.page, url, visits)
     figures.heapAfter.push(await collectedHeap(tab.cdp))
