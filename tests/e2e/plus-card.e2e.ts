@@ -109,6 +109,19 @@ test('gH in a URI-encoded scene turns the back control into the way home', async
   await expect(body(page)).toHaveAttribute('data-page', HOME)
 })
 
+test('without gH back leaves for the page below; the agreement opens over the card', async ({ page, device }) => {
+  await start(page, device, MEMBER)
+  await device.open('/package-my/pages/setting/setting')
+  const card = await openCard(page, device)
+  await expect(card.getByTestId('nav-back')).toHaveAttribute('aria-label', '返回')
+  await card.getByTestId('equity-agreement').click()
+  await expect(body(page)).toHaveAttribute('data-page', 'package-my/pages/agreement/agreement')
+  await device.back()
+  await expect(body(page)).toHaveAttribute('data-page', CARD)
+  await card.getByTestId('nav-back').click()
+  await expect(body(page)).toHaveAttribute('data-page', 'package-my/pages/setting/setting')
+})
+
 test('the shared link as a visitor: the sharer remembered, and a tap signs in and pays at once', async ({
   page,
   device,

@@ -1,12 +1,15 @@
 /*
  * The PLUS card's state: its coupon rules (opening and monthly), the offered kind with the validity of a
- * held card, and the purchase, which after a payment asks rules and holdings again for a while.
+ * held card, the way back its link asks for, and the purchase, which after a payment asks rules and
+ * holdings again for a while.
  */
 import { ref } from 'vue'
 import { listEquityRulesInfo, listEquityTypeInfo, queryUserEquityById } from '@/api/guest'
-import { emit, log } from '@/platform'
+import { emit, log, type RawQuery } from '@/platform'
 import { throttle } from '@/kit/functions'
 import type { EquityHolding, EquityRule, EquityType } from '@/types'
+import { leavePage, openTab } from '@/utils/openPage'
+import { isSetNumber, linkParams } from './cardQuery'
 import { buyEquity, plusKindOf, pollAfterPayment, PLUS_KIND, PURCHASE_GUARD_MS } from './equityPurchase'
 
 export type OfferedKind = EquityType & { startTime?: number; endTime?: number }
@@ -18,6 +21,20 @@ export function useEquityCard() {
   const loading = ref(true)
   const offered = ref<OfferedKind | null>(null)
   const isPlus = ref(false)
+  /** A link with `gH` leads home instead of back. */
+  const goHome = ref(false)
+
+  /** The link's parameters; they also set the way back. */
+  function readLink(query: RawQuery): Record<string, string> {
+    const params = linkParams(query)
+    goHome.value = isSetNumber(params.gH)
+    return params
+  }
+
+  function back(): void {
+    if (goHome.value) void openTab('/pages/index/index', 'the home tab')
+    else void leavePage('the membership card')
+  }
 
   async function loadRules(): Promise<void> {
     try {
@@ -86,6 +103,9 @@ export function useEquityCard() {
     loading,
     offered,
     isPlus,
+    goHome,
+    readLink,
+    back,
     loadRules,
     loadHoldings,
     loadKinds,
@@ -96,3 +116,5 @@ export function useEquityCard() {
     guard: (run: () => Promise<void>) => throttle(() => void run(), PURCHASE_GUARD_MS),
   }
 }
+
+export type EquityCard = ReturnType<typeof useEquityCard>
