@@ -6,6 +6,19 @@ const PARTNER = 'package-my/pages/partner/partner'
 
 const input = (form: Locator, id: string) => form.getByTestId(id).locator('input')
 
+/** The pictures above the form have come, so the page has its full height. */
+async function picturesLoaded(form: Locator): Promise<void> {
+  const pictures = form.locator('img')
+  await expect(pictures).toHaveCount(4)
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((imgs) =>
+        imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalHeight > 0),
+      ),
+    )
+    .toBe(true)
+}
+
 /** Distance in px between the page's end and the bottom of what is in view. */
 function distanceToEnd(page: Page): Promise<number> {
   return topPage(page)
@@ -23,7 +36,7 @@ test('a partner application, signed out: the checks in their order, a refusal, t
   await my.getByTestId('my-tile-加盟合伙人').click()
   await onPage(page, PARTNER)
   const form = topPage(page)
-  await expect(form.locator('img')).toHaveCount(4)
+  await picturesLoaded(form)
   expect(await distanceToEnd(page)).toBeGreaterThan(100)
 
   await form.getByTestId('partner-submit').click()
