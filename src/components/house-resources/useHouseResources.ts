@@ -2,7 +2,7 @@
  * The landlord's house list tab: the store's paged list by listing state, the counts of the tabs, and
  * what the action sheet, the card buttons and the dialogs do to a house.
  */
-import { computed, ref, shallowRef } from 'vue'
+import { computed, nextTick, ref, shallowRef } from 'vue'
 import {
   getStorage,
   hideLoading,
@@ -29,6 +29,7 @@ import {
 import { useAppStore } from '@/store'
 import type { GetListPayload } from '@/store/moudle/houseResorces'
 import { usePagedList } from '@/kit/usePagedList'
+import { useOnePerFrame } from '@/kit/onePerFrame'
 import type { HouseListing, NumberOrText, PriceDay } from '@/types'
 import { houseCard, shareWithRetry } from '@/components/user-detail/shareCard'
 import { editHouseUrl } from '@/package-landlord/pages/editHouse/address'
@@ -67,6 +68,8 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
   const listState = computed(() => store.state.houseResorces)
   const list = computed(() => listState.value.houseListObj?.list ?? [])
   const total = computed(() => Number(listState.value.houseListObj?.total ?? 0))
+  // A page of cards drawn in one task would hold up the scrolling: one card per frame.
+  const cards = useOnePerFrame(() => list.value)
 
   const filter = ref<TabState>('')
   const tabList = ref(initialTabs())
@@ -77,6 +80,11 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
     name: 'house list',
     pageSize: PAGE_SIZE,
     fetchPage: (startRow) => mercHouseList({ ahrState: filter.value, pageSize: PAGE_SIZE, startRow }),
+    // A page is drawn once its last card is.
+    drawn: async () => {
+      await nextTick()
+      await cards.idle()
+    },
     onPage: ({ records, startRow }) =>
       store.commit('GETLIST', {
         response: { list: records, total: pager.total.value },
@@ -324,6 +332,7 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
   return {
     listState,
     list,
+    shownList: cards.shown,
     filter,
     tabList,
     houseListTotal,
