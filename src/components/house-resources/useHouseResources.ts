@@ -1,61 +1,49 @@
 /*
  * The landlord's house list tab: the store's paged list by listing state, the counts of the tabs, and
- * what the action sheet, the card buttons and the dialogs do to a house.
+ * the state of the sheet and dialogs. What their taps do lies in houseActions.ts, a chunk of its own
+ * that the first cards do not wait for.
  */
-import { computed, nextTick, ref, shallowRef } from 'vue'
-import {
-  getStorage,
-  hideLoading,
-  hideTabBar,
-  log,
-  removeStorage,
-  shareMiniProgramToChat,
-  showLoading,
-  showTabBar,
-  showToast,
-  type PageUrl,
-} from '@/platform'
-import { openPage } from '@/utils/openPage'
-import { setPriceUrl } from '@/package-landlord/pages/setPrice/address'
-import { setCloseHouseUrl } from '@/package-landlord/pages/setCloseHouse/address'
-import {
-  closeAgent,
-  countHouseNum,
-  deleteMercHouse,
-  editMercHouse,
-  housePriceList,
-  mercHouseList,
-} from '@/api/landlord'
+import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
+import { getStorage, hideTabBar, log, showTabBar } from '@/platform'
+import { countHouseNum, mercHouseList } from '@/api/landlord'
 import { useAppStore } from '@/store'
 import type { GetListPayload } from '@/store/moudle/houseResorces'
 import { usePagedList } from '@/kit/usePagedList'
 import { useOnePerFrame } from '@/kit/onePerFrame'
-import type { HouseListing, NumberOrText, PriceDay } from '@/types'
-import { houseCard, shareWithRetry } from '@/components/user-detail/shareCard'
-import { editHouseUrl } from '@/package-landlord/pages/editHouse/address'
-import { createLandlordCleanUrl } from '@/package-landlord/pages/createLandlordClean/address'
-import { cleanSettingUrl } from '@/package-landlord/pages/cleanSetting/address'
-import { operationAuthorizationUrl } from '@/package-landlord/pages/operationAuthorization/address'
-import { landlordServiceSmartHomeUrl } from '@/package-servise/pages/landlordServiceSmartHome/address'
-import { editorStepUrl } from '@/package-landlord/components/house-editor/editorSteps'
-import { copyHouse } from './copyHouse'
+import type { HouseListing, PriceDay } from '@/types'
 import { countedTabs, initialTabs, PAGE_SIZE, type TabState } from './houseTabs'
-import { sheetEntriesFor, type SheetEntry } from './sheetEntries'
-
-export const COPYING_TEXT = '房源正在复制'
-
-function notice(title: string): void {
-  showToast({ title, icon: 'none' })
-}
-
-/** Opens a page of the sheet, the card or the landing page; `mark` asks for a signed-in user. */
-function go(url: PageUrl, mark?: boolean): void {
-  void openPage(url, undefined, mark)
-}
+import type { SheetEntry } from './sheetEntries'
+import type { HouseActions } from './houseActions'
 
 const tabBar = {
   hide: () => hideTabBar().catch(() => undefined),
   show: () => showTabBar().catch(() => undefined),
+}
+
+function createPopups() {
+  return {
+    currentItem: shallowRef<HouseListing | undefined>(),
+    shareCurrentItem: shallowRef<HouseListing | undefined>(),
+    btnListShow: ref<SheetEntry[]>([]),
+    datePriceList: ref<PriceDay[]>([]),
+    sheetShow: ref(false),
+    calendarShow: ref(false),
+    shareShow: ref(false),
+    copyShow: ref(false),
+    deleteShow: ref(false),
+  }
+}
+
+/** What the taps' code works on. */
+export interface HouseListContext {
+  store: ReturnType<typeof useAppStore>
+  filter: Ref<TabState>
+  tabBar: { hide(): void; show(): void }
+  popups: ReturnType<typeof createPopups>
+  count(): Promise<void>
+  firstPage(): Promise<void>
+  reloadToTop(): void
+  closePopups(): void
 }
 
 export interface HouseResourcesOptions {
@@ -124,177 +112,52 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
     }
   }
 
-  // ---- the sheet ----
-  const currentItem = shallowRef<HouseListing | undefined>()
-  const shareCurrentItem = shallowRef<HouseListing | undefined>()
-  const btnListShow = ref<SheetEntry[]>([])
-  const datePriceList = ref<PriceDay[]>([])
-  const sheetShow = ref(false)
-  const calendarShow = ref(false)
-  const shareShow = ref(false)
-  const copyShow = ref(false)
-  const deleteShow = ref(false)
-
-  async function actionMethod(house: HouseListing): Promise<void> {
-    currentItem.value = house
-    shareCurrentItem.value = house
-    btnListShow.value = sheetEntriesFor(house)
-    tabBar.hide()
-    sheetShow.value = true
-    try {
-      const reply = await housePriceList({ ahrId: house.ahr_id })
-      if (currentItem.value === house) datePriceList.value = Array.isArray(reply?.list) ? reply.list : []
-    } catch (e) {
-      log.warn('house list: the price days failed', e)
-    }
-  }
+  // ---- the sheet and the dialogs ----
+  const popups = createPopups()
+  /** The popups are drawn from the first tap that opens one, or once the first cards are up. */
+  const popupsWanted = ref(false)
 
   function closePopups(): void {
-    sheetShow.value = false
-    shareShow.value = false
-    currentItem.value = undefined
+    popups.sheetShow.value = false
+    popups.shareShow.value = false
+    popups.currentItem.value = undefined
     tabBar.show()
   }
 
   function closeCalendar(): void {
-    calendarShow.value = false
+    popups.calendarShow.value = false
     tabBar.show()
   }
 
-  async function setState(house: HouseListing, ahrState: 0 | 1): Promise<void> {
-    const reply = await editMercHouse({ ahrId: house.ahr_id, ahrState }).catch((e: unknown) => {
-      log.warn('house list: listing failed', e)
-      return undefined
+  // ---- the taps' code, loaded once ----
+  const context: HouseListContext = {
+    store,
+    filter,
+    tabBar,
+    popups,
+    count,
+    firstPage,
+    reloadToTop,
+    closePopups,
+  }
+  let actions: Promise<HouseActions> | undefined
+  function loadActions(): Promise<HouseActions> {
+    popupsWanted.value = true
+    actions ??= import('./houseActions').then((m) => m.createHouseActions(context))
+    actions.catch((e: unknown) => {
+      log.warn('house list: the code of its taps could not be loaded', e)
+      actions = undefined
     })
-    if (!reply) return
-    if (Number(reply.flag) !== 1) {
-      if (reply.message) notice(reply.message)
-      return
+    return actions
+  }
+  /** A tap's handler that runs once the taps' code is there. */
+  function later<A extends unknown[]>(pick: (a: HouseActions) => (...args: A) => unknown) {
+    return (...args: A): void => {
+      loadActions().then(
+        (a) => void pick(a)(...args),
+        () => undefined,
+      )
     }
-    notice('操作成功')
-    store.commit('EDITLISTITEM', { ahrId: house.ahr_id, ahrState, tabType: filter.value })
-    void count()
-  }
-
-  async function withdrawAgent(house: HouseListing): Promise<void> {
-    try {
-      await closeAgent({ agent: house.agent_s_id as NumberOrText, ahrId: house.ahr_id })
-      void firstPage()
-      notice('成功取消授权')
-    } catch (e) {
-      log.warn('house list: withdrawing the agent failed', e)
-    }
-  }
-
-  function goEditHouse(house?: HouseListing): void {
-    tabBar.show()
-    go(house ? editHouseUrl({ id: house.ahr_id, agent: String(house.type) === '2' }) : editHouseUrl(), true)
-  }
-
-  function startCleaning(house?: HouseListing): void {
-    tabBar.show()
-    go(createLandlordCleanUrl(house?.ahr_id ?? ''), true)
-  }
-
-  function actionSelect(entry: SheetEntry): void {
-    const house = currentItem.value
-    if (!house) return
-    const id = house.ahr_id
-    closePopups()
-    switch (entry.action) {
-      case 'stateCalendar':
-        calendarShow.value = true
-        tabBar.hide()
-        break
-      case 'setPrice':
-        go(setPriceUrl(id))
-        break
-      case 'delist':
-        void setState(house, 0)
-        break
-      case 'list':
-        void setState(house, 1)
-        break
-      case 'openClose':
-        go(setCloseHouseUrl(id, house.ahr_title ?? ''))
-        break
-      case 'edit':
-        goEditHouse(house)
-        break
-      case 'startCleaning':
-        startCleaning(house)
-        break
-      case 'cleaningSetting':
-        go(cleanSettingUrl(id, house.ahr_is_clean))
-        break
-      case 'authorize':
-        go(operationAuthorizationUrl(id), true)
-        break
-      case 'withdrawAgent':
-        void withdrawAgent(house)
-        break
-      case 'smartHome':
-        go(landlordServiceSmartHomeUrl(house))
-        break
-      case 'copy':
-        copyShow.value = true
-        break
-      case 'delete':
-        deleteShow.value = true
-        break
-      case 'share':
-        shareShow.value = true
-        tabBar.hide()
-        break
-    }
-  }
-
-  async function delHouse(): Promise<void> {
-    deleteShow.value = false
-    const house = shareCurrentItem.value
-    if (!house) return
-    const reply = await deleteMercHouse({ ahrId: house.ahr_id, ahrShow: 0 }).catch((e: unknown) => {
-      log.warn('house list: deleting failed', e)
-      return undefined
-    })
-    if (!reply) return
-    if (reply.flag && Number(reply.flag) !== 0) {
-      void count()
-      store.commit('DELLISTITEM', house.ahr_id)
-      if (String(getStorage('addHouseId')) === String(house.ahr_id)) removeStorage('addHouseId')
-      notice('房源已删除')
-    } else if (Number(reply.flag) === 0 && Number(reply.size)) {
-      notice('该房源存在未完成订单，无法删除')
-    } else {
-      notice('房源删除失败')
-    }
-  }
-
-  async function copyConfirmed(): Promise<void> {
-    copyShow.value = false
-    const house = shareCurrentItem.value
-    if (!house) return
-    showLoading({ title: COPYING_TEXT, mask: true })
-    try {
-      const copyId = await copyHouse(house.ahr_id)
-      go(editorStepUrl('position', copyId, 0), true)
-      hideLoading()
-      reloadToTop()
-    } catch (e) {
-      log.warn('house list: copying failed', e)
-      hideLoading()
-    }
-  }
-
-  async function goShare(): Promise<void> {
-    const house = shareCurrentItem.value
-    if (!house) return
-    const result = await shareWithRetry(houseCard(house), {
-      send: shareMiniProgramToChat,
-      notice,
-      log: (message, detail) => log.warn(`house list: ${message}`, detail),
-    })
-    if (result === 'shared') closePopups()
   }
 
   // ---- life of the tab ----
@@ -339,29 +202,22 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
     chooseTab,
     loadMore,
     count,
-    currentItem,
-    btnListShow,
-    datePriceList,
-    sheetShow,
-    calendarShow,
-    shareShow,
-    copyShow,
-    deleteShow,
-    actionMethod,
-    actionSelect,
+    ...popups,
+    popupsWanted,
     closePopups,
     closeCalendar,
-    setState,
-    goEditHouse,
-    startCleaning,
-    goSmartHome: (house: HouseListing) => {
-      currentItem.value = house
-      actionSelect({ action: 'smartHome', title: '', states: [] })
-    },
-    delHouse,
-    copyConfirmed,
-    goShare,
-    goContacts: () => go('/package-landlord/pages/landlordContact/landlordContact', true),
+    /** Loads the taps' code ahead of the first tap. */
+    prepareActions: () => void loadActions().catch(() => undefined),
+    actionMethod: later((a) => a.actionMethod),
+    actionSelect: later((a) => a.actionSelect),
+    setState: later((a) => a.setState),
+    goEditHouse: later((a) => a.goEditHouse),
+    startCleaning: later((a) => a.startCleaning),
+    goSmartHome: later((a) => a.goSmartHome),
+    delHouse: later((a) => a.delHouse),
+    copyConfirmed: later((a) => a.copyConfirmed),
+    goShare: later((a) => a.goShare),
+    goContacts: later((a) => a.goContacts),
     mounted,
     shown,
     houseUpdated,
