@@ -2,7 +2,7 @@
  * Accepting and completing jobs from a list of cards. Each acts at most once every 2000 ms; a reply
  * changes every card of its job, found by id in the lists as they are when it arrives.
  */
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { confirmCompleteOrder, confirmReceivingOrder } from '@/api/clean'
 import { log, showToast } from '@/platform'
 import { openPage } from '@/utils/openPage'
@@ -39,9 +39,8 @@ export function openJob(job: CleanOrder): void {
   void openPage(cleanOrderDetailUrl(job.orderCleanId), 'the job detail')
 }
 
-export function useJobActions(lists: Lists) {
-  const topMessageShow = ref(false)
-
+/** `topMessageShow` is the accept notice's, when the page holds it before this code has come. */
+export function useJobActions(lists: Lists, topMessageShow: Ref<boolean> = ref(false)) {
   async function accept(job: CleanOrder): Promise<void> {
     if (!(await jobAction(confirmReceivingOrder, job.orderCleanId, 'accepting a job'))) return
     topMessageShow.value = true
@@ -55,6 +54,7 @@ export function useJobActions(lists: Lists) {
 
   return {
     topMessageShow,
+    open: openJob,
     take: throttle((job: CleanOrder) => void accept(job), ACTION_THROTTLE_MS),
     finish: throttle((job: CleanOrder) => void complete(job), ACTION_THROTTLE_MS),
   }

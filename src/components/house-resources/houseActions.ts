@@ -210,5 +210,3 @@ export function createHouseActions(tab: HouseListContext) {
     goContacts: () => go('/package-landlord/pages/landlordContact/landlordContact', true),
   }
 }
-
-export type HouseActions = ReturnType<typeof createHouseActions>

@@ -10,10 +10,10 @@ import { useAppStore } from '@/store'
 import type { GetListPayload } from '@/store/moudle/houseResorces'
 import { usePagedList } from '@/kit/usePagedList'
 import { useOnePerFrame } from '@/kit/onePerFrame'
+import { lazyCode } from '@/kit/lazyCode'
 import type { HouseListing, PriceDay } from '@/types'
 import { countedTabs, initialTabs, PAGE_SIZE, type TabState } from './houseTabs'
 import type { SheetEntry } from './sheetEntries'
-import type { HouseActions } from './houseActions'
 
 const tabBar = {
   hide: () => hideTabBar().catch(() => undefined),
@@ -140,25 +140,10 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
     reloadToTop,
     closePopups,
   }
-  let actions: Promise<HouseActions> | undefined
-  function loadActions(): Promise<HouseActions> {
+  const actions = lazyCode(async () => {
     popupsWanted.value = true
-    actions ??= import('./houseActions').then((m) => m.createHouseActions(context))
-    actions.catch((e: unknown) => {
-      log.warn('house list: the code of its taps could not be loaded', e)
-      actions = undefined
-    })
-    return actions
-  }
-  /** A tap's handler that runs once the taps' code is there. */
-  function later<A extends unknown[]>(pick: (a: HouseActions) => (...args: A) => unknown) {
-    return (...args: A): void => {
-      loadActions().then(
-        (a) => void pick(a)(...args),
-        () => undefined,
-      )
-    }
-  }
+    return (await import('./houseActions')).createHouseActions(context)
+  }, 'house list: its taps')
 
   // ---- life of the tab ----
   /** The token the shown list was asked with: another sign-in (after a sign-out or a 303) asks again. */
@@ -207,17 +192,17 @@ export function useHouseResources({ scrollToTop }: HouseResourcesOptions) {
     closePopups,
     closeCalendar,
     /** Loads the taps' code ahead of the first tap. */
-    prepareActions: () => void loadActions().catch(() => undefined),
-    actionMethod: later((a) => a.actionMethod),
-    actionSelect: later((a) => a.actionSelect),
-    setState: later((a) => a.setState),
-    goEditHouse: later((a) => a.goEditHouse),
-    startCleaning: later((a) => a.startCleaning),
-    goSmartHome: later((a) => a.goSmartHome),
-    delHouse: later((a) => a.delHouse),
-    copyConfirmed: later((a) => a.copyConfirmed),
-    goShare: later((a) => a.goShare),
-    goContacts: later((a) => a.goContacts),
+    prepareActions: actions.prefetch,
+    actionMethod: actions.call((a) => a.actionMethod),
+    actionSelect: actions.call((a) => a.actionSelect),
+    setState: actions.call((a) => a.setState),
+    goEditHouse: actions.call((a) => a.goEditHouse),
+    startCleaning: actions.call((a) => a.startCleaning),
+    goSmartHome: actions.call((a) => a.goSmartHome),
+    delHouse: actions.call((a) => a.delHouse),
+    copyConfirmed: actions.call((a) => a.copyConfirmed),
+    goShare: actions.call((a) => a.goShare),
+    goContacts: actions.call((a) => a.goContacts),
     mounted,
     shown,
     houseUpdated,
