@@ -4,7 +4,7 @@ import './styles/tokens.css'
 import { pageSettings } from './config'
 import { preparePlatform, startApp } from './platform'
 import { installLoginGate } from './utils/loginIntercept'
-import store, { storeKey } from './store'
+import { installStore } from './store/ready'
 import { request } from './utils/request'
 import App from './App.vue'
 import { pages, entryPagePath, tabBar } from './pages'
@@ -14,7 +14,8 @@ void preparePlatform().then(() => {
   // Before the app root or any page navigates.
   installLoginGate()
   const app = createApp(App)
-  app.use(store, storeKey)
-  Object.assign(app.config.globalProperties, pageSettings, { $store: store, $request: request })
+  Object.assign(app.config.globalProperties, pageSettings, { $request: request })
+  // The first screen is drawn without the store; every other page waits for it (src/pages.ts).
+  installStore(app)
   startApp(app, { pages, entryPagePath, tabBar })
 })

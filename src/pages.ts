@@ -9,6 +9,7 @@ import {
   type TabBarSettings,
 } from './platform/navigation/types'
 import { loadPageTable } from './pageTable'
+import { whenStore } from './store/ready'
 
 /** Settings shared by every page's window. */
 export interface WindowSettings {
@@ -221,7 +222,12 @@ const scrollLockedNames: Partial<Record<PageGroup, readonly string[]>> = {
   'package-clean': ['cleanInfo', 'cleanContact'],
 }
 
-const tabPagePaths: readonly string[] = ['pages/index/index', 'pages/message/message', 'pages/service/service', 'pages/my/my'] satisfies RegisteredPath[]
+const tabPagePaths: readonly string[] = [
+  'pages/index/index',
+  'pages/message/message',
+  'pages/service/service',
+  'pages/my/my',
+] satisfies RegisteredPath[]
 
 /** Pages drawn with the framework's title bar, and the title it shows. */
 const systemTitleBars = new Map<string, string>([
@@ -326,9 +332,11 @@ const startViews = import.meta.glob<PageModule>(['./pages/guide/guide.vue', './p
   eager: true,
 })
 
+// The pages out of the entry may read the store at once: their loading waits for it too.
 function lazyView(record: PageRecord): PageLoader {
   return async () => {
-    const load = (await loadPageTable())[`./${record.path}.vue`]
+    const [table] = await Promise.all([loadPageTable(), whenStore()])
+    const load = table[`./${record.path}.vue`]
     if (!load) throw new PageNotBuilt(record.path)
     return load()
   }

@@ -1,12 +1,13 @@
 /*
  * Once the first screen is drawn (the home tab's component says so, or a few seconds after the launch at
  * the latest), the code that a tap on it is likely to need is fetched at idle: the other pages' loaders,
- * the other tab pages and the stored role's components on them. Earlier, it would share the network with
+ * the store, the other tab pages and the stored role's components on them. Earlier, it would share the network with
  * the first screen's own code and records.
  */
 import { getStorage, log, prefetchPage } from '@/platform'
 import { whenIdle } from '@/platform/idle'
 import { loadPageTable } from '@/pageTable'
+import { whenStore } from '@/store/ready'
 import { orderListUrl } from '@/package-my/pages/order/address'
 import { MY_COUPON_URL } from '@/package-my/pages/myCoupon/address'
 import { preloadRoleComponent, roleSlot, type RoleComponentName, type TabName } from './roleComponents'
@@ -31,6 +32,7 @@ export function firstScreenDrawn(): void {
   if (drawn) return
   drawn = true
   whenIdle(() => {
+    whenStore().catch(() => undefined)
     loadPageTable().catch((e: unknown) => log.warn('prefetching the page table failed', e))
     const role = getStorage('role')
     for (const tab of OTHER_TABS) {

@@ -6,6 +6,7 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import { log } from '@/platform'
 import UserHome from '@/components/user-home/user-home.vue'
+import { afterStore } from '@/store/ready'
 import { roleKind, type RoleKind } from './role'
 
 export type TabName = 'index' | 'service' | 'message' | 'my'
@@ -41,19 +42,19 @@ const eagerComponents: Partial<Record<RoleComponentName, Component>> = {
   'user-home': UserHome,
 }
 
-/** The code of each built role component that is loaded when first shown. Add yours here. */
+/** The code of each built role component that is loaded when first shown (once the store has come). Add yours here. */
 export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLoader>> = {
-  'house-resources': () => import('@/components/house-resources/house-resources.vue'),
-  'clean-home': () => import('@/components/clean-home/clean-home.vue'),
-  'user-message': () => import('@/components/user-message/user-message.vue'),
-  'user-my': () => import('@/components/user-my/user-my.vue'),
-  'landlord-order': () => import('@/components/landlord-order/landlord-order.vue'),
-  'user-smartHome': () => import('@/components/user-smartHome/user-smartHome.vue'),
-  'landlord-my': () => import('@/components/landlord-my/landlord-my.vue'),
-  'landlord-message': () => import('@/components/landlord-message/landlord-message.vue'),
-  'clean-cleanInfo': () => import('@/components/clean-cleanInfo/clean-cleanInfo.vue'),
-  'clean-message': () => import('@/components/clean-message/clean-message.vue'),
-  'clean-my': () => import('@/components/clean-my/clean-my.vue'),
+  'house-resources': afterStore(() => import('@/components/house-resources/house-resources.vue')),
+  'clean-home': afterStore(() => import('@/components/clean-home/clean-home.vue')),
+  'user-message': afterStore(() => import('@/components/user-message/user-message.vue')),
+  'user-my': afterStore(() => import('@/components/user-my/user-my.vue')),
+  'landlord-order': afterStore(() => import('@/components/landlord-order/landlord-order.vue')),
+  'user-smartHome': afterStore(() => import('@/components/user-smartHome/user-smartHome.vue')),
+  'landlord-my': afterStore(() => import('@/components/landlord-my/landlord-my.vue')),
+  'landlord-message': afterStore(() => import('@/components/landlord-message/landlord-message.vue')),
+  'clean-cleanInfo': afterStore(() => import('@/components/clean-cleanInfo/clean-cleanInfo.vue')),
+  'clean-message': afterStore(() => import('@/components/clean-message/clean-message.vue')),
+  'clean-my': afterStore(() => import('@/components/clean-my/clean-my.vue')),
 }
 
 type ServedRole = Exclude<RoleKind, 'other'>

@@ -27,7 +27,7 @@ const phone = vi.hoisted(() => ({
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), ...phone }))
 
 const STORE_KEY = 'test-store'
-vi.mock('@/store', () => ({ storeKey: 'test-store', default: {} }))
+vi.mock('@/store', () => ({ storeKey: 'test-store', store: { dispatch }, default: {} }))
 vi.mock('@/api/guest', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getAppVersionControl: () => Promise.resolve({ flag: 'N' }),
@@ -67,7 +67,7 @@ vi.mock('./roleComponents', async (importOriginal) => {
   }
 })
 
-const dispatch = vi.fn(() => Promise.resolve())
+const dispatch = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 
 /** Mounts a tab page as the page framework does: its own page context, onLoad and the first onShow. */
 function mountTab(view: Component, path: string) {
@@ -191,12 +191,15 @@ describe('home tab', () => {
   it('with a token reloads the user record at load and on every getQueryUserInfoById', async () => {
     setStorage('userToken', 'token-1')
     const tab = mountTab(IndexPage, 'pages/index/index')
+    await flushPromises()
     expect(dispatch).toHaveBeenCalledTimes(1)
     expect(dispatch).toHaveBeenCalledWith('QueryUserInfoById')
     emit('getQueryUserInfoById')
+    await flushPromises()
     expect(dispatch).toHaveBeenCalledTimes(2)
     tab.wrapper.unmount()
     emit('getQueryUserInfoById')
+    await flushPromises()
     expect(dispatch).toHaveBeenCalledTimes(2)
   })
 

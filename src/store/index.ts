@@ -2,12 +2,14 @@
  * The app's store. Modules are not namespaced: pages commit and dispatch by bare names, so every name
  * is unique across the modules.
  */
-import type { InjectionKey } from 'vue'
 import { createStore, useStore, type Store } from 'vuex'
 import { houseResorces, type HouseResorcesState } from './moudle/houseResorces'
 import { permission, type PermissionState } from './moudle/permission'
 import { userInfo, type UserInfoState } from './moudle/userInfo'
 import { wallet, type WalletState } from './moudle/wallet'
+import { storeKey } from './key'
+
+export { storeKey }
 
 export interface RootState {
   houseResorces: HouseResorcesState
@@ -16,8 +18,6 @@ export interface RootState {
   wallet: WalletState
   // smartHome joins on first use (src/store/smartHomeStore.ts), so its code stays out of the first download.
 }
-
-export const storeKey: InjectionKey<Store<RootState>> = Symbol('store')
 
 /** A store of its own, empty; the app builds one at start (`store`), tests build theirs. */
 export function createAppStore(): Store<RootState> {

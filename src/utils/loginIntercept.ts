@@ -8,7 +8,6 @@ import { setNavigationInterceptor, type NavigationInterceptor } from '@/platform
 import { reportEvent } from '@/platform/statistics'
 import { getStorage } from '@/platform/storage'
 import { hideLoading, showToast } from '@/platform/ui'
-import { errorJson, fast_login, pre_login } from './login'
 import { beginSession, TOKEN_KEY } from './session'
 
 function hasToken(): boolean {
@@ -34,22 +33,38 @@ export function completeSignIn(token: string): Promise<void> {
   })
 }
 
+// The one-click login's steps load with the first sign-in: most starts never need them.
+const loginSteps = () => import('./login')
+
 async function signIn(): Promise<boolean> {
   log.info('一键登录')
-  if (!(await pre_login())) return false
-  let token: unknown
+  let steps: Awaited<ReturnType<typeof loginSteps>>
   try {
-    token = (await fast_login())?.userResult?.userToken
+    steps = await loginSteps()
   } catch (e) {
-    log.warn('一键登录失败', errorJson(e))
+    log.error('一键登录失败', e)
     return false
   }
-  if (typeof token !== 'string' || !token) {
-    log.warn('一键登录失败', 'the answer carries no userResult with a token')
+  const { errorJson, fast_login, pre_login } = steps
+  try {
+    if (!(await pre_login())) return false
+    let token: unknown
+    try {
+      token = (await fast_login())?.userResult?.userToken
+    } catch (e) {
+      log.warn('一键登录失败', errorJson(e))
+      return false
+    }
+    if (typeof token !== 'string' || !token) {
+      log.warn('一键登录失败', 'the answer carries no userResult with a token')
+      return false
+    }
+    await completeSignIn(token)
+    return true
+  } catch (e) {
+    log.error('一键登录失败', errorJson(e))
     return false
   }
-  await completeSignIn(token)
-  return true
 }
 
 let running: Promise<boolean> | null = null
@@ -57,10 +72,6 @@ let running: Promise<boolean> | null = null
 /** Marked navigations that start while one sign-in runs wait for its outcome instead of starting another. */
 function sharedSignIn(): Promise<boolean> {
   running ??= signIn()
-    .catch((e: unknown) => {
-      log.error('一键登录失败', errorJson(e))
-      return false
-    })
     .then((signedIn) => {
       // Nothing else will take the indicator down: the navigation it stood for is dropped.
       if (!signedIn) hideLoading()

@@ -27,6 +27,12 @@ function sheet(props: Record<string, unknown>) {
   })
 }
 const callsOf = (service: string) => device.calls.filter((c) => c.service === service).map((c) => c.args)
+// The phone's permission and clipboard drivers load with their first call.
+async function settled(): Promise<void> {
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
 
 describe('call sheet on Android', () => {
@@ -35,7 +41,7 @@ describe('call sheet on Android', () => {
     expect(w.get('[data-testid="go-phone-action"]').text()).toBe('呼叫 138 1234 5678')
     device.next('permission:CALL_PHONE', 'granted')
     await w.get('[data-testid="go-phone-action"]').trigger('click')
-    await flushPromises()
+    await settled()
     expect(callsOf('permission')).toEqual([['CALL_PHONE']])
     expect(callsOf('phoneCall')).toEqual([['13812345678']])
     expect(w.emitted('cancel')).toBeUndefined()
@@ -46,7 +52,7 @@ describe('call sheet on Android', () => {
     const w = sheet({ show: true, phone: '13812345678' })
     device.next('permission:CALL_PHONE', 'deniedForever')
     await w.get('[data-testid="go-phone-action"]').trigger('click')
-    await flushPromises()
+    await settled()
     expect(byTestId('modal')?.textContent).toContain('提示')
     expect(byTestId('modal')?.textContent).toContain('操作权限已被拒绝，请手动前往设置')
     byTestId('modal-confirm')?.click()
@@ -60,7 +66,7 @@ describe('call sheet on Android', () => {
     const w = sheet({ show: true, phone: '13812345678' })
     device.next('permission:CALL_PHONE', 'denied')
     await w.get('[data-testid="go-phone-action"]').trigger('click')
-    await flushPromises()
+    await settled()
     expect(byTestId('modal')).toBeNull()
     expect(callsOf('phoneCall')).toEqual([])
   })
@@ -106,7 +112,7 @@ describe('copy sheet', () => {
     expect(w.emitted('cancel')).toBeUndefined()
     expect(w.get('[data-testid="go-phone-action"]').text()).toBe('landlord_wx01')
     await w.get('[data-testid="go-phone-action"]').trigger('click')
-    await flushPromises()
+    await settled()
     expect(callsOf('clipboard')).toEqual([['landlord_wx01']])
     expect(byTestId('toast')?.textContent).toBe('复制成功')
     expect(callsOf('permission')).toEqual([])

@@ -69,8 +69,10 @@ describe('web addresses and the App Store', () => {
     ['itms-apps://itunes.apple.com/app/id1', true],
     ['https://apps.apple.com/app/id1', true],
     ['javascript:alert(1)', false],
-  ])('the App Store link %s is opened: %s', (link, opened) => {
+  ])('the App Store link %s is opened: %s', async (link, opened) => {
     expect(openAppStore(link)).toBe(opened)
+    // The store-app driver loads with its first call.
+    await vi.dynamicImportSettled()
     expect(calls()).toEqual(opened ? [['openAppStore', link]] : [])
   })
 })

@@ -1,0 +1,45 @@
+/*
+ * The store joins the app once its code has come, so the first screen is drawn without waiting for it.
+ * Whatever reads the store through injection (a page, a tab's role component) waits for it here first.
+ */
+import type { App } from 'vue'
+import type { Store } from 'vuex'
+import { log } from '@/platform/log'
+import type { RootState } from './index'
+
+let app: App | undefined
+let ready: Promise<Store<RootState>> | undefined
+
+function load(): Promise<Store<RootState>> {
+  if (ready) return ready
+  const loading = import('./index').then(({ store, storeKey }) => {
+    app?.use(store, storeKey)
+    return store
+  })
+  ready = loading
+  // A failed fetch is tried again at the next ask.
+  loading.catch((e: unknown) => {
+    log.warn('the store could not be loaded', e)
+    if (ready === loading) ready = undefined
+  })
+  return loading
+}
+
+/**
+ * The app the store joins (injection and `$store`) once it has come: at the first ask for it, or once the
+ * first screen is drawn (src/pages/firstScreen.ts), so that its code does not share the network with the
+ * first screen's.
+ */
+export function installStore(target: App): void {
+  app = target
+}
+
+/** The app's store, once it has come (and is installed, when the app has started). */
+export function whenStore(): Promise<Store<RootState>> {
+  return load()
+}
+
+/** A loader that completes only once the store has come too, so what it loads may inject it at once. */
+export function afterStore<T>(loader: () => Promise<T>): () => Promise<T> {
+  return async () => (await Promise.all([loader(), whenStore()]))[0]
+}
