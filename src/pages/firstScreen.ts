@@ -7,7 +7,7 @@
 import { getStorage, log, prefetchPage } from '@/platform'
 import { whenIdle } from '@/platform/idle'
 import { loadPageTable } from '@/pageTable'
-import { whenStore } from '@/store/ready'
+import { prefetchStore } from '@/store/ready'
 import { orderListUrl } from '@/package-my/pages/order/address'
 import { MY_COUPON_URL } from '@/package-my/pages/myCoupon/address'
 import { preloadRoleComponent, roleSlot, type RoleComponentName, type TabName } from './roleComponents'
@@ -32,7 +32,7 @@ export function firstScreenDrawn(): void {
   if (drawn) return
   drawn = true
   whenIdle(() => {
-    whenStore().catch(() => undefined)
+    prefetchStore()
     loadPageTable().catch((e: unknown) => log.warn('prefetching the page table failed', e))
     const role = getStorage('role')
     for (const tab of OTHER_TABS) {

@@ -56,7 +56,7 @@ export { emit, on, once, off, type BusEvent, type BusEvents, type BusHandler } f
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui'
 export { getSystemInfo, type SystemInfo } from './system'
 export { httpRequest, uploadFile } from './http'
-export { whenIdle, afterNextPaint } from './idle'
+export { whenIdle } from './idle'
 export {
   lockPortrait,
   setNavigationBarColor,

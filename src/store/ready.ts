@@ -4,26 +4,19 @@
  */
 import type { App } from 'vue'
 import type { Store } from 'vuex'
-import { log } from '@/platform/log'
+import { lazyCode } from '@/kit/lazyCode'
 import type { RootState } from './index'
 
 let app: App | undefined
-let ready: Promise<Store<RootState>> | undefined
 
-function load(): Promise<Store<RootState>> {
-  if (ready) return ready
-  const loading = import('./index').then(({ store, storeKey }) => {
-    app?.use(store, storeKey)
-    return store
-  })
-  ready = loading
-  // A failed fetch is tried again at the next ask.
-  loading.catch((e: unknown) => {
-    log.warn('the store could not be loaded', e)
-    if (ready === loading) ready = undefined
-  })
-  return loading
-}
+const storeCode = lazyCode(
+  () =>
+    import('./index').then(({ store, storeKey }) => {
+      app?.use(store, storeKey)
+      return store
+    }),
+  'the store',
+)
 
 /**
  * The app the store joins (injection and `$store`) once it has come: at the first ask for it, or once the
@@ -36,7 +29,12 @@ export function installStore(target: App): void {
 
 /** The app's store, once it has come (and is installed, when the app has started). */
 export function whenStore(): Promise<Store<RootState>> {
-  return load()
+  return storeCode.get()
+}
+
+/** Starts fetching the store ahead of the first ask. */
+export function prefetchStore(): void {
+  storeCode.prefetch()
 }
 
 /** A loader that completes only once the store has come too, so what it loads may inject it at once. */
