@@ -7,6 +7,7 @@ import { rpxPlugin } from './build/rpx.ts'
 import { standInProxy } from './build/proxy.ts'
 import { kitResolver } from './build/kitResolver.ts'
 import { iconFontFile } from './build/iconFont.ts'
+import { vantLoadingIcons } from './build/vantLoading.ts'
 import { launchAheadScript } from './build/launchAhead.ts'
 import { deviceKindOf } from './build/deviceKind.ts'
 
@@ -22,6 +23,7 @@ export default defineConfig({
   plugins: [
     vue(),
     iconFontFile(),
+    vantLoadingIcons(),
     // A landlord's and a cleaner's first screens: their home tab's role component (src/pages/roleComponents.ts).
     launchAheadScript(appRoot, 'src/launchAhead.ts', {
       landlord: 'src/components/house-resources/house-resources.vue',
