@@ -89,6 +89,38 @@ test('a house opened from the feed shows its sections and the price calendar', a
   await shot(page, 'calendar')
 })
 
+test('a failed stock keeps the loading look: the content drawn beneath it is neither seen nor reached', async ({
+  page,
+  device,
+  standIn,
+}) => {
+  await openHome(page, device)
+  await standIn.script({ path: '/house/houseStock', envelope: { httpCode: 500, message: '库存查询失败' } })
+  await topPage(page).locator(`[data-testid="feed-card"][data-id="${SHOWCASE_ID}"]`).first().click()
+  await expect(page.locator('body')).toHaveAttribute('data-page', DETAIL)
+  const detail = topPage(page)
+  await expect(page.getByText('库存查询失败')).toBeVisible()
+  // Past the wait the stock would have started: nothing ends it.
+  await page.waitForTimeout(1500)
+  await expect(detail.getByTestId('detail-loading')).toBeVisible()
+  await expect(detail.getByTestId('detail-bar-dates')).toBeVisible()
+  await expect(detail.getByTestId('detail-contact')).toBeVisible()
+  await expect(detail.getByTestId('detail-content')).toBeAttached()
+  for (const part of ['detail-title', 'detail-overview', 'detail-section-3']) {
+    await expect(detail.getByTestId(part)).toBeHidden()
+  }
+  await expect(detail.getByTestId('detail-bar-price')).toHaveCount(0)
+  await expect(detail.getByTestId('detail-book')).toHaveCount(0)
+  for (let n = 0; n < 12; n++) {
+    await page.keyboard.press('Tab')
+    const inContent = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="detail-content"]') != null,
+    )
+    expect(inContent).toBe(false)
+  }
+  await shot(page, 'stock-failed')
+})
+
 test('a stay across a closed night is refused and the old stay stays; a stay on open nights is taken', async ({
   page,
   device,
