@@ -227,15 +227,12 @@ function main(): void {
   }
   let ok = printed(`size budgets (gzip), ${dist}`, report)
   if (!ok) process.exit(1)
-  const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`
-  const simulatorEntry = gzipSizeIn(dist)(entryFile(manifest))
-  ok &&= checkDeviceBuild(root, 'web', (dir, webManifest) => {
-    const webEntry = gzipSizeIn(dir)(entryFile(webManifest))
-    process.stdout.write(`web build: entry ${kb(webEntry)}, the simulator build's ${kb(simulatorEntry)}\n`)
-    if (webEntry < simulatorEntry) return true
-    process.stderr.write("the web build's entry is not smaller than the simulator build's\n")
-    return false
-  })
+  const roadNames = new Set(Object.keys(budgets.roads).map(roadName))
+  const onRoad = (f: Figure) => roadNames.has(f.name)
+  // What a browser gets: its first screens keep to the same budgets as the simulator build's.
+  ok &&= checkDeviceBuild(root, 'web', (dir, webManifest) =>
+    printed('web build, size budgets (gzip):', measureBudgets(webManifest, budgets, gzipSizeIn(dir)), onRoad),
+  )
   ok &&= checkDeviceBuild(root, 'native', (dir, nativeManifest) => {
     const roads = Object.fromEntries(
       Object.entries(budgets.roads).map(([role, b]) => [
@@ -244,8 +241,7 @@ function main(): void {
       ]),
     )
     const native = measureBudgets(nativeManifest, { ...budgets, roads }, gzipSizeIn(dir))
-    const roadNames = new Set(Object.keys(roads).map(roadName))
-    return printed('native build, size budgets (gzip):', native, (f) => roadNames.has(f.name))
+    return printed('native build, size budgets (gzip):', native, onRoad)
   })
   if (!ok) process.exit(1)
 }

@@ -1,7 +1,7 @@
 /*
  * The web and native builds beside the simulator build: each carries its own driver set only. A
- * VITE_DEVICE=web build holds no module of the phone simulator and nothing of Capacitor, and its entry is
- * smaller than the simulator build's; a VITE_DEVICE=native build holds neither the simulator's nor the web
+ * VITE_DEVICE=web build holds no module of the phone simulator and nothing of Capacitor, and its first
+ * screens keep to the size budgets; a VITE_DEVICE=native build holds neither the simulator's nor the web
  * drivers, and keeps to the size budgets (its first screen may be larger by the shell's allowance).
  */
 import { execFileSync } from 'node:child_process'
