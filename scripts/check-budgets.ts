@@ -12,7 +12,7 @@ import { readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { buildDeviceKind, entryFile, foreignModules, type DeviceKind } from './deviceBuilds'
+import { buildDeviceKind, foreignModules, type DeviceKind } from './deviceBuilds'
 
 /** One chunk of Vite's build manifest (dist/.vite/manifest.json). */
 export interface ManifestChunk {

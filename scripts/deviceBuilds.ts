@@ -46,12 +46,6 @@ export function foreignModules(kind: DeviceKind, sources: readonly string[]): st
   return [...found].sort()
 }
 
-export function entryFile(manifest: Manifest): string {
-  const entry = Object.values(manifest).find((c) => c.isEntry && c.src === 'index.html')
-  if (!entry) throw new Error('the build has no index.html entry')
-  return entry.file
-}
-
 export interface DeviceBuild {
   dir: string
   manifest: Manifest
