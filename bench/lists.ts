@@ -42,6 +42,18 @@ export interface FirstCardFigure {
   taps: string[]
 }
 
+/**
+ * The app's request of a list's first page, from the stand-in's log of its path: the first one sent from
+ * the figure's start (or its tap) on, the page having sent `askedBefore` of that path by then (a tab that
+ * counts a list asks its path too); the last one sent before, when the list took a reply asked ahead.
+ */
+export function firstPageRequest(
+  logged: readonly LoggedRequest[],
+  askedBefore: number,
+): LoggedRequest | undefined {
+  return logged[askedBefore] ?? logged[logged.length - 1]
+}
+
 export const FIRST_CARD_FIGURES: readonly FirstCardFigure[] = [
   {
     key: 'landlordStart',

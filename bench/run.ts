@@ -12,6 +12,7 @@ import { feedSettled } from './home'
 import {
   cardsIn,
   FIRST_CARD_FIGURES,
+  firstPageRequest,
   HOME_PATH,
   HOUSE_EDITOR_PATH,
   ORDER_DETAIL_PATH,
@@ -133,8 +134,9 @@ async function firstCards(browser: Browser, standIn: StandIn, app: AppRun, floor
     let request: LoggedRequest | undefined
     try {
       await standIn.reset()
-      app.lists[fig.key] = await appFirstCard(browser, origins.app, fig)
-      request = (await standIn.requests(fig.apiPath))[0]
+      const run = await appFirstCard(browser, origins.app, fig)
+      app.lists[fig.key] = run
+      request = firstPageRequest(await standIn.requests(fig.apiPath), run.askedBefore)
       if (!request) throw new Error(`the app never asked ${fig.apiPath}`)
     } catch (e) {
       app.errors.push(`${fig.key}: ${reason(e)}`)

@@ -26,6 +26,7 @@ function card(cardMs: number, jsKB = 100): FirstCardRun {
   return {
     cardMs,
     replyMs: cardMs - 100,
+    askedBefore: 0,
     jsBytes: jsKB * 1024,
     cssBytes: 10 * 1024,
     jsFiles: 4,

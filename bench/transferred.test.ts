@@ -5,6 +5,7 @@ const at = (name: string, transferSize: number, responseEnd: number): LoadedReso
   name: `http://127.0.0.1:5470${name}`,
   transferSize,
   encodedBodySize: transferSize - 300,
+  startTime: responseEnd - 100,
   responseEnd,
 })
 

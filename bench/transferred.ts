@@ -4,6 +4,7 @@ export interface LoadedResource {
   name: string
   transferSize: number
   encodedBodySize: number
+  startTime: number
   responseEnd: number
 }
 

@@ -14,6 +14,8 @@ export interface FirstCardRun extends Transferred {
   cardMs: number
   /** The list's first reply had arrived, ms from the same moment. */
   replyMs: number | null
+  /** Requests of the list's path the page had sent before that moment (a tab's own count, say). */
+  askedBefore: number
 }
 
 /** Before a measured tap the screen is given this long once its pictures are in, so the tap finds it calm. */
@@ -70,12 +72,12 @@ async function measure(
     from = (await probeOf(page).read()).lastClick ?? 0
   }
   const resources = await resourcesOf(page)
-  const reply = resources.filter(
-    (r) => new URL(r.name).pathname === `/app${apiPath}` && r.responseEnd >= from,
-  )
+  const ofList = resources.filter((r) => new URL(r.name).pathname === `/app${apiPath}`)
+  const reply = ofList.filter((r) => r.responseEnd >= from)
   return {
     cardMs,
     replyMs: reply.length ? reply[0].responseEnd - from : null,
+    askedBefore: ofList.filter((r) => r.startTime < from).length,
     ...transferredUntil(resources, from + cardMs),
   }
 }

@@ -24,6 +24,7 @@ export function resourcesOf(page: Page): Promise<LoadedResource[]> {
         name: r.name,
         transferSize: r.transferSize,
         encodedBodySize: r.encodedBodySize,
+        startTime: r.startTime,
         responseEnd: r.responseEnd,
       }
     }),
