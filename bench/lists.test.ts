@@ -14,8 +14,18 @@ describe("the floor's request: the app's request of the list's first page", () =
   const listPage = asked(10)
   it.each([
     { name: 'a start: the first one the app sent', logged: [listPage, asked(10)], before: 0, want: listPage },
-    { name: "a tap after the tab's own count of that path: the list's", logged: [tabCount, listPage], before: 1, want: listPage },
-    { name: 'a tap whose list took a reply asked ahead: the last one sent', logged: [tabCount, listPage], before: 2, want: listPage },
+    {
+      name: "a tap after the tab's own count of that path: the list's",
+      logged: [tabCount, listPage],
+      before: 1,
+      want: listPage,
+    },
+    {
+      name: 'a tap whose list took a reply asked ahead: the last one sent',
+      logged: [tabCount, listPage],
+      before: 2,
+      want: listPage,
+    },
   ])('$name', ({ logged, before, want }) => {
     expect(firstPageRequest(logged, before)).toBe(want)
   })
