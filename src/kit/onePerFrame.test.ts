@@ -95,6 +95,21 @@ describe('one card per frame', () => {
     expect(h.ids()).toEqual([4, 5])
   })
 
+  it('by key: a reload of the same things stays drawn, a thing new to it comes a frame later', async () => {
+    const store = reactive({ list: rows(1, 2) })
+    const cards = effectScope().run(() => useOnePerFrame(() => store.list, (row) => row.id))!
+    await frame()
+    await frame()
+    store.list = rows(1, 2, 3)
+    await nextTick()
+    expect(cards.shown.value.map((row) => row.id)).toEqual([1, 2, 3])
+    store.list = rows(4, 1)
+    await nextTick()
+    expect(cards.shown.value.map((row) => row.id)).toEqual([1])
+    await frame()
+    expect(cards.shown.value.map((row) => row.id)).toEqual([4, 1])
+  })
+
   it('draws nothing more once its component is gone', async () => {
     const h = harness(rows(1, 2, 3))
     h.scope.stop()

@@ -24,12 +24,30 @@ export interface OnePerFrame<T> {
  * The records of `source` as they are drawn, one more per frame. A record once drawn stays drawn while
  * the source holds it (a further page leaves the cards above alone; a removed record goes at once; a
  * record changed in place is the same record); records new to the source are added in its order.
+ * `keyOf` names a record when a reload makes new records of the same things (a day's jobs by its date):
+ * those drawn before stay drawn.
  */
-export function useOnePerFrame<T extends object>(source: () => readonly T[]): OnePerFrame<T> {
-  const drawn = new WeakSet<object>()
+export function useOnePerFrame<T extends object>(
+  source: () => readonly T[],
+  keyOf?: (record: T) => unknown,
+): OnePerFrame<T> {
+  const drawnRecords = new WeakSet<object>()
+  const drawnKeys = new Set<unknown>()
+  const drawn = keyOf
+    ? { has: (record: T) => drawnKeys.has(keyOf(record)), add: (record: T) => drawnKeys.add(keyOf(record)) }
+    : {
+        has: (record: T) => drawnRecords.has(toRaw(record)),
+        add: (record: T) => drawnRecords.add(toRaw(record)),
+      }
+  // Keys of records the source no longer holds are forgotten, so a record put back is drawn anew.
+  function forgetGone(): void {
+    if (!keyOf || !drawnKeys.size) return
+    const held = new Set(source().map(keyOf))
+    for (const key of drawnKeys) if (!held.has(key)) drawnKeys.delete(key)
+  }
   // Drawn records are kept out of Vue's reach, so this counts each one added.
   const added = ref(0)
-  const isDrawn = (record: T) => drawn.has(toRaw(record))
+  const isDrawn = (record: T) => drawn.has(record)
   const shown = computed(() => {
     void added.value
     return source().filter(isDrawn)
@@ -41,10 +59,11 @@ export function useOnePerFrame<T extends object>(source: () => readonly T[]): On
 
   async function drawAll(): Promise<void> {
     for (let record = nextToDraw(); record && !stopped; record = nextToDraw()) {
-      drawn.add(toRaw(record))
+      drawn.add(record)
       added.value++
       await afterNextFrame()
     }
+    forgetGone()
     running = null
   }
 
