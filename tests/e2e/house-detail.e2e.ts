@@ -89,7 +89,7 @@ test('a house opened from the feed shows its sections and the price calendar', a
   await shot(page, 'calendar')
 })
 
-test('a failed stock keeps the loading look: the content drawn beneath it is neither seen nor reached', async ({
+test('a failed stock keeps the loading look: the content is neither seen nor reached', async ({
   page,
   device,
   standIn,
@@ -105,7 +105,6 @@ test('a failed stock keeps the loading look: the content drawn beneath it is nei
   await expect(detail.getByTestId('detail-loading')).toBeVisible()
   await expect(detail.getByTestId('detail-bar-dates')).toBeVisible()
   await expect(detail.getByTestId('detail-contact')).toBeVisible()
-  await expect(detail.getByTestId('detail-content')).toBeAttached()
   for (const part of ['detail-title', 'detail-overview', 'detail-section-3']) {
     await expect(detail.getByTestId(part)).toBeHidden()
   }

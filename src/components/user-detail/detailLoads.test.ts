@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { watch } from 'vue'
 import type { HouseDetail, HouseStock, HouseSummary, PriceDay } from '@/types'
 
 const api = vi.hoisted(() => ({
@@ -86,6 +87,20 @@ describe('loading the detail', () => {
     expect(state.loading).toBe(false)
   })
 
+  it('lets the content be drawn only once the wait is timed, so its drawing cannot hold the timer up', async () => {
+    const state = createDetailState()
+    const timersWhenDrawn: number[] = []
+    watch(
+      () => state.stockTaken,
+      (taken) => taken && timersWhenDrawn.push(vi.getTimerCount()),
+      { flush: 'sync' },
+    )
+    loadAll(state, 5, STAY)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(timersWhenDrawn).toEqual([1])
+    expect(state.loading).toBe(true)
+  })
+
   it.each([
     ['the house', () => api.houseDetails.mockRejectedValue(new Error('500'))],
     ['the stock', () => api.houseStock.mockRejectedValue(new Error('500'))],
@@ -95,6 +110,7 @@ describe('loading the detail', () => {
     loadAll(state, 5, STAY)
     await vi.advanceTimersByTimeAsync(2000)
     expect(state.loading).toBe(true)
+    expect(state.stockTaken).toBe(false)
   })
 
   it('asks the stock of the house the page was opened with when the reply leaves its id out', async () => {

@@ -96,6 +96,8 @@ export async function loadHouse(state: DetailState, id: Id, pageDate: readonly s
   preselect(state, pageDate)
   if (await loadStock(state)) {
     setTimeout(() => (state.loading = false), CONTENT_DELAY_MS)
+    // Only once the wait is timed: the content drawn on this would otherwise hold the timer up.
+    state.stockTaken = true
   }
 }
 

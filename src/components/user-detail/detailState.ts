@@ -51,6 +51,8 @@ export interface DetailState {
   couponList: Coupon[]
   drivingPath: DrivingPath
   locationLoading: boolean
+  /** A stay's stock has come and the wait for the content is timed. */
+  stockTaken: boolean
   /** The main content is still hidden. */
   loading: boolean
   calendarShow: boolean
@@ -96,6 +98,7 @@ export function createDetailState(): DetailState {
     couponList: [],
     drivingPath: {},
     locationLoading: true,
+    stockTaken: false,
     loading: true,
     calendarShow: false,
     phoneShow: false,
