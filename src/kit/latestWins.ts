@@ -1,0 +1,71 @@
+/*
+ * A reply belongs to what asked for it. Each load of a slot (a page's record, chip or tab, a store
+ * module's list) takes a ticket; a later load of that slot, a drop, or the end of the signed-in account
+ * makes the older tickets stale, so a late reply is never shown as the current record's, nor as the next
+ * account's.
+ */
+import { getCurrentScope, onScopeDispose } from 'vue'
+
+/** Moves on whenever an account's records end: tickets taken before belong to the account that left. */
+let accountEpoch = 0
+
+export function endAccountLoads(): void {
+  accountEpoch++
+}
+
+export interface Ticket {
+  /** Still the latest load of its slot, and the account that asked it is still signed in. */
+  current(): boolean
+}
+
+/** What `run` answers when the reply came too late to be applied. */
+export const STALE: unique symbol = Symbol('stale')
+export type Stale = typeof STALE
+
+export interface LatestWins {
+  /** Starts a load: the ticket stays current until the next `begin`, a `drop` or the account's end. */
+  begin(): Ticket
+  /**
+   * Runs `load` as the slot's latest load. Answers its value, or `STALE` when something newer came first;
+   * a stale load's failure is swallowed (nobody waits for it), a current one's is rethrown.
+   */
+  run<T>(load: () => Promise<T>): Promise<T | Stale>
+  /** Makes every load under way stale (the page moved on or was closed). */
+  drop(): void
+}
+
+export function latestWins(): LatestWins {
+  let generation = 0
+
+  function begin(): Ticket {
+    const mine = ++generation
+    const epoch = accountEpoch
+    return { current: () => mine === generation && epoch === accountEpoch }
+  }
+
+  async function run<T>(load: () => Promise<T>): Promise<T | Stale> {
+    const ticket = begin()
+    try {
+      const value = await load()
+      return ticket.current() ? value : STALE
+    } catch (e) {
+      if (ticket.current()) throw e
+      return STALE
+    }
+  }
+
+  return {
+    begin,
+    run,
+    drop: () => {
+      generation++
+    },
+  }
+}
+
+/** `latestWins` for a component or composable: its loads turn stale when the page that asked is closed. */
+export function useLatestWins(): LatestWins {
+  const latest = latestWins()
+  if (getCurrentScope()) onScopeDispose(latest.drop)
+  return latest
+}
