@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topPage, type Device, type StandIn } from './fixtures'
-import { HOUSE_1, LAMP, LANDLORD_PANEL, launch, LOCK, sentCommands, shot, shownPage } from './smartHome'
+import {
+  HOUSE_1,
+  LAMP,
+  LANDLORD_PANEL,
+  launch,
+  LOCK,
+  lookedUpDevices,
+  sentCommands,
+  shot,
+  shownPage,
+  slowReplies,
+} from './smartHome'
 
 const HOUSE_1_LISTING = { ahr_id: 1, ahr_zone: '芙蓉区', ahr_community: '万达广场C区', lockId: 9001 }
 const NO_ROOMS_LISTING = { ahr_id: 4, ahr_zone: '芙蓉区', ahr_community: '芙蓉广场', lockId: 9004 }
@@ -119,6 +130,32 @@ test('a house whose lock lists no room areas shows no scene and no card, and nev
   await expect(panel.getByText('没有更多设备了')).toBeVisible()
   await shot(page, 'landlord-no-rooms')
 })
+
+for (const [what, slow] of [
+  ['its devices and scenes', { '/smartLock/getRoomAreaDevice': 2, '/smartLock/getRoomAreaScene': 1 }],
+  ['its room areas', { '/smartLock/getMercRoomArea': 1 }],
+] as const) {
+  test(`house 1 left while ${what} are under way: house 4 opened next never shows them`, async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    await launch(page, device, 'landlord-token-1')
+    const landed = await slowReplies(page, standIn, slow, 2500)
+    await openPanel(page, device, HOUSE_1_LISTING)
+    await device.back()
+    const panel = await openPanel(page, device, NO_ROOMS_LISTING)
+    await expect(panel.getByTestId('panel-address')).toHaveText('芙蓉区芙蓉广场')
+
+    await landed()
+    await expect(panel.getByTestId('panel-scenes')).toHaveCount(0)
+    await expect(panel.getByTestId('panel-device')).toHaveCount(0)
+    await expect(panel.getByTestId('panel-switch')).toHaveCount(0)
+    await shot(page, 'landlord-after-late-replies')
+    expect(await lookedUpDevices(standIn)).toEqual([])
+    expect(await sentCommands(standIn)).toEqual([])
+  })
+}
 
 test('"智能家居" on a card of the landlord\'s house list opens the panel of that house', async ({
   page,

@@ -29,6 +29,7 @@ export const HOUSE_1 = {
 export const STUDIO = { air: 700601, lamp: 700602, curtain: 700603, socket: 700604 } as const
 
 export const RUN_COMMAND = '/smartLock/runDeviceCommand'
+export const COMMAND_LOOKUP = '/smartLock/getRoomAreaDeviceCommand'
 
 interface DeviceState {
   ID: number
@@ -89,6 +90,35 @@ export async function shownPage(page: Page, path: string) {
   const top = topPage(page)
   await expect(top.getByTestId('smart-loading')).toHaveCount(0, { timeout: 3000 })
   return top
+}
+
+/** The devices whose commands the app looked up, in order. */
+export async function lookedUpDevices(standIn: StandIn): Promise<string[]> {
+  return (await standIn.requests(COMMAND_LOOKUP)).map((r) => r.form.DevicesID)
+}
+
+/**
+ * Holds back the next replies of each path (path: how many calls) by `delayMs`. Answers a wait that ends
+ * once all of them have been asked and have had the time to land.
+ */
+export async function slowReplies(
+  page: Page,
+  standIn: StandIn,
+  calls: Record<string, number>,
+  delayMs: number,
+): Promise<() => Promise<void>> {
+  const asked = async (path: string) => (await standIn.requests(path)).length
+  const before: Record<string, number> = {}
+  for (const [path, times] of Object.entries(calls)) {
+    before[path] = await asked(path)
+    await standIn.script({ path, times, delayMs })
+  }
+  return async () => {
+    for (const [path, times] of Object.entries(calls)) {
+      await expect.poll(() => asked(path)).toBeGreaterThanOrEqual(before[path] + times)
+    }
+    await page.waitForTimeout(delayMs + 300)
+  }
 }
 
 /** A phone-sized screenshot under test-results/, once the pictures on screen have loaded. */

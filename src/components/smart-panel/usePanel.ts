@@ -84,9 +84,7 @@ export function usePanel(options: PanelOptions) {
 
   const throttledSwitch = throttle((card: DeviceEntry, index: number) => {
     currentDevice.value = index
-    switchDevice(store.dispatch, card, options.side).catch((e: unknown) =>
-      log.warn('panel: the switch failed', e),
-    )
+    switchDevice(store, card, options.side).catch((e: unknown) => log.warn('panel: the switch failed', e))
   }, TAP_GUARD_MS)
 
   /** Taps while the feedback plays are dropped before the throttle, so they do not hold it shut. */

@@ -107,6 +107,33 @@ describe('the guest smart-home tab', () => {
     expect(result.lockPwd.value).toBe(0)
   })
 
+  type Reply = { returncode: string }
+  it.each([
+    ['its rooms', (late: Promise<Reply>) => vi.mocked(getRoomArea).mockReturnValueOnce(late), ROOMS[1005]],
+    [
+      'its devices',
+      (late: Promise<Reply>) => vi.mocked(getRoomAreaDevice).mockReturnValueOnce(late),
+      DEVICES[51],
+    ],
+  ])(
+    "the first stay's %s answering after another stay was picked fill nothing",
+    async (_, holdBack, records) => {
+      const late = deferred<Reply>()
+      holdBack(late.promise)
+      const { result, store } = mounted()
+      await vi.runAllTimersAsync()
+      emit('refreshHouse', SECOND)
+      await vi.runAllTimersAsync()
+      const shown = { ...store.state.smartHome }
+
+      late.resolve(reply(records))
+      await vi.runAllTimersAsync()
+      expect(store.state.smartHome).toEqual(shown)
+      expect(result.slots.value.map((s) => s.ID)).toEqual([undefined, 3, undefined, undefined, undefined])
+      expect(result.deviceArrNum.value).toBe(2)
+    },
+  )
+
   it('showing the tab again with a stay asks nothing', async () => {
     const { flipShow } = mounted()
     await vi.runAllTimersAsync()

@@ -7,7 +7,8 @@ import { getRoomArea, lockPwdList } from '@/api/smartLock'
 import { emit, getStorage, log, off, on, showToast, type PageUrl } from '@/platform'
 import { openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
-import { loadStayRooms, runScene as runStayScene, useSmartHomeStore } from '@/store/smartHomeStore'
+import { STALE, useLatestWins } from '@/kit/latestWins'
+import { clearStay, loadStayRooms, runScene as runStayScene, useSmartHomeStore } from '@/store/smartHomeStore'
 import { switchDevice } from '@/store/moudle/smartHome'
 import { DOOR_LOCK, parseList, type DeviceSlot, type SceneCard } from '@/store/smartHomeModel'
 import type { Id, SmartRoom, Stay } from '@/types'
@@ -33,6 +34,8 @@ export function useUserSmartHome(onShow: Ref<boolean>) {
   const userName = ref('')
   const loading = ref(true)
   let staysUnderWay = false
+  /** The stays and a stay's rooms: a stay picked meanwhile makes the replies for the one before stale. */
+  const stayLoads = useLatestWins()
 
   const scenes = computed<SceneCard[]>(() => store.state.smartHome.profileShowList)
   const slots = computed<DeviceSlot[]>(() => store.state.smartHome.deviceList)
@@ -43,10 +46,12 @@ export function useUserSmartHome(onShow: Ref<boolean>) {
 
   /** A failed query keeps the waiting animation up until the next showing of the tab. */
   async function loadRooms(orderId: Id): Promise<void> {
-    store.commit('CLEARSTAY')
+    clearStay(store)
     let rooms: SmartRoom[]
     try {
-      const parsed = parseList<SmartRoom>(await getRoomArea({ orderId }))
+      const reply = await stayLoads.run(() => getRoomArea({ orderId }))
+      if (reply === STALE) return
+      const parsed = parseList<SmartRoom>(reply)
       if (!parsed.ok) throw new Error('the room areas are not JSON')
       rooms = parsed.value
     } catch (e) {
@@ -61,7 +66,8 @@ export function useUserSmartHome(onShow: Ref<boolean>) {
     if (staysUnderWay) return
     staysUnderWay = true
     try {
-      const reply = await lockPwdList()
+      const reply = await stayLoads.run(() => lockPwdList())
+      if (reply === STALE) return
       const [first] = reply?.list ?? []
       if (!first) {
         houseInfo.value = {}
@@ -104,9 +110,7 @@ export function useUserSmartHome(onShow: Ref<boolean>) {
   )
 
   const switchSlot = throttle((slot: DeviceSlot) => {
-    switchDevice(store.dispatch, slot, 'guest').catch((e: unknown) =>
-      log.warn('smart home: the switch failed', e),
-    )
+    switchDevice(store, slot, 'guest').catch((e: unknown) => log.warn('smart home: the switch failed', e))
   }, TAP_GUARD_MS)
 
   const findHouse = throttle(() => emit('goSearchRes'), TAP_GUARD_MS)

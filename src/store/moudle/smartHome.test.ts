@@ -6,12 +6,13 @@ import {
   runDeviceCommand,
   runRoomScene,
 } from '@/api/smartLock'
-import { showToast } from '@/platform'
+import { log, showToast } from '@/platform'
 import type { SmartDevice } from '@/types'
 import { createAppStore as createRoot } from '../index'
-import { withSmartHome } from '../smartHomeStore'
-import { emptySlots } from '../smartHomeModel'
-import { switchDevice } from './smartHome'
+import { endAccountLoads } from '@/kit/latestWins'
+import { clearHouse, clearStay, runScene, withSmartHome } from '../smartHomeStore'
+import { emptySlots, type DeviceCard } from '../smartHomeModel'
+import { switchDevice, type SmartHomeState } from './smartHome'
 
 const createAppStore = () => withSmartHome(createRoot())
 
@@ -137,6 +138,119 @@ describe('loading a stay', () => {
   })
 })
 
+describe('replies of a stay or house no longer shown', () => {
+  type Reply = { returncode: string }
+  const studio = [device(21, '空调', 'BC')]
+  const scenesOf = (...names: string[]) => reply(names.map((SceneName, i) => ({ ID: i + 1, SceneName })))
+
+  it.each([
+    ['GetAllRoomAreaDevice', getRoomAreaDevice, [livingRoom], reply(living), reply(studio), 'deviceArr'],
+    [
+      'GetMercAllRoomAreaDevice',
+      getRoomAreaDevice,
+      [livingRoom],
+      reply(living),
+      reply(studio),
+      'landlordDeviceArr',
+    ],
+    ['GetRoomAreaDevice', getRoomAreaDevice, livingRoom, reply(living), reply(studio), 'deviceList'],
+    [
+      'GetRoomAreaScene',
+      getRoomAreaScene,
+      livingRoom,
+      scenesOf('入住模式', '离家模式'),
+      scenesOf('x'),
+      'profileShowList',
+    ],
+    [
+      'GetMercRoomAreaScene',
+      getRoomAreaScene,
+      livingRoom,
+      scenesOf('入住模式', '离家模式'),
+      scenesOf('x'),
+      'mercProfileShowList',
+    ],
+  ] as const)(
+    '%s: the earlier load answering last changes nothing',
+    async (action, query, rooms, early, late, list) => {
+      const store = createAppStore()
+      const first = deferred<Reply>()
+      vi.mocked(query).mockReturnValueOnce(first.promise).mockResolvedValueOnce(late)
+      void store.dispatch(action, rooms)
+      await store.dispatch(action, rooms)
+      await flush()
+      const shown = store.state.smartHome[list]
+
+      first.resolve(early)
+      await flush()
+      expect(store.state.smartHome[list]).toBe(shown)
+    },
+  )
+
+  /** Every list of both sides asked, each reply held back. */
+  function loadsUnderWay() {
+    const store = createAppStore()
+    const devices = deferred<Reply>()
+    const scenes = deferred<Reply>()
+    vi.mocked(getRoomAreaDevice).mockReturnValue(devices.promise)
+    vi.mocked(getRoomAreaScene).mockReturnValue(scenes.promise)
+    for (const action of ['GetAllRoomAreaDevice', 'GetMercAllRoomAreaDevice'])
+      void store.dispatch(action, [livingRoom])
+    for (const action of ['GetRoomAreaDevice', 'GetRoomAreaScene', 'GetMercRoomAreaScene']) {
+      void store.dispatch(action, livingRoom)
+    }
+    const land = async () => {
+      devices.resolve(reply(living))
+      scenes.resolve(scenesOf('入住模式'))
+      await flush()
+    }
+    return { store, land }
+  }
+
+  const guestLists = (state: SmartHomeState) => [state.deviceList, state.deviceArr, state.profileShowList]
+  const landlordLists = (state: SmartHomeState) => [state.landlordDeviceArr, state.mercProfileShowList]
+
+  it("another stay drops the guest's replies under way, not the landlord's", async () => {
+    const { store, land } = loadsUnderWay()
+    clearStay(store)
+    await land()
+    const state = store.state.smartHome
+    expect(guestLists(state)).toEqual([emptySlots(), [], []])
+    expect(landlordLists(state).map((l) => l.length)).toEqual([4, 1])
+  })
+
+  it("another house drops the landlord's replies under way, not the guest's", async () => {
+    const { store, land } = loadsUnderWay()
+    clearHouse(store)
+    await land()
+    const state = store.state.smartHome
+    expect(landlordLists(state)).toEqual([[], []])
+    expect(guestLists(state).map((l) => l.length)).toEqual([5, 4, 1])
+    expect(state.deviceList[1]).toMatchObject({ ID: 1, status: true })
+  })
+
+  it('the end of the account drops every reply under way', async () => {
+    const { store, land } = loadsUnderWay()
+    endAccountLoads()
+    await land()
+    const state = store.state.smartHome
+    expect([...guestLists(state), ...landlordLists(state)]).toEqual([emptySlots(), [], [], [], []])
+  })
+
+  it("a stale load's failure is nobody's: no diagnostic line", async () => {
+    const store = createAppStore()
+    const first = deferred<Reply>()
+    vi.mocked(getRoomAreaDevice).mockReturnValueOnce(first.promise).mockResolvedValueOnce(reply(studio))
+    const warn = vi.spyOn(log, 'warn')
+    void store.dispatch('GetAllRoomAreaDevice', [livingRoom])
+    void store.dispatch('GetAllRoomAreaDevice', [livingRoom])
+    first.reject(new Error('down'))
+    await flush()
+    expect(warn).not.toHaveBeenCalledWith('出错了', expect.anything())
+    expect(store.state.smartHome.deviceArr.map((d) => d.ID)).toEqual([undefined, 21])
+  })
+})
+
 describe('running', () => {
   it('marks the scene run alone as on, and a falsy result shows the notice and changes nothing', async () => {
     const store = createAppStore()
@@ -211,11 +325,11 @@ describe('the switch rule', () => {
     vi.mocked(runDeviceCommand).mockResolvedValue({ result: true })
     const air = store.state.smartHome.deviceArr[1]
 
-    await expect(switchDevice(store.dispatch, air, 'guest')).resolves.toBe(true)
+    await expect(switchDevice(store, air, 'guest')).resolves.toBe(true)
     expect(getRoomAreaDeviceCommand).toHaveBeenCalledWith({ DevicesID: 1, RoomID: 51, hotelid: 88 })
     expect(runDeviceCommand).toHaveBeenLastCalledWith({ command: 'on', deviceId: 1, deviceType: 'command' })
 
-    await switchDevice(store.dispatch, store.state.smartHome.deviceArr[1], 'guest')
+    await switchDevice(store, store.state.smartHome.deviceArr[1], 'guest')
     expect(runDeviceCommand).toHaveBeenLastCalledWith({ command: 'off', deviceId: 1, deviceType: 'command' })
   })
 
@@ -223,32 +337,73 @@ describe('the switch rule', () => {
     const store = await loadedStore()
     vi.mocked(getRoomAreaDeviceCommand).mockResolvedValue(airCommands)
     vi.mocked(runDeviceCommand).mockResolvedValue({ result: true })
-    await switchDevice(store.dispatch, store.state.smartHome.landlordDeviceArr[1], 'landlord')
+    await switchDevice(store, store.state.smartHome.landlordDeviceArr[1], 'landlord')
     expect(openIds(store.state.smartHome.landlordDeviceArr)).toEqual([1])
     expect(openIds(store.state.smartHome.deviceArr)).toEqual([])
   })
 
+  type Loaded = Awaited<ReturnType<typeof loadedStore>>
+  const theAir = (store: Loaded) => store.state.smartHome.deviceArr[1]
   it.each([
     ['a slot no device filled', () => emptySlots()[2], reply([])],
-    [
-      'a list without the on command',
-      () => ({ ID: 1, RoomID: 51, hotelid: 88, DeviceType: 'BC', open: false }),
-      reply([{ CommandName: '关机', Command: 'x', DevicesID: 1 }]),
-    ],
-    [
-      'a list that cannot be read',
-      () => ({ ID: 1, RoomID: 51, hotelid: 88, DeviceType: 'BC', open: false }),
-      { returncode: 'x' },
-    ],
-  ])('sends nothing for %s', async (_, card, commands) => {
-    const store = createAppStore()
+    ['a list without the on command', theAir, reply([{ CommandName: '关机', Command: 'x', DevicesID: 1 }])],
+    ['a list that cannot be read', theAir, { returncode: 'x' }],
+  ])('sends nothing for %s', async (_, card: (store: Loaded) => DeviceCard, commands) => {
+    const store = await loadedStore()
     vi.mocked(getRoomAreaDeviceCommand).mockResolvedValue(commands)
-    await expect(switchDevice(store.dispatch, card(), 'guest')).resolves.toBe(false)
+    await expect(switchDevice(store, card(store), 'guest')).resolves.toBe(false)
     expect(runDeviceCommand).not.toHaveBeenCalled()
   })
 
+  it("reads the device as the side's list holds it now, not as the tapped card carried it", async () => {
+    const store = await loadedStore()
+    vi.mocked(getRoomAreaDeviceCommand).mockResolvedValue(airCommands)
+    vi.mocked(runDeviceCommand).mockResolvedValue({ result: true })
+    const drawnOn = { ...store.state.smartHome.deviceArr[1], open: true, RoomID: 99 }
+    await switchDevice(store, drawnOn, 'guest')
+    expect(getRoomAreaDeviceCommand).toHaveBeenCalledWith({ DevicesID: 1, RoomID: 51, hotelid: 88 })
+    expect(runDeviceCommand).toHaveBeenLastCalledWith({ command: 'on', deviceId: 1, deviceType: 'command' })
+  })
+
+  it.each([
+    ['guest', (store: Loaded) => store.state.smartHome.deviceArr[1], clearStay],
+    ['guest', (store: Loaded) => store.state.smartHome.deviceList[1], clearStay],
+    ['landlord', (store: Loaded) => store.state.smartHome.landlordDeviceArr[1], clearHouse],
+  ] as const)('%s: a card of a home no longer shown asks and sends nothing', async (side, card, moveOn) => {
+    const store = await loadedStore()
+    const tapped = card(store)
+    moveOn(store)
+    await expect(switchDevice(store, tapped, side)).resolves.toBe(false)
+    expect(getRoomAreaDeviceCommand).not.toHaveBeenCalled()
+  })
+
+  it('sends nothing when the home changed while the commands were asked', async () => {
+    const store = await loadedStore()
+    const commands = deferred<{ returncode: string }>()
+    vi.mocked(getRoomAreaDeviceCommand).mockReturnValue(commands.promise)
+    const switching = switchDevice(store, store.state.smartHome.landlordDeviceArr[1], 'landlord')
+    clearHouse(store)
+    commands.resolve(airCommands)
+    await expect(switching).resolves.toBe(false)
+    expect(runDeviceCommand).not.toHaveBeenCalled()
+  })
+
+  it('runs a scene only while it is at its place in the list shown', async () => {
+    const store = createAppStore()
+    vi.mocked(getRoomAreaScene).mockResolvedValue(reply([{ ID: 7, SceneName: '入住模式' }]))
+    vi.mocked(runRoomScene).mockResolvedValue({ result: true })
+    await store.dispatch('GetRoomAreaScene', livingRoom)
+    runScene(store, 'guest', { ID: 8, SceneName: '入住模式' }, 0)
+    runScene(store, 'landlord', { ID: 7, SceneName: '入住模式' }, 0)
+    expect(runRoomScene).not.toHaveBeenCalled()
+
+    runScene(store, 'guest', { ID: '7', SceneName: '入住模式' }, 0)
+    await flush()
+    expect(store.state.smartHome.profileShowList[0].open).toBe(true)
+  })
+
   it('asks nothing at all for a slot without a device', async () => {
-    await switchDevice(createAppStore().dispatch, emptySlots()[4], 'guest')
+    await switchDevice(createAppStore(), emptySlots()[4], 'guest')
     expect(getRoomAreaDeviceCommand).not.toHaveBeenCalled()
   })
 })

@@ -12,7 +12,9 @@ import {
   runRoomScene,
 } from '@/api/smartLock'
 import { log, showToast } from '@/platform'
+import { latestWins, STALE, type LatestWins } from '@/kit/latestWins'
 import type { DeviceCommand, Id, SmartHomeReply, SmartRoom } from '@/types'
+import { sameId } from '@/utils/guards'
 import {
   allDevicesOf,
   emptySlots,
@@ -60,13 +62,41 @@ function refused(): void {
   showToast({ title: REFUSED_TEXT, icon: 'none' })
 }
 
+export type SmartSide = 'guest' | 'landlord'
+
+/**
+ * Each list's loads, per side: a later load of the list, or the side moving on to another stay or house,
+ * makes a reply still under way stale, so it never lands in what is shown now.
+ */
+const LOADS = {
+  guest: { scenes: latestWins(), slots: latestWins(), devices: latestWins() },
+  landlord: { scenes: latestWins(), devices: latestWins() },
+} satisfies Record<SmartSide, Record<string, LatestWins>>
+
+/** The side's replies under way are for what it showed before: none of them may land. */
+export function dropSideLoads(side: SmartSide): void {
+  for (const slot of Object.values(LOADS[side])) slot.drop()
+}
+
+const roomQuery = (room: SmartRoom) => ({ RoomID: room.RoomID, hotelid: room.hotelid })
+
+/** Asks a room query as the list's latest load; commits its reply unless something newer came first. */
+async function loadInto<T>(commit: Commit, change: string, slot: LatestWins, load: () => Promise<T>) {
+  const reply = await slot.run(load)
+  if (reply !== STALE) commit(change, reply)
+}
+
 /** Asks every room area's devices at once; commits only when all have answered. Completes at once. */
-function askAllDevices(commit: Commit, change: string, rooms: readonly SmartRoom[] | null | undefined): void {
+function askAllDevices(
+  commit: Commit,
+  change: string,
+  slot: LatestWins,
+  rooms: readonly SmartRoom[] | null | undefined,
+): void {
   if (!rooms?.length) return
-  Promise.all(rooms.map((room) => getRoomAreaDevice({ RoomID: room.RoomID, hotelid: room.hotelid }))).then(
-    (replies) => commit(change, replies),
-    (e: unknown) => log.warn('出错了', e),
-  )
+  loadInto(commit, change, slot, () =>
+    Promise.all(rooms.map((room) => getRoomAreaDevice(roomQuery(room)))),
+  ).catch((e: unknown) => log.warn('出错了', e))
 }
 
 async function runScene(
@@ -170,20 +200,20 @@ export const smartHome: Module<SmartHomeState, unknown> = {
     },
   },
   actions: {
-    async GetRoomAreaScene({ commit }, room: SmartRoom) {
-      commit('GETSCENE', await getRoomAreaScene({ RoomID: room.RoomID, hotelid: room.hotelid }))
+    GetRoomAreaScene({ commit }, room: SmartRoom) {
+      return loadInto(commit, 'GETSCENE', LOADS.guest.scenes, () => getRoomAreaScene(roomQuery(room)))
     },
-    async GetMercRoomAreaScene({ commit }, room: SmartRoom) {
-      commit('GETMERCSCENE', await getRoomAreaScene({ RoomID: room.RoomID, hotelid: room.hotelid }))
+    GetMercRoomAreaScene({ commit }, room: SmartRoom) {
+      return loadInto(commit, 'GETMERCSCENE', LOADS.landlord.scenes, () => getRoomAreaScene(roomQuery(room)))
     },
-    async GetRoomAreaDevice({ commit }, room: SmartRoom) {
-      commit('GETDEVICE', await getRoomAreaDevice({ RoomID: room.RoomID, hotelid: room.hotelid }))
+    GetRoomAreaDevice({ commit }, room: SmartRoom) {
+      return loadInto(commit, 'GETDEVICE', LOADS.guest.slots, () => getRoomAreaDevice(roomQuery(room)))
     },
     GetAllRoomAreaDevice({ commit }, rooms: SmartRoom[]) {
-      askAllDevices(commit, 'GETALLDEVICE', rooms)
+      askAllDevices(commit, 'GETALLDEVICE', LOADS.guest.devices, rooms)
     },
     GetMercAllRoomAreaDevice({ commit }, rooms: SmartRoom[]) {
-      askAllDevices(commit, 'GETMERCALLDEVICE', rooms)
+      askAllDevices(commit, 'GETMERCALLDEVICE', LOADS.landlord.devices, rooms)
     },
     RunRoomScene({ commit }, payload: RunScenePayload) {
       return runScene(commit, 'CHANGESCENE', payload)
@@ -200,22 +230,40 @@ export const smartHome: Module<SmartHomeState, unknown> = {
   },
 }
 
-export type SmartSide = 'guest' | 'landlord'
+/** The side's own record of a device now: a card of a stay or house no longer shown finds none. */
+function shownDevice(state: SmartHomeState, side: SmartSide, id: Id | undefined): DeviceCard | undefined {
+  const lists = side === 'guest' ? [state.deviceList, state.deviceArr] : [state.landlordDeviceArr]
+  for (const list of lists) {
+    const found = list.find((card) => sameId(card.ID, id))
+    if (found) return found
+  }
+  return undefined
+}
+
+/** What a switch reads and dispatches through: the store with its smart-home module. */
+export interface SwitchStore {
+  state: { smartHome: SmartHomeState }
+  dispatch: Dispatch
+}
 
 /**
  * A tapped switch: the device's commands are asked, and the off command sent while it is believed on,
- * the on command otherwise. A card no device filled, or a list without the command needed, sends nothing.
- * Resolves true when a command was carried out.
+ * the on command otherwise. The device is the side's own record of the tapped card's device: a card no
+ * device filled, a device of a stay or house no longer shown (also once its commands arrive), or a list
+ * without the command needed, sends nothing. Resolves true when a command was carried out.
  */
-export async function switchDevice(dispatch: Dispatch, card: DeviceCard, side: SmartSide): Promise<boolean> {
+export async function switchDevice(store: SwitchStore, card: DeviceCard, side: SmartSide): Promise<boolean> {
   if (card.ID === undefined || card.ID === null || card.ID === '') return false
+  const device = shownDevice(store.state.smartHome, side, card.ID)
+  if (!device) return false
   const reply = await getRoomAreaDeviceCommand({
     DevicesID: card.ID,
-    RoomID: card.RoomID ?? '',
-    hotelid: card.hotelid ?? '',
+    RoomID: device.RoomID ?? '',
+    hotelid: device.hotelid ?? '',
   })
   const commands = parseList<DeviceCommand>(reply)
-  const command = commands.ok ? switchCommand(commands.value, card.DeviceType, card.open) : undefined
-  if (!command) return false
-  return (await dispatch(side === 'guest' ? 'RunDeviceCommand' : 'MercRunDeviceCommand', command)) === true
+  const command = commands.ok ? switchCommand(commands.value, device.DeviceType, device.open) : undefined
+  if (!command || !shownDevice(store.state.smartHome, side, device.ID)) return false
+  const action = side === 'guest' ? 'RunDeviceCommand' : 'MercRunDeviceCommand'
+  return (await store.dispatch(action, command)) === true
 }
