@@ -35,5 +35,5 @@ export const RULES: readonly string[] = [
   '5、优惠券最终解释权归Veltrano平台所有！如有问题，请联系Quorin客服；',
 ]
 
-/** A picture behind a part of the screen, stretched to the part's box (each part is sized as its picture). */
+/** A picture behind a part of the screen; the style sheet sizes it to the part. */
 export const backdrop = (url: string) => ({ backgroundImage: `url(${url})` })
