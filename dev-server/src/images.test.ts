@@ -251,6 +251,11 @@ describe('pictures of the member, joining, PLUS and document pages', () => {
     ['the blind box share', `${small}/blindBox/58.png`, '分享'],
     ['the blind box records', `${small}/blindBox/59.png`, '邀请记录'],
     ['the poster share', `${small}/blindBox/51.png`, '海报'],
+    ['new listings', `${small}/equityCard/6.png`, '新房源'],
+    ['the station car', `${small}/equityCard/7.png`, '专车'],
+    ['cleaning', `${small}/equityCard/5.png`, '保洁'],
+    ['travel', `${small}/equityCard/12.png`, '行李箱'],
+    ['the smart home', `${small}/equityCard/10.png`, '智能家居'],
   ])('the icon of %s is named for what it shows', (_name, path, name) => {
     expect(titleOf(placeholderSvg(path))).toBe(name)
   })
@@ -266,7 +271,7 @@ describe('pictures of the member, joining, PLUS and document pages', () => {
   it.each([
     ['the brand mark', '/corvaneApp/corvane-bigImg/logo.png', { width: 200, height: 200 }],
     ['customer service', '/corvaneApp/corvane-bigImg/messageCustomer.png', { width: 120, height: 120 }],
-    ['the PLUS header', `${small}/equityCard/11.png`, { width: 750, height: 380 }],
+    ['the PLUS header', `${small}/equityCard/11.png`, { width: 750, height: 460 }],
     ['the share page backdrop', `${small}/blindBox/47.png`, { width: 750, height: 1624 }],
     ['the careers contact', `${small}/joinUs/join_us_header.png`, { width: 200, height: 200 }],
     ['a partner panel', `${small}/joinUs/partner_bg04.png`, { width: 750, height: 500 }],
@@ -286,7 +291,34 @@ describe('pictures of the member, joining, PLUS and document pages', () => {
     `${small}/joinUs/partner_bg05.png`,
     `${small}/index/99.png`,
     `${small}/blindBox/99.png`,
+    `${small}/equityCard/8.png`,
   ])('a number or name past the known ones gets the quiet pattern: %s', (path) => {
     expect(placeholderSvg(path)).toBe(patternSvg(path, sizeFromName(fileNameOf(path))))
+  })
+})
+
+describe('the PLUS card page', () => {
+  const small = '/corvaneApp/corvane-smallImg/equityCard'
+
+  it.each([
+    ['badge', 1, { width: 280, height: 56 }],
+    ['monthly heading', 2, { width: 690, height: 88 }],
+    ['price bar', 3, { width: 690, height: 100 }],
+    ['opening coupon', 4, { width: 690, height: 120 }],
+    ['monthly coupon', 9, { width: 690, height: 150 }],
+    ['benefit icon', 6, { width: 96, height: 96 }],
+  ])('draws the %s at the size the page lays it, without words of its own', async (_name, n, size) => {
+    const path = `${small}/${n}.png`
+    // The page writes its words over these pictures; words in them would show and read twice.
+    expect(placeholderSvg(path)).not.toContain('<text')
+    expect(placeholderSvg(path)).not.toBe(patternSvg(path, sizeFromName(fileNameOf(path))))
+    const res = await app.request(path)
+    expect(res.status).toBe(200)
+    expect(pngSize(new Uint8Array(await res.arrayBuffer()))).toEqual(size)
+  })
+
+  it('draws the five benefits apart', () => {
+    const icons = [6, 7, 5, 12, 10].map((n) => placeholderSvg(`${small}/${n}.png`))
+    expect(new Set(icons).size).toBe(5)
   })
 })

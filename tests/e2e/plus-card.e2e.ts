@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp, topPage, type Device } from './fixtures'
 import { body, HOME, shot } from './road'
 
@@ -21,6 +21,59 @@ async function openCard(page: Page, device: Device, url = `/${CARD}`) {
   const card = topPage(page)
   await expect(card.getByTestId('equity-card')).toBeVisible()
   return card
+}
+
+const PICTURES = '/corvaneApp/corvane-smallImg/equityCard/'
+const BENEFITS = [
+  ['6.png', '房源上新', '邀约免费试住'],
+  ['7.png', '高铁到站', '专车接送Quorin'],
+  ['5.png', '房屋清洁', '专人上门保洁'],
+  ['12.png', '旅居资讯', '订房活动折扣'],
+  ['10.png', '智能家居', '贴心管家服务'],
+]
+/** The part of the screen each of the other pictures lies behind. */
+const BACKDROPS = [
+  ['equity-header', '11.png'],
+  ['equity-badge', '1.png'],
+  ['equity-monthly-heading', '2.png'],
+  ['equity-bar', '3.png'],
+  ['equity-top-coupon', '4.png'],
+  ['equity-month-coupon', '9.png'],
+]
+
+/** The status of every card picture the page asked the image server for, by file name. */
+function pictureStatuses(page: Page): Map<string, number> {
+  const statuses = new Map<string, number>()
+  page.on('response', (res) => {
+    const path = new URL(res.url()).pathname
+    if (path.startsWith(PICTURES)) statuses.set(path.slice(PICTURES.length), res.status())
+  })
+  return statuses
+}
+
+/** The five benefits with their pictures and two lines, the other pictures behind their parts, all served. */
+async function expectCardPictures(card: Locator, statuses: Map<string, number>): Promise<void> {
+  const benefits = card.getByTestId('equity-benefit')
+  await expect(benefits).toHaveCount(BENEFITS.length)
+  for (const [i, [file, text, title]] of BENEFITS.entries()) {
+    const benefit = benefits.nth(i)
+    await expect(benefit).toHaveText(`${text}${title}`)
+    const icon = benefit.locator('img')
+    await expect(icon).toHaveAttribute('src', new RegExp(`${PICTURES}${file}$`))
+    // The lines beneath say it: a screen reader reads them once.
+    await expect(icon).toHaveAttribute('alt', '')
+    await expect
+      .poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(96)
+  }
+  for (const [testId, file] of BACKDROPS) {
+    await expect(card.getByTestId(testId).first()).toHaveCSS(
+      'background-image',
+      new RegExp(`${PICTURES}${file}`),
+    )
+  }
+  const files = [...BENEFITS.map(([file]) => file), ...BACKDROPS.map(([, file]) => file)]
+  await expect.poll(() => files.filter((file) => statuses.get(file) !== 200)).toEqual([])
 }
 
 test('a non-member buys the card: the order, the payment, and the member view once the server has granted it', async ({
@@ -152,4 +205,24 @@ test('the shared link signed in with pay 1 pays without a tap; the badge shows t
   await expect(card.getByTestId('equity-buy')).toHaveText('立即续费')
   await expect.poll(async () => (await device.calls('payment')).length).toBe(1)
   expect(await standIn.requests('/user/updateUserBlindBoxSharer')).toHaveLength(0)
+})
+
+test('both card pages draw the five benefits and the card pictures, each served by the image server', async ({
+  page,
+  device,
+}) => {
+  const statuses = pictureStatuses(page)
+  await start(page, device, NON_MEMBER)
+  const card = await openCard(page, device)
+  await expect(card.getByTestId('equity-price')).toHaveText('¥199')
+  await expectCardPictures(card, statuses)
+  await shot(page, 'plus-card-pictures')
+  // The row scrolls sideways to its last benefit.
+  await card.getByTestId('equity-benefit').last().scrollIntoViewIfNeeded()
+  await expect(card.getByTestId('equity-benefit').last()).toBeInViewport()
+
+  const shared = await openCard(page, device, `/${COPY}?r=1&uid=4&s=2`)
+  await expect(shared.getByTestId('equity-price')).toHaveText('¥199')
+  await expectCardPictures(shared, statuses)
+  await shot(page, 'plus-card-shared-pictures')
 })

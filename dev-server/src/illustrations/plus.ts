@@ -1,40 +1,10 @@
 /*
- * The PLUS card's pictures: the card page's header ("equityCard/11.png"), the blind box's share page
- * backdrop ("blindBox/47.png") and the share poster the server composes ("poster/share-1-7-750x1334.png").
+ * The PLUS card's pictures: the card page's ("equityCard/<n>.png"), the blind box's share page backdrop
+ * ("blindBox/47.png") and the share poster the server composes ("poster/share-1-7-750x1334.png").
  */
 import { blindBoxSvg } from './blindBox'
+import { crown, equityCardSvg, GOLD, GOLD_DEEP, NIGHT } from './equityCard'
 import { hashOf, svgDocument, text, type Size } from './svg'
-
-const GOLD = '#f5c77e'
-const GOLD_DEEP = '#c98f3c'
-const NIGHT = '#1c1d24'
-
-function crown(cx: number, cy: number, w: number, fill: string): string {
-  const h = w * 0.6
-  const l = cx - w / 2
-  return `<path d="M${l} ${cy + h / 2} L${l} ${cy - h / 2} L${l + w * 0.28} ${cy} L${cx} ${cy - h * 0.7} L${l + w * 0.72} ${cy} L${l + w} ${cy - h / 2} L${l + w} ${cy + h / 2} Z" fill="${fill}"/>`
-}
-
-export const PLUS_HEADER_SIZE: Size = { width: 750, height: 380 }
-
-/** Night and gold behind the header's own title and benefit tiles, a crown glowing at its right. */
-function plusHeader(): string {
-  const { width, height } = PLUS_HEADER_SIZE
-  const sparkles = [
-    [90, 60, 4],
-    [200, 120, 3],
-    [520, 40, 3],
-    [700, 200, 4],
-    [40, 300, 3],
-  ].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${GOLD}" opacity="0.6"/>`)
-  return svgDocument(PLUS_HEADER_SIZE, [
-    `<defs><radialGradient id="g" cx="0.85" cy="0.2" r="0.8"><stop offset="0" stop-color="#6a5030"/><stop offset="1" stop-color="${NIGHT}"/></radialGradient></defs>`,
-    `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
-    `<circle cx="640" cy="90" r="70" fill="${GOLD}" opacity="0.12"/>`,
-    crown(640, 90, 80, GOLD),
-    ...sparkles,
-  ])
-}
 
 export const BOX_BACKDROP_SIZE: Size = { width: 750, height: 1624 }
 
@@ -122,7 +92,7 @@ export function posterSvg(size: Size): string {
 }
 
 export function plusFolderSvg(folder: string, n: string): string | null {
-  if (folder === 'equityCard' && n === '11') return plusHeader()
+  if (folder === 'equityCard') return equityCardSvg(n)
   if (folder === 'blindBox') return n === '47' ? boxBackdrop() : blindBoxSvg(n)
   return null
 }
