@@ -64,10 +64,32 @@ describe('picking pictures', () => {
     expect(uploads.uploadAll).not.toHaveBeenCalled()
   })
 
-  it('keeps the stored files of a pick whose middle upload failed, and says so once', async () => {
-    platform.chooseImage.mockResolvedValue([picture(1), picture(2), picture(3)])
-    uploads.uploadAll.mockResolvedValue(['/up/a.png', undefined, '/up/c.png'])
-    expect(await pickPictures({ count: 5 })).toEqual(['/up/a.png', '/up/c.png'])
-    expect(notices()).toEqual(['上传失败'])
-  })
+  it.each([
+    ['the middle one', ['/up/a.png', undefined, '/up/c.png'], ['/up/a.png', '/up/c.png']],
+    ['two of three', [undefined, '/up/b.png', undefined], ['/up/b.png']],
+    ['all three', [undefined, undefined, undefined], []],
+  ])(
+    'keeps the stored files of a pick when %s failed, and says "上传失败" for each failed file in turn',
+    async (_, addresses, kept) => {
+      vi.useFakeTimers()
+      try {
+        platform.chooseImage.mockResolvedValue([picture(1), picture(2), picture(3)])
+        uploads.uploadAll.mockResolvedValue(addresses)
+        expect(await pickPictures({ count: 5 })).toEqual(kept)
+        const failed = addresses.filter((a) => a === undefined).length
+        expect(notices()).toEqual(['上传失败'])
+        // Each notice has had its time before the next replaces it.
+        for (let shown = 2; shown <= failed; shown++) {
+          vi.advanceTimersByTime(1500)
+          expect(notices()).toHaveLength(shown - 1)
+          vi.advanceTimersByTime(300)
+          expect(notices()).toHaveLength(shown)
+        }
+        vi.runAllTimers()
+        expect(notices()).toEqual(Array(failed).fill('上传失败'))
+      } finally {
+        vi.useRealTimers()
+      }
+    },
+  )
 })

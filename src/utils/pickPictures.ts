@@ -1,7 +1,7 @@
 /*
  * Choosing pictures from the album and storing them, as every landlord page that takes pictures does:
- * a pick holding a file of 5 MB or more is refused whole, the files go up at once under "上传中", and a
- * file that was not stored is named once by "上传失败" while the others still count.
+ * a pick holding a file of 5 MB or more is refused whole, the files go up at once under "上传中", and
+ * each file that was not stored gets its own "上传失败" while the others still count.
  */
 import {
   CHOOSE_IMAGE_DENIED,
@@ -19,7 +19,18 @@ export const PICTURE_TOO_LARGE = '图片中包含5MB以上的图片，请重新�
 export const CAMERA_REFUSED = '摄像头已禁止,请打开摄像头权限'
 export const UPLOAD_FAILED = '上传失败'
 
-const notice = (title: string) => showToast({ title, icon: 'none' })
+const NOTICE_MS = 1500
+/** The pause between two notices of the same text, so that each is seen as one. */
+const NOTICE_GAP_MS = 300
+
+const notice = (title: string) => showToast({ title, icon: 'none', duration: NOTICE_MS })
+
+/** One notice per time, one after another: a notice shown at once would replace the one before. */
+function noticeEach(title: string, times: number): void {
+  if (times < 1) return
+  notice(title)
+  for (let i = 1; i < times; i++) setTimeout(() => notice(title), i * (NOTICE_MS + NOTICE_GAP_MS))
+}
 
 /** Uploads the files at once; the addresses stored, in the order given (a failed file leaves a gap out). */
 export async function uploadPicked(files: readonly Blob[], fields: UploadFields): Promise<string[]> {
@@ -30,8 +41,9 @@ export async function uploadPicked(files: readonly Blob[], fields: UploadFields)
   } finally {
     hideLoading()
   }
-  if (addresses.some((address) => address === undefined)) notice(UPLOAD_FAILED)
-  return addresses.filter((address): address is string => address !== undefined)
+  const stored = addresses.filter((address): address is string => address !== undefined)
+  noticeEach(UPLOAD_FAILED, addresses.length - stored.length)
+  return stored
 }
 
 export interface PickOptions {

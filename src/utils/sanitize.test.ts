@@ -134,6 +134,14 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(html)
   })
 
+  it('keeps the sizes, spans, alignment and font settings written as attributes', () => {
+    const html =
+      '<p align="center"><img src="https://img.example.com/1.jpg" width="300" height="200"></p>' +
+      '<table><tbody><tr><td colspan="2" rowspan="1">两晚起订</td></tr></tbody></table>' +
+      '<p><font color="#ff0000" size="4">特价</font></p>'
+    expect(sanitizeHtml(html)).toBe(html)
+  })
+
   it('keeps http(s) links and opens them on their own', () => {
     const box = document.createElement('div')
     box.innerHTML = sanitizeHtml('<a href="https://example.com/guide">入住指引</a>')

@@ -61,20 +61,10 @@ const ALLOWED_TAGS = [
   'img',
 ]
 
-const ALLOWED_ATTR = [
-  'href',
-  'src',
-  'alt',
-  'title',
-  'width',
-  'height',
-  'style',
-  'colspan',
-  'rowspan',
-  'align',
-  'color',
-  'size',
-]
+// Attributes holding a plain value: without their naming, the address rule below would drop every one.
+const PLAIN_VALUE_ATTR = ['width', 'height', 'colspan', 'rowspan', 'align', 'color', 'size']
+
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'style', ...PLAIN_VALUE_ATTR]
 
 const HTTP_URL = /^https?:\/\/[^\s/]/i
 // Raster pictures only: an SVG document may carry its own links and scripts.
@@ -143,6 +133,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 const CONFIG = {
   ALLOWED_TAGS,
   ALLOWED_ATTR,
+  ADD_URI_SAFE_ATTR: PLAIN_VALUE_ATTR,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   ALLOW_UNKNOWN_PROTOCOLS: false,

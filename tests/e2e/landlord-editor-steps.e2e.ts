@@ -18,6 +18,19 @@ async function lastForm(standIn: StandIn, path: string): Promise<Record<string, 
   return (await standIn.requests(path)).at(-1)!.form
 }
 
+/** The house's next details carry this description as the server holds it. */
+async function describedAs(page: Page, standIn: StandIn, id: number, ahrContent: string): Promise<void> {
+  const details = (await (
+    await page.request.get(`/app/mercResource/houseDetails/${id}`, {
+      headers: { userToken: 'landlord-token-1' },
+    })
+  ).json()) as { data: { info: Record<string, unknown> } }
+  await standIn.script({
+    path: `/mercResource/houseDetails/${id}`,
+    envelope: { httpCode: 200, data: { ...details.data, info: { ...details.data.info, ahrContent } } },
+  })
+}
+
 test.describe('editing a house through the hub', () => {
   test('a complete step saves and goes back; the card shows the new title without a reload', async ({
     page,
@@ -52,22 +65,12 @@ test.describe('editing a house through the hub', () => {
   }) => {
     await openAsLandlord({ page, device, standIn })
     await openHub(page, 2)
-    const hostile =
-      '<p>好房<img src="x" onerror="window.__pwned=1"></p><script>window.__pwned=2</script><p><a href="javascript:window.__pwned=3">点我</a></p>'
-    const details = (await (
-      await page.request.get('/app/mercResource/houseDetails/2', {
-        headers: { userToken: 'landlord-token-1' },
-      })
-    ).json()) as {
-      data: { info: Record<string, unknown> }
-    }
-    await standIn.script({
-      path: '/mercResource/houseDetails/2',
-      envelope: {
-        httpCode: 200,
-        data: { ...details.data, info: { ...details.data.info, ahrContent: hostile } },
-      },
-    })
+    await describedAs(
+      page,
+      standIn,
+      2,
+      '<p>好房<img src="x" onerror="window.__pwned=1"></p><script>window.__pwned=2</script><p><a href="javascript:window.__pwned=3">点我</a></p>',
+    )
     await row(page, '房源描述').click()
     await onPage(page, 'propertyDescription')
     const step = topPage(page)
@@ -80,6 +83,51 @@ test.describe('editing a house through the hub', () => {
     expect(saved.ahrContent).toContain('好房')
     expect(saved.ahrContent).not.toMatch(/onerror|<script|javascript:/i)
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
+  })
+
+  test('a description with pictures, links, bold and line breaks is saved back as it came', async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    await openAsLandlord({ page, device, standIn })
+    await openHub(page, 2)
+    const picture = `${new URL(page.url()).origin}/corvaneApp/corvane-bigImg/logo.png`
+    const link = (href: string, text: string) =>
+      `<a href="${href}" target="_blank" rel="noopener noreferrer nofollow">${text}</a>`
+    const description =
+      `<p><img src="${picture}"></p>` +
+      `<p>${link('https://guide.example.com/yuelu', '周边攻略')}</p>` +
+      `<p><strong>近地铁</strong><br>步行五分钟，${link('https://guide.example.com/metro', '线路图')}</p>`
+    await describedAs(page, standIn, 2, description)
+    await row(page, '房源描述').click()
+    await onPage(page, 'propertyDescription')
+    const step = topPage(page)
+    const editor = step.locator('.tiptap')
+    await expect(editor.locator(`img[src="${picture}"]`)).toBeVisible()
+    await expect(editor.getByRole('link', { name: '周边攻略' })).toHaveAttribute(
+      'href',
+      'https://guide.example.com/yuelu',
+    )
+    await expect(editor.locator('strong')).toHaveText('近地铁')
+    await expect(step.getByTestId('describe-count')).toHaveText('19/500')
+
+    // A tap on a link while writing neither leaves the app nor opens another window.
+    const opened = page
+      .context()
+      .waitForEvent('page', { timeout: 1000 })
+      .catch(() => null)
+    await editor.getByRole('link', { name: '周边攻略' }).click()
+    expect(await opened).toBeNull()
+    await onPage(page, 'propertyDescription')
+    await editor
+      .locator(`img[src="${picture}"]`)
+      .evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined))
+    await editor.scrollIntoViewIfNeeded()
+    await page.screenshot({ path: 'test-results/describe-picture-link.png' })
+
+    await step.getByTestId('step-submit').click()
+    expect((await lastForm(standIn, '/mercResource/describeMercHouse')).ahrContent).toBe(description)
   })
 
   test('a description of 500 characters pauses the editor on leaving it; a bedroom count of 0 is refused', async ({
@@ -121,6 +169,33 @@ test.describe('editing a house through the hub', () => {
     await rental.getByTestId('step-submit').click()
     await expect(page.getByTestId('toast')).toHaveText('卧室不能为0')
     expect(await standIn.requests('/mercResource/summarizeMercHouse')).toHaveLength(0)
+  })
+
+  test('the area takes at most 7 characters as typed, and those are what is saved', async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    await openAsLandlord({ page, device, standIn })
+    await openHub(page, 2)
+    await row(page, '房源概况').click()
+    await onPage(page, 'houseRentalInfo')
+    const step = topPage(page)
+    const area = step.getByTestId('row-ahrArea')
+    await expect(area).not.toHaveValue('')
+    await expect(area).toHaveAttribute('inputmode', 'decimal')
+    await area.clear()
+    await area.pressSequentially('123456789')
+    await expect(area).toHaveValue('1234567')
+    await page.screenshot({ path: 'test-results/rental-area.png' })
+    await area.clear()
+    await area.pressSequentially('12a3.5')
+    await expect(area).toHaveValue('123.5')
+    await area.clear()
+    await area.pressSequentially('1234567.8')
+    await expect(area).toHaveValue('1234567')
+    await step.getByTestId('step-submit').click()
+    expect((await lastForm(standIn, '/mercResource/summarizeMercHouse')).ahrArea).toBe('1234567')
   })
 
   test('pictures: a failed upload, the 5 MB limit, a refused camera and no cover', async ({
@@ -212,6 +287,44 @@ test.describe('editing a house through the hub', () => {
       'src',
       stored.find((p) => p.isCover === 1)!.picPath,
     )
+  })
+
+  test('each failed file of a pick gets its own "上传失败"; the stored one is added', async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    await openAsLandlord({ page, device, standIn })
+    await openHub(page, 5)
+    await row(page, '房源照片').click()
+    await onPage(page, 'houseImg')
+    const bedroom = topPage(page).getByTestId('picture-kind').first()
+    const before = await bedroom.getByTestId('picture-item').count()
+    // Every notice that comes up, in order, whatever replaces it later.
+    await page.evaluate(() => {
+      const seen: string[] = []
+      ;(window as unknown as { __notices: string[] }).__notices = seen
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement) {
+              const toast = node.matches('[data-testid="toast"]')
+                ? node
+                : node.querySelector('[data-testid="toast"]')
+              if (toast) seen.push(toast.textContent ?? '')
+            }
+      }).observe(document.body, { childList: true, subtree: true })
+    })
+    await standIn.script({ path: '/attachment/uploadFile', times: 2, transportError: true })
+    await device.next('chooseImage', {
+      files: [{ name: 'first.png' }, { name: 'second.png' }, { name: 'third.png' }],
+    })
+    await bedroom.getByTestId('picture-add').click()
+    await expect(bedroom.getByTestId('picture-item')).toHaveCount(before + 1)
+    const notices = () => page.evaluate(() => (window as unknown as { __notices: string[] }).__notices)
+    await expect.poll(notices, { timeout: 5000 }).toEqual(['上传失败', '上传失败'])
+    await page.waitForTimeout(2000)
+    expect(await notices()).toEqual(['上传失败', '上传失败'])
   })
 
   test('a dropped save hides the indicator and the step stays; a failed map reading says so', async ({

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import {
+  GUEST_TOKEN,
   PRICE_DETAIL,
   body,
   openOrderDetail,
@@ -47,6 +48,35 @@ test('the breakdown of an order with a pick-up service, a deposit and a pending 
   await page.mouse.move(180, 400)
   await page.mouse.wheel(0, 2000)
   await shot(page, 'price-breakdown-end')
+})
+
+test('a deposit of 0 is drawn as the order detail draws it: "入住押金" with ¥0 and its notes', async ({
+  page,
+  device,
+  standIn,
+}) => {
+  await startSignedIn(page, device, { platform: 'ios' })
+  const path = `/order/queryOrderDetail/${PICK_UP}`
+  const reply = (await (
+    await page.request.get(`/app${path}`, { headers: { userToken: GUEST_TOKEN } })
+  ).json()) as {
+    data: Record<string, unknown>
+  }
+  await standIn.script({
+    path,
+    envelope: { httpCode: 200, data: { ...reply.data, isDeposit: 1, depositPrice: 0 } },
+  })
+  const detail = await openOrderDetail(page, PICK_UP)
+  await expect(detail).toContainText('入住押金：¥0')
+  await detail.getByTestId('detail-price-row').click()
+  await expect(body(page)).toHaveAttribute('data-page', PRICE_DETAIL)
+  const breakdown = page.locator('[data-page-id]').filter({ visible: true })
+  const deposit = breakdown.getByTestId('price-detail-deposit')
+  await expect(deposit.getByTestId('deposit-note')).toBeVisible()
+  await expect(deposit).toContainText(/入住押金\s*¥0/)
+  await expect(deposit).toContainText('1.押金退房后12小时，自动返还')
+  await deposit.scrollIntoViewIfNeeded()
+  await shot(page, 'price-breakdown-deposit-0')
 })
 
 test('an order with a coupon shows its row; one without a pick-up shows no pick-up block', async ({

@@ -131,6 +131,22 @@ test('a wrong code keeps the page with what was typed; changing it checks again'
   expect(await standIn.requests('/login/checkPhoneCode')).toHaveLength(2)
 })
 
+test('the four typed characters are sent as they are, letters included', async ({
+  page,
+  device,
+  standIn,
+}) => {
+  await toCodePage(page, device, standIn)
+  const codePage = topPage(page)
+  await expect(codePage.getByTestId('code-input')).toHaveAttribute('inputmode', 'numeric')
+  await codePage.getByTestId('code-input').pressSequentially('12a4')
+  await expect(toast(page)).toHaveText('验证码错误，请重新输入')
+  await expect(codePage.getByTestId('code-input')).toHaveValue('12a4')
+  const [check] = await standIn.requests('/login/checkPhoneCode')
+  expect(check.form.loginCode).toBe('12a4')
+  expect(await device.storage('userToken')).toBe('')
+})
+
 test('a resend: refused, then sent again with a new count-down; dropped, the link comes back', async ({
   page,
   device,

@@ -25,10 +25,19 @@ describe('u-code-input', () => {
     expect(w.findAll('.van-password-input__item').map((c) => c.text())).toEqual(['1', '2', '3', '5'])
   })
 
-  it('keeps digits only, cut at maxlength', async () => {
+  it.each([
+    ['digits', '123456', '1234'],
+    ['letters among the digits', '1a2B', '1a2B'],
+    ['a blank and a sign', '1 2-', '1 2-'],
+  ])('takes %s as typed, cut at maxlength', async (_, typed, sent) => {
     const w = codeInput()
-    await type(w, '1a2 3456')
-    expect(w.emitted('finish')).toEqual([['1234']])
+    await type(w, typed)
+    expect(w.emitted('finish')).toEqual([[sent]])
+    expect((w.get('[data-testid="code-input"]').element as HTMLInputElement).value).toBe(sent)
+  })
+
+  it('keeps the numeric keyboard', () => {
+    expect(codeInput().get('[data-testid="code-input"]').attributes('inputmode')).toBe('numeric')
   })
 
   it('colours the cursor with cursorColor and draws the cells as lines', () => {

@@ -7,6 +7,7 @@ import {
   overviewInput,
   roomText,
   stepCount,
+  typedArea,
   type OverviewRows,
 } from './houseRentalInfo.logic'
 
@@ -101,5 +102,19 @@ describe('the saved overview', () => {
 
   it('bed lines read name, count and "张"', () => {
     expect(bedLines(beds)).toEqual(['大床1.8m x3张', '单人床 x1张'])
+  })
+})
+
+describe('the typed area', () => {
+  it.each([
+    ['a short number', '88', '88'],
+    ['seven digits', '1234567', '1234567'],
+    ['nine digits, cut to seven', '123456789', '1234567'],
+    ['a decimal, cut to seven characters', '1234.5678', '1234.56'],
+    ['letters and signs among the digits', '8a8-9m²', '889'],
+    ['a second point', '12.5.3', '12.53'],
+    ['nothing', '', ''],
+  ])('%s: "%s" keeps "%s"', (_, typed, kept) => {
+    expect(typedArea(typed)).toBe(kept)
   })
 })

@@ -89,6 +89,15 @@ export function bedLines(beds: readonly HouseBed[]): string[] {
   return beds.map((bed) => `${bed.bedName} x${bed.bedNumber}张`)
 }
 
+export const AREA_MAX_LENGTH = 7
+
+/** What the area field keeps of what was typed: a number (digits, one "."), at most 7 characters. */
+export function typedArea(text: string): string {
+  const [whole = '', ...decimals] = text.replace(/[^\d.]/g, '').split('.')
+  const number = decimals.length ? `${whole}.${decimals.join('')}` : whole
+  return number.slice(0, AREA_MAX_LENGTH)
+}
+
 /** The rows whose values the form shows and saving takes. */
 export interface OverviewRows {
   propertyType: HouseType | undefined
