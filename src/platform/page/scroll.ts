@@ -3,12 +3,21 @@ import { currentRouter } from '../navigation'
 /** A page's end is reached within this many px of its bottom. */
 export const REACH_BOTTOM_DISTANCE = 50
 
-export function reachedBottom(el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>, distance: number) {
+export function reachedBottom(
+  el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
+  distance: number,
+) {
   return el.scrollHeight > el.clientHeight && el.scrollHeight - el.scrollTop - el.clientHeight <= distance
 }
 
 /** Scrolls the top page as a whole. */
-export function pageScrollTo({ scrollTop, duration = 300 }: { scrollTop: number; duration?: number }): Promise<void> {
+export function pageScrollTo({
+  scrollTop,
+  duration = 300,
+}: {
+  scrollTop: number
+  duration?: number
+}): Promise<void> {
   const page = currentRouter()?.top()
   const el = page ? pageScroller(page.id) : null
   if (el) el.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' })
@@ -20,11 +29,11 @@ export function pageScroller(pageId: number): HTMLElement | null {
 }
 
 /**
- * The end of the page's content lies within the reach-bottom distance of the view's lower edge (also
- * when the content is shorter than the view). A hidden page reaches nothing.
+ * The end of the page's content lies within `distance` px of the view's lower edge (also when the
+ * content is shorter than the view). A hidden page reaches nothing.
  */
-export function pageEndInReach(pageId: number): boolean {
+export function pageEndInReach(pageId: number, distance = REACH_BOTTOM_DISTANCE): boolean {
   const el = pageScroller(pageId)
   if (!el || el.getClientRects().length === 0) return false
-  return el.scrollHeight - el.scrollTop - el.clientHeight <= REACH_BOTTOM_DISTANCE
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= distance
 }
