@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { nextTick, ref } from 'vue'
+import { ref } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { useListPositions } from './listPositions'
 
 /** Two lists in one scroller that answers each move with a scroll, as the page does. */
@@ -12,7 +13,7 @@ function twoLists() {
   })
   const show = async (tab: 0 | 1) => {
     shown.value = tab
-    await nextTick()
+    await flushPromises()
   }
   return { positions, moves, show }
 }

@@ -2,7 +2,7 @@
  * Two lists that take turns in one page scroller: each keeps its own offset while the other shows, and
  * a request to go to the top reaches a hidden list when it shows again.
  */
-import { watch, type Ref } from 'vue'
+import { nextTick, watch, type Ref } from 'vue'
 
 export interface ListPositions<K extends PropertyKey> {
   /** The page scrolled to `scrollTop` (by the user or by a request). */
@@ -19,15 +19,13 @@ export function useListPositions<K extends PropertyKey>(
   const kept = new Map<K, number>()
   let current = 0
 
-  watch(
-    shown,
-    (now, before) => {
-      kept.set(before, current)
-      current = kept.get(now) ?? 0
-      scrollPage(current)
-    },
-    { flush: 'post' },
-  )
+  watch(shown, (now, before) => {
+    kept.set(before, current)
+    current = kept.get(now) ?? 0
+    // Once the whole update is done: the list is drawn only when its display has been switched on.
+    const target = current
+    void nextTick(() => scrollPage(target))
+  })
 
   return {
     scrolled(scrollTop) {
