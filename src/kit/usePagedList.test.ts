@@ -14,23 +14,25 @@ const SIZE = 3
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
 
 /** A server whose replies the test releases one by one, in any order. */
-function harness(opts: { endInReach?: () => boolean; shown?: () => boolean } = {}) {
-  const calls: { startRow: number; resolve: (r: PageReply<number>) => void; reject: (e: unknown) => void }[] =
-    []
+function harness(opts: { endInReach?: () => boolean } = {}) {
+  const calls: { startRow: number; resolve: (r: PageReply<number>) => void; reject: (e: unknown) => void }[] = []
   const arrivals: PageArrival<number>[] = []
   const list = usePagedList<number>({
     pageSize: SIZE,
     fetchPage: (startRow) => new Promise((resolve, reject) => calls.push({ startRow, resolve, reject })),
     onPage: (p) => arrivals.push(p),
     endInReach: opts.endInReach ?? (() => false),
-    shown: opts.shown,
     drawn: () => Promise.resolve(),
   })
   const settle = () => new Promise((r) => setTimeout(r, 0))
   return { list, calls, arrivals, settle }
 }
 
-type Step = ['loadMore'] | ['reset'] | ['answer', number, PageReply<number>] | ['fail', number]
+type Step =
+  | ['loadMore']
+  | ['reset']
+  | ['answer', number, PageReply<number>]
+  | ['fail', number]
 
 interface Case {
   name: string
@@ -44,12 +46,7 @@ interface Case {
 const cases: Case[] = [
   {
     name: 'full pages move the offset by the page size',
-    steps: [
-      ['loadMore'],
-      ['answer', 0, { list: page(1, 3), total: 9 }],
-      ['loadMore'],
-      ['answer', 1, { list: page(4, 3), total: 9 }],
-    ],
+    steps: [['loadMore'], ['answer', 0, { list: page(1, 3), total: 9 }], ['loadMore'], ['answer', 1, { list: page(4, 3), total: 9 }]],
     asked: [0, 3],
     items: page(1, 6),
     finished: false,
@@ -84,13 +81,7 @@ const cases: Case[] = [
   },
   {
     name: 'an empty page ends the list although total promised more',
-    steps: [
-      ['loadMore'],
-      ['answer', 0, { list: page(1, 3), total: 9 }],
-      ['loadMore'],
-      ['answer', 1, { list: [], total: 9 }],
-      ['loadMore'],
-    ],
+    steps: [['loadMore'], ['answer', 0, { list: page(1, 3), total: 9 }], ['loadMore'], ['answer', 1, { list: [], total: 9 }], ['loadMore']],
     asked: [0, 3],
     items: page(1, 3),
     finished: true,
@@ -132,26 +123,14 @@ const cases: Case[] = [
   },
   {
     name: 'a failure from before a reset leaves the new list alone',
-    steps: [
-      ['loadMore'],
-      ['reset'],
-      ['fail', 0],
-      ['answer', 1, { list: page(1, 3), total: 9 }],
-      ['loadMore'],
-    ],
+    steps: [['loadMore'], ['reset'], ['fail', 0], ['answer', 1, { list: page(1, 3), total: 9 }], ['loadMore']],
     asked: [0, 0, 3],
     items: page(1, 3),
     finished: false,
   },
   {
     name: 'a reset after the end opens the list again',
-    steps: [
-      ['loadMore'],
-      ['answer', 0, { list: page(1, 1), total: 1 }],
-      ['reset'],
-      ['answer', 1, { list: page(7, 3), total: 9 }],
-      ['loadMore'],
-    ],
+    steps: [['loadMore'], ['answer', 0, { list: page(1, 1), total: 1 }], ['reset'], ['answer', 1, { list: page(7, 3), total: 9 }], ['loadMore']],
     asked: [0, 0, 3],
     items: page(7, 3),
     finished: false,
@@ -288,9 +267,7 @@ describe('a list whose end stays in sight', () => {
       pageSize: SIZE,
       fetchPage: (startRow) => {
         calls.push(startRow)
-        return startRow === 0 && calls.length === 1
-          ? Promise.resolve({ list: page(1, 3), total: 9 })
-          : new Promise(() => undefined)
+        return startRow === 0 && calls.length === 1 ? Promise.resolve({ list: page(1, 3), total: 9 }) : new Promise(() => undefined)
       },
       endInReach: () => true,
       drawn: () => new Promise<void>((r) => (release = r)),

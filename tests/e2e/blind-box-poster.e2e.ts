@@ -13,20 +13,12 @@ async function openPoster(page: Page, device: Device, sourceType = '1') {
 
 const modal = (page: Page) => page.getByTestId('modal')
 
-test('"保存海报推荐" saves the poster to the album once the phone allows it', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('"保存海报推荐" saves the poster to the album once the phone allows it', async ({ page, device, standIn }) => {
   const poster = await openPoster(page, device, '2')
   await expect(poster.getByTestId('poster-image')).toBeVisible()
   await expect(poster.getByTestId('poster-save')).toBeVisible()
   const [asked] = await standIn.requests('/share/queryAdvertisementList')
-  expect(asked.form).toEqual({
-    page: 'package-my/pages/equityCardCopy/equityCardCopy',
-    scene: 'r=1&gH=1&s=2',
-    type: '2',
-  })
+  expect(asked.form).toEqual({ page: 'package-my/pages/equityCardCopy/equityCardCopy', scene: 'r=1&gH=1&s=2', type: '2' })
   await shot(page, 'blind-box-poster')
 
   await poster.getByTestId('poster-save').click()
@@ -35,16 +27,11 @@ test('"保存海报推荐" saves the poster to the album once the phone allows i
   await page.getByTestId('native-allow').click()
   await expect(toast(page)).toHaveText('图片已保存至相册')
   const [download] = await device.calls('download')
-  expect(download.args).toEqual([
-    expect.stringMatching(/\/corvaneApp\/seed\/poster\/share-2-\d+-750x1334\.png$/),
-  ])
+  expect(download.args).toEqual([expect.stringMatching(/\/corvaneApp\/seed\/poster\/share-2-\d+-750x1334\.png$/)])
   expect(await device.calls('saveImage')).toHaveLength(1)
 })
 
-test('with the album refused: the two dialogs around the settings page, and a new tap saves', async ({
-  page,
-  device,
-}) => {
+test('with the album refused: the two dialogs around the settings page, and a new tap saves', async ({ page, device }) => {
   const poster = await openPoster(page, device)
   await expect(poster.getByTestId('poster-save')).toBeVisible()
   await device.next('saveImage', { ok: false, cause: 'denied' })
@@ -67,10 +54,7 @@ test('with the album refused: the two dialogs around the settings page, and a ne
   expect(await device.calls('saveImage')).toHaveLength(2)
 })
 
-test('an unanswered album request left unanswered in the settings says saving is not possible', async ({
-  page,
-  device,
-}) => {
+test('an unanswered album request left unanswered in the settings says saving is not possible', async ({ page, device }) => {
   const poster = await openPoster(page, device)
   await expect(poster.getByTestId('poster-save')).toBeVisible()
   await device.next('saveImage', { ok: false, cause: 'unanswered' })
@@ -81,11 +65,7 @@ test('an unanswered album request left unanswered in the settings says saving is
   expect(await device.calls('albumSettings')).toHaveLength(1)
 })
 
-test('a poster not composed: "图片合成失败", the loading icon stays and no button', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('a poster not composed: "图片合成失败", the loading icon stays and no button', async ({ page, device, standIn }) => {
   await standIn.script({
     path: '/share/queryAdvertisementList',
     envelope: { httpCode: 200, data: { flag: 0, message: '图片合成失败', ptah: '' } },
@@ -99,11 +79,7 @@ test('a poster not composed: "图片合成失败", the loading icon stays and no
   expect(asked.form).toEqual({ page: 'package-my/pages/equityCard/equityCard', scene: 'r=1&gH=1', type: '1' })
 })
 
-test('a poster address that is neither http(s) nor on the image server is never downloaded', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('a poster address that is neither http(s) nor on the image server is never downloaded', async ({ page, device, standIn }) => {
   await standIn.script({
     path: '/share/queryAdvertisementList',
     envelope: { httpCode: 200, data: { flag: 1, ptah: '/app/user/queryUserInfoById' } },

@@ -4,11 +4,7 @@ import { onPage, openMyTab, start, toast } from './accountSupport'
 const LIST = 'package-my/pages/joinUs/joinUs'
 const POST = 'package-my/pages/joinUsDetail/joinUsDetail'
 
-test('the careers list opens each post; a post offers the mail address only', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('the careers list opens each post; a post offers the mail address only', async ({ page, device, standIn }) => {
   await start(page, device)
   const my = await openMyTab(page)
   const asked = (await standIn.requests('/')).length
@@ -17,9 +13,9 @@ test('the careers list opens each post; a post offers the mail address only', as
   const list = topPage(page)
   const posts = list.getByTestId('join-us-post')
   await expect(posts).toHaveCount(6)
-  expect(
-    await posts.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop())),
-  ).toEqual([0, 1, 2, 3, 4, 5].map((n) => `join_us_list_${n}.png`))
+  expect(await posts.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop()))).toEqual(
+    [0, 1, 2, 3, 4, 5].map((n) => `join_us_list_${n}.png`),
+  )
 
   await posts.nth(5).click()
   await onPage(page, POST)
@@ -29,9 +25,7 @@ test('the careers list opens each post; a post offers the mail address only', as
   await expect(sixth.getByTestId('post-email')).toHaveText('hr@veltrano.com')
   await sixth.getByTestId('post-send').click()
   await expect(toast(page)).toHaveText('请直接发送简历到邮箱')
-  await expect
-    .poll(async () => (await device.calls()).filter((c) => /mail|openURL/.test(c.service)))
-    .toEqual([])
+  await expect.poll(async () => (await device.calls()).filter((c) => /mail|openURL/.test(c.service))).toEqual([])
   await page.waitForTimeout(300)
   await page.screenshot({ path: 'test-results/join-careers-post.png' })
   await device.back()
@@ -40,9 +34,7 @@ test('the careers list opens each post; a post offers the mail address only', as
   await onPage(page, POST)
   const first = topPage(page)
   await expect(first.getByTestId('post-title')).toHaveText('首席执行官（CEO）')
-  await expect(first.getByTestId('post-recruiter')).toHaveText(
-    await sixth.getByTestId('post-recruiter').innerText(),
-  )
+  await expect(first.getByTestId('post-recruiter')).toHaveText(await sixth.getByTestId('post-recruiter').innerText())
   await expect(first.getByTestId('post-requirements')).toContainText('2. ')
   // Fixed content: nothing was asked of the server on the way.
   expect((await standIn.requests('/')).length).toBe(asked)

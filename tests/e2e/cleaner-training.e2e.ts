@@ -53,9 +53,7 @@ test('the plan shows the milestones and progress; leaving a video saves it and t
   expect(saves.length).toBeGreaterThan(0)
   expect(saves.every((s) => s.form.mediumId === '2')).toBe(true)
   expect(Number(saves.at(-1)?.form.plantSecond)).toBeGreaterThanOrEqual(2)
-  await expect(plan.getByTestId('plan-video-progress').nth(1)).toHaveText(
-    `学习进度：${saves.at(-1)?.form.plantBar}%`,
-  )
+  await expect(plan.getByTestId('plan-video-progress').nth(1)).toHaveText(`学习进度：${saves.at(-1)?.form.plantBar}%`)
 })
 
 test('a failed save leaves the video page without telling the plan; the ends of the list say so', async ({

@@ -19,14 +19,9 @@ async function openCentre(page: Page, device: Parameters<typeof start>[1], token
   return centre
 }
 
-const receiveOf = (centre: Locator, id: number) =>
-  centre.locator(`[data-coupon="${id}"]`).getByTestId('coupon-receive')
+const receiveOf = (centre: Locator, id: number) => centre.locator(`[data-coupon="${id}"]`).getByTestId('coupon-receive')
 
-test('without a token "领取" opens the SMS sign-in landing page and receives nothing', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('without a token "领取" opens the SMS sign-in landing page and receives nothing', async ({ page, device, standIn }) => {
   const centre = await openCentre(page, device)
   await receiveOf(centre, FREE).click()
   await onPage(page, SMS_LANDING)
@@ -65,26 +60,15 @@ test('a receipt turns its card to "已领取"; a refused one shows why and keeps
   expect(sent).toEqual([String(FREE), String(HELD), String(ALSO_FREE)])
 })
 
-test('a receipt refused by the server with an error leaves "领取" as it was', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('a receipt refused by the server with an error leaves "领取" as it was', async ({ page, device, standIn }) => {
   const centre = await openCentre(page, device, GUEST_TOKEN)
-  await standIn.script({
-    path: '/userCoupon/receiveUserCoupon',
-    envelope: { httpCode: 500, message: '系统繁忙' },
-  })
+  await standIn.script({ path: '/userCoupon/receiveUserCoupon', envelope: { httpCode: 500, message: '系统繁忙' } })
   await receiveOf(centre, FREE).click()
   await expect(page.getByText('系统繁忙')).toBeVisible()
   await expect(receiveOf(centre, FREE)).toHaveText('领取')
 })
 
-test('a slow second page of templates: "- 加载中 -" at the end of the page until it comes', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('a slow second page of templates: "- 加载中 -" at the end of the page until it comes', async ({ page, device, standIn }) => {
   const centre = await openCentre(page, device)
   await slowSecondPage(page, standIn, {
     list: centre,

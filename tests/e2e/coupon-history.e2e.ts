@@ -16,11 +16,7 @@ async function openHistory(page: Page, device: Parameters<typeof start>[1], toke
   return topPage(page)
 }
 
-test('the history: used and expired coupons by tab, each marked, with the three-month note', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('the history: used and expired coupons by tab, each marked, with the three-month note', async ({ page, device, standIn }) => {
   const history = await openHistory(page, device)
   await expect(history.getByTestId('coupon-tab')).toHaveText(['已使用', '已过期'])
   await expect(history.getByTestId('coupon-tab').first()).toHaveAttribute('aria-selected', 'true')
@@ -30,25 +26,16 @@ test('the history: used and expired coupons by tab, each marked, with the three-
   await shot(page, 'coupon-history')
   // The wallet below asked the usable ones; the history asks the used ones first.
   const asked = (await standIn.requests('/userCoupon/queryUserCoupon')).map((r) => r.form)
-  expect(asked.slice(1)).toEqual([
-    expect.objectContaining({ useStatus: '2', suitType: '0', startRow: '0', sortType: '1' }),
-  ])
+  expect(asked.slice(1)).toEqual([expect.objectContaining({ useStatus: '2', suitType: '0', startRow: '0', sortType: '1' })])
 
   await history.getByTestId('coupon-tab').nth(1).click()
   await expect(history.getByTestId('coupon-tab').nth(1)).toHaveAttribute('aria-selected', 'true')
   await expect(history.getByTestId('coupon-label').first()).toHaveText('已过期')
-  expect((await standIn.requests('/userCoupon/queryUserCoupon')).at(-1)?.form).toMatchObject({
-    useStatus: '3',
-    startRow: '0',
-  })
+  expect((await standIn.requests('/userCoupon/queryUserCoupon')).at(-1)?.form).toMatchObject({ useStatus: '3', startRow: '0' })
   await expect(history.getByTestId('coupon-history-note')).toBeVisible()
 })
 
-test('a used coupon opens its detail, which reads "已使用" and does nothing when tapped', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('a used coupon opens its detail, which reads "已使用" and does nothing when tapped', async ({ page, device, standIn }) => {
   const history = await openHistory(page, device)
   const card = history.getByTestId('coupon-card').first()
   const id = await card.getAttribute('data-coupon')
@@ -67,11 +54,7 @@ test('a used coupon opens its detail, which reads "已使用" and does nothing w
   expect(await standIn.requests('/userCoupon/receiveUserCoupon')).toEqual([])
 })
 
-test('a slow second page of used coupons: "- 加载中 -" until it comes, then the end', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('a slow second page of used coupons: "- 加载中 -" until it comes, then the end', async ({ page, device, standIn }) => {
   const history = await openHistory(page, device, PAGING_GUEST_TOKEN)
   await slowSecondPage(page, standIn, {
     list: history,

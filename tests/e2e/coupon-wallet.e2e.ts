@@ -39,18 +39,9 @@ test('the plain wallet: four tabs, the default order, "使用" goes to the home 
   await expect(wallet.getByTestId('coupon-sort-opener')).toHaveText('默认排序')
   await expect(cards(wallet)).toHaveCount(7)
   const [first] = await standIn.requests('/userCoupon/queryUserCoupon')
-  expect(first.form).toMatchObject({
-    pageSize: '20',
-    sortType: '1',
-    startRow: '0',
-    suitType: '0',
-    useStatus: '1',
-    housePirce: '0',
-  })
+  expect(first.form).toMatchObject({ pageSize: '20', sortType: '1', startRow: '0', suitType: '0', useStatus: '1', housePirce: '0' })
   expect(first.form.houseId).toBeUndefined()
-  await expect(wallet.locator('[data-coupon="3001"]').getByTestId('coupon-face')).toHaveText(
-    /¥\s*50\s*满300可用/,
-  )
+  await expect(wallet.locator('[data-coupon="3001"]').getByTestId('coupon-face')).toHaveText(/¥\s*50\s*满300可用/)
   await expect(wallet.locator('[data-coupon="3002"]').getByTestId('coupon-threshold')).toHaveCount(0)
 
   await wallet.getByTestId('coupon-tab').nth(2).click()
@@ -72,9 +63,7 @@ test('the plain wallet: four tabs, the default order, "使用" goes to the home 
   await wallet.getByTestId('coupon-sort-choice').filter({ hasText: '价格从高到低' }).click()
   await wallet.getByTestId('coupon-sort-panel').getByRole('button', { name: '确定' }).click()
   await expect(wallet.getByTestId('coupon-sort-opener')).toHaveText('价格从高到低')
-  await expect
-    .poll(async () => (await standIn.requests('/userCoupon/queryUserCoupon')).at(-1)?.form.sortType)
-    .toBe('6')
+  await expect.poll(async () => (await standIn.requests('/userCoupon/queryUserCoupon')).at(-1)?.form.sortType).toBe('6')
 
   await cards(wallet).first().getByTestId('coupon-use').click()
   await expect(body(page)).toHaveAttribute('data-page', HOME)
@@ -98,13 +87,7 @@ test('from the cleaning form: the one "保洁" tab, the form’s request, and "�
   await expect(wallet.getByTestId('coupon-tab')).toHaveText(['保洁'])
   await expect(cards(wallet)).toHaveCount(1)
   const asked = (await standIn.requests('/userCoupon/queryUserCouponNew')).at(-1)
-  expect(asked?.form).toMatchObject({
-    sortType: '6',
-    suitType: '3',
-    housePirce: '12000',
-    startRow: '0',
-    useStatus: '1',
-  })
+  expect(asked?.form).toMatchObject({ sortType: '6', suitType: '3', housePirce: '12000', startRow: '0', useStatus: '1' })
   expect(asked?.form.houseId).toBeTruthy()
 
   await cards(wallet).first().getByTestId('coupon-use').click()
@@ -154,11 +137,7 @@ test('a card opens its detail; from there "使用" hands the coupon back past th
   await expect(form.getByTestId('clean-coupon')).toHaveText('-¥20')
 })
 
-test('paging: twenty coupons, then the rest at the end of the list and "- 没有更多了 -"', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('paging: twenty coupons, then the rest at the end of the list and "- 没有更多了 -"', async ({ page, device, standIn }) => {
   await signedIn(page, device, PAGING_GUEST_TOKEN)
   const wallet = await openWallet(page, device)
   await expect(cards(wallet)).toHaveCount(20)
@@ -170,11 +149,7 @@ test('paging: twenty coupons, then the rest at the end of the list and "- 没有
   expect(rows).toEqual(['0', '20'])
 })
 
-test('a slow second page: "- 加载中 -" under the first twenty until it comes', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('a slow second page: "- 加载中 -" under the first twenty until it comes', async ({ page, device, standIn }) => {
   await signedIn(page, device, PAGING_GUEST_TOKEN)
   const wallet = await openWallet(page, device)
   await slowSecondPage(page, standIn, {
@@ -193,20 +168,14 @@ test('no coupons: "暂无优惠券" and the way to the centre, without the botto
   standIn,
 }) => {
   await signedIn(page, device)
-  await standIn.script({
-    path: '/userCoupon/queryUserCoupon',
-    envelope: { httpCode: 200, data: { list: [], total: 0 } },
-  })
+  await standIn.script({ path: '/userCoupon/queryUserCoupon', envelope: { httpCode: 200, data: { list: [], total: 0 } } })
   const wallet = await openWallet(page, device)
   await expect(wallet.getByTestId('coupon-empty')).toContainText('暂无优惠券')
   await expect(wallet.getByRole('button', { name: '历史记录' })).toHaveCount(0)
   await wallet.getByRole('button', { name: '前往领券中心' }).click()
   await expect(body(page)).toHaveAttribute('data-page', 'package-my/pages/getCoupon/getCoupon')
 
-  await standIn.script({
-    path: '/userCoupon/queryUserCoupon',
-    envelope: { httpCode: 500, message: '服务繁忙' },
-  })
+  await standIn.script({ path: '/userCoupon/queryUserCoupon', envelope: { httpCode: 500, message: '服务繁忙' } })
   await device.back()
   await expect(body(page)).toHaveAttribute('data-page', WALLET)
   await expect(page.getByText('服务繁忙')).toBeVisible()

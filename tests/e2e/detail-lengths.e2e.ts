@@ -34,11 +34,7 @@ test('a landlord with seven other houses: five rows show until "展开全部房�
   device,
   standIn,
 }) => {
-  await standIn.script({
-    path: '/house/houseMercList',
-    times: 5,
-    envelope: { httpCode: 200, data: sevenHouses },
-  })
+  await standIn.script({ path: '/house/houseMercList', times: 5, envelope: { httpCode: 200, data: sevenHouses } })
   const detail = await openDetail(page, device)
   const merc = detail.getByTestId('detail-merc-box')
   const rows = merc.getByTestId('detail-merc-row')
@@ -62,10 +58,7 @@ test('a landlord with seven other houses: five rows show until "展开全部房�
   expect(last.y + last.height).toBeLessThanOrEqual(open.y + open.height + 1)
 })
 
-test('at the end of the detail its last section lies wholly above the bottom bar', async ({
-  page,
-  device,
-}) => {
+test('at the end of the detail its last section lies wholly above the bottom bar', async ({ page, device }) => {
   const detail = await openDetail(page, device)
   const scroller = detail.locator('.user-detail__scroll')
   const last = detail.getByTestId('detail-section-3')

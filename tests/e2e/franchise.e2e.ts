@@ -10,9 +10,9 @@ const BUSINESS_PHONE = '18800000002'
 const toast = (page: Page) => page.getByTestId('toast')
 const onPage = (page: Page, path: string) => expect(page.locator('body')).toHaveAttribute('data-page', path)
 const activeDot = (landing: Locator) =>
-  landing
-    .locator('.van-swipe__indicator')
-    .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')))
+  landing.locator('.van-swipe__indicator').evaluateAll((dots) =>
+    dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')),
+  )
 
 async function chooseCity(page: Page, province: string, city?: string): Promise<void> {
   await page.getByTestId('franchise-city').click()
@@ -85,9 +85,7 @@ test('the franchise landing from the home banner: models, samples, the call, and
   await expect(sheet).toContainText('呼叫 188 0000 0002')
   await device.next('permission:CALL_PHONE', 'granted')
   await sheet.getByTestId('go-phone-action').click()
-  await expect
-    .poll(async () => (await device.calls('phoneCall')).map((c) => c.args))
-    .toEqual([[BUSINESS_PHONE]])
+  await expect.poll(async () => (await device.calls('phoneCall')).map((c) => c.args)).toEqual([[BUSINESS_PHONE]])
   await sheet.getByTestId('go-phone-cancel').click()
   await expect(sheet).toBeHidden()
 
@@ -137,18 +135,13 @@ test('the franchise landing from the home banner: models, samples, the call, and
     applyType: '1',
   })
   const kept = await standIn.state<{ applications: { kind: string; fields: Record<string, string> }[] }>()
-  expect(kept.applications.filter((a) => a.kind === 'userApply').map((a) => a.fields.phone)).toEqual([
-    'wangxs2024',
-  ])
+  expect(kept.applications.filter((a) => a.kind === 'userApply').map((a) => a.fields.phone)).toEqual(['wangxs2024'])
 
   // Each opening starts afresh: typed input, the need and the tick are gone.
   await landing.getByTestId('join-apply').click()
   await expect(popup.getByTestId('franchise-name').locator('input')).toHaveValue('')
   await expect(popup.getByTestId('franchise-city').locator('input')).toHaveValue('')
-  await expect(popup.getByTestId('franchise-need').filter({ hasText: '免费入驻' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  )
+  await expect(popup.getByTestId('franchise-need').filter({ hasText: '免费入驻' })).toHaveAttribute('aria-pressed', 'true')
   await expect(popup.getByTestId('agreements-box')).toHaveAttribute('aria-checked', 'false')
   await popup.getByTestId('franchise-name').locator('input').fill('赵')
   await page.mouse.click(180, 60)
@@ -213,10 +206,7 @@ test('the samples page: hidden while loading, the preview of a group, and a form
 
   await samples.getByTestId('decoration-apply').getByRole('button').click()
   await expect(popup.getByTestId('franchise-name').locator('input')).toHaveValue('周女士')
-  await expect(popup.getByTestId('franchise-need').filter({ hasText: '全包加盟' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  )
+  await expect(popup.getByTestId('franchise-need').filter({ hasText: '全包加盟' })).toHaveAttribute('aria-pressed', 'true')
   await chooseCity(page, '云南省', '大理白族自治州')
   await popup.getByTestId('franchise-submit').click()
   await expect(toast(page)).toHaveText('提交成功')

@@ -18,8 +18,7 @@ async function openCentre(page: Page, device: Parameters<typeof start>[1]): Prom
   return centre
 }
 
-const card = (centre: Locator, level: number) =>
-  centre.locator(`[data-testid="level-card"][data-level="${level}"]`)
+const card = (centre: Locator, level: number) => centre.locator(`[data-testid="level-card"][data-level="${level}"]`)
 
 async function swipeTo(centre: Locator, level: number): Promise<void> {
   await card(centre, level).evaluate((el) => el.scrollIntoView({ inline: 'center', block: 'nearest' }))
@@ -35,32 +34,17 @@ test('the centre opens on the user’s level; swiping changes the colours and th
   await expect(card(centre, 3)).toHaveAttribute('data-shown', 'true')
   await expect(centre.getByTestId('member-badge')).toHaveText('Lv3')
   await expect(centre.getByTestId('member-top')).toHaveAttribute('data-level', '3')
-  await expect(centre.getByTestId('level-card-badge')).toHaveText([
-    '已获得',
-    '已获得',
-    '当前等级',
-    '暂未获取',
-    '暂未获取',
-  ])
+  await expect(centre.getByTestId('level-card-badge')).toHaveText(['已获得', '已获得', '当前等级', '暂未获取', '暂未获取'])
   await expect(card(centre, 3).getByTestId('level-card-name')).toHaveText('黄金会员用户')
-  await expect(card(centre, 3).getByTestId('level-card-tip')).toHaveText(
-    '继续获得4440积分 提升到LV4等级，获得更多特权',
-  )
-  await expect(card(centre, 1).getByTestId('level-card-tip')).toHaveText(
-    '您已成为该等级会员，并享受该等级的相关权益',
-  )
+  await expect(card(centre, 3).getByTestId('level-card-tip')).toHaveText('继续获得4440积分 提升到LV4等级，获得更多特权')
+  await expect(card(centre, 1).getByTestId('level-card-tip')).toHaveText('您已成为该等级会员，并享受该等级的相关权益')
   await expect(card(centre, 4).getByTestId('level-card-date')).toHaveText('')
-  await expect(card(centre, 3).getByTestId('level-card-date')).toHaveText(
-    /^等级获得日期：\d{4}\.\d{2}\.\d{2}$/,
-  )
-  for (const level of [1, 5])
-    await expect(card(centre, level).getByTestId('level-card-bar')).toHaveAttribute('data-percent', '60')
+  await expect(card(centre, 3).getByTestId('level-card-date')).toHaveText(/^等级获得日期：\d{4}\.\d{2}\.\d{2}$/)
+  for (const level of [1, 5]) await expect(card(centre, level).getByTestId('level-card-bar')).toHaveAttribute('data-percent', '60')
   // Seven coupons: two slides, two dots.
   await expect(centre.getByTestId('level-coupon-slide')).toHaveCount(2)
   await expect(centre.getByTestId('level-coupon-dot')).toHaveCount(2)
-  await expect(centre.getByTestId('level-coupon-slide').first().getByTestId('level-coupon-tile')).toHaveCount(
-    6,
-  )
+  await expect(centre.getByTestId('level-coupon-slide').first().getByTestId('level-coupon-tile')).toHaveCount(6)
   await expect(centre.getByTestId('house-card').first()).toBeVisible()
   await shot(page, 'member-centre')
   // The title bar turns white once the page is scrolled past 10 px.
@@ -73,10 +57,7 @@ test('the centre opens on the user’s level; swiping changes the colours and th
 
   await swipeTo(centre, 4)
   await expect(centre.getByTestId('member-top')).toHaveAttribute('data-level', '4')
-  await expect(centre.getByTestId('member-top')).toHaveCSS(
-    'background-image',
-    /rgb\(201, 159, 153\).*rgb\(157, 93, 60\)/,
-  )
+  await expect(centre.getByTestId('member-top')).toHaveCSS('background-image', /rgb\(201, 159, 153\).*rgb\(157, 93, 60\)/)
   await expect(centre.getByTestId('member-line')).toHaveCSS('background-image', /Lv4Line\.png/)
   await expect(centre.getByTestId('member-badge')).toHaveText('Lv3')
   await expect(centre.getByTestId('member-badge')).toHaveCSS('background-color', 'rgb(227, 185, 167)')
@@ -91,9 +72,7 @@ test('the centre opens on the user’s level; swiping changes the colours and th
   await swipeTo(centre, 1)
   await expect(centre.getByTestId('level-coupon-row')).toHaveCount(2)
   await expect(centre.getByTestId('level-coupon-free')).toHaveCount(1)
-  await expect(
-    centre.getByTestId('level-coupon-row').filter({ hasText: '无门槛使用' }).getByTestId('coupon-threshold'),
-  ).toHaveCount(0)
+  await expect(centre.getByTestId('level-coupon-row').filter({ hasText: '无门槛使用' }).getByTestId('coupon-threshold')).toHaveCount(0)
 
   // "查看" opens the level coupon's template; a second quick tap opens nothing more.
   const look = centre.getByTestId('level-coupon-look').first()
@@ -110,14 +89,8 @@ test('a level the cards do not know selects LV1 and names no card current; faili
   device,
   standIn,
 }) => {
-  await standIn.script({
-    path: '/userMemberLevel/userMemberLevelById',
-    envelope: { httpCode: 200, data: { memberLevelId: 7 } },
-  })
-  await standIn.script({
-    path: '/userMemberLevel/listMemberLevelRulesInfo',
-    envelope: { httpCode: 500, message: '规则加载失败' },
-  })
+  await standIn.script({ path: '/userMemberLevel/userMemberLevelById', envelope: { httpCode: 200, data: { memberLevelId: 7 } } })
+  await standIn.script({ path: '/userMemberLevel/listMemberLevelRulesInfo', envelope: { httpCode: 500, message: '规则加载失败' } })
   await start(page, device, { token: GUEST_TOKEN })
   await device.open(`/${CENTRE}`)
   const centre = topPage(page)
@@ -136,18 +109,12 @@ test('a like turns on only after flag 1; a card opens the house, and an unlike m
   standIn,
 }) => {
   const centre = await openCentre(page, device)
-  const unliked = centre
-    .getByTestId('house-card')
-    .filter({ has: page.locator('[aria-pressed="false"]') })
-    .first()
+  const unliked = centre.getByTestId('house-card').filter({ has: page.locator('[aria-pressed="false"]') }).first()
   const id = await unliked.getAttribute('data-id')
   const first = centre.locator(`[data-testid="house-card"][data-id="${id}"]`)
   const heart = first.getByTestId('like-btn')
 
-  await standIn.script({
-    path: '/collect/addUserCollect/',
-    envelope: { httpCode: 200, data: { flag: 0, message: '收藏失败' } },
-  })
+  await standIn.script({ path: '/collect/addUserCollect/', envelope: { httpCode: 200, data: { flag: 0, message: '收藏失败' } } })
   await heart.click()
   await expect.poll(async () => (await standIn.requests('/collect/addUserCollect/')).length).toBe(1)
   await page.waitForTimeout(300)

@@ -13,9 +13,7 @@ async function picturesLoaded(form: Locator): Promise<void> {
   await expect
     .poll(() =>
       pictures.evaluateAll((imgs) =>
-        imgs.every(
-          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalHeight > 0,
-        ),
+        imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalHeight > 0),
       ),
     )
     .toBe(true)
@@ -67,10 +65,7 @@ test('a partner application, signed out: the checks in their order, a refusal, t
   await page.waitForTimeout(300)
   await expect(toast(page)).toBeHidden()
   await expect(input(form, 'partner-name')).toHaveValue('赵六')
-  await standIn.script({
-    path: '/userApply/addPartnerApply',
-    envelope: { httpCode: 500, message: '服务繁忙' },
-  })
+  await standIn.script({ path: '/userApply/addPartnerApply', envelope: { httpCode: 500, message: '服务繁忙' } })
   await form.getByTestId('partner-submit').click()
   await expect(toast(page)).toHaveText('服务繁忙')
   await expect(input(form, 'partner-city')).toHaveValue('广东省 深圳市')
@@ -78,8 +73,7 @@ test('a partner application, signed out: the checks in their order, a refusal, t
 
   await form.getByTestId('partner-submit').click()
   await expect(toast(page)).toHaveText('提交成功')
-  for (const id of ['partner-name', 'partner-phone', 'partner-city'])
-    await expect(input(form, id)).toHaveValue('')
+  for (const id of ['partner-name', 'partner-phone', 'partner-city']) await expect(input(form, id)).toHaveValue('')
   const sent = await standIn.requests('/userApply/addPartnerApply')
   expect(sent.map((r) => r.form)).toEqual(
     Array(3).fill({ name: '赵六', regionalDesc: '广东省 深圳市', phone: '13700002222', applyType: '4' }),

@@ -49,34 +49,18 @@ test('a non-member buys the card: the order, the payment, and the member view on
 
   expect(await standIn.requests('/userEquity/openEquity')).toHaveLength(1)
   const [order] = await standIn.requests('/userEquity/openEquity')
-  expect(order.form).toEqual({
-    couponPrice: '0',
-    equityId: '3',
-    expectPrice: '19900',
-    orderPrice: '19900',
-    paidPrice: '19900',
-  })
+  expect(order.form).toEqual({ couponPrice: '0', equityId: '3', expectPrice: '19900', orderPrice: '19900', paidPrice: '19900' })
   const [payment] = await device.calls('payment')
   const [request] = payment.args as [{ provider: string; orderInfo: string }]
   expect(request.provider).toBe('wxpay')
-  expect(Object.keys(JSON.parse(request.orderInfo)).sort()).toEqual([
-    'appid',
-    'noncestr',
-    'package',
-    'partnerid',
-    'prepayid',
-    'sign',
-    'timestamp',
-  ])
+  expect(Object.keys(JSON.parse(request.orderInfo)).sort()).toEqual(
+    ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'sign', 'timestamp'],
+  )
   expect(await standIn.requests('/order/updatePayStatus')).toHaveLength(0)
   expect((await standIn.requests('/userEquity/queryUserEquityById')).length).toBeGreaterThan(2)
 })
 
-test('the payment without the messenger app, and a cancelled one, leave the page as it was', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('the payment without the messenger app, and a cancelled one, leave the page as it was', async ({ page, device, standIn }) => {
   await start(page, device, NON_MEMBER)
   const card = await openCard(page, device)
   // The controls buy once the price has come.
@@ -96,11 +80,7 @@ test('the payment without the messenger app, and a cancelled one, leave the page
   expect(await standIn.requests('/userEquity/listEquityRulesInfo')).toHaveLength(1)
 })
 
-test('a member sees the validity and "立即续费"; a refused order starts no payment', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('a member sees the validity and "立即续费"; a refused order starts no payment', async ({ page, device, standIn }) => {
   await start(page, device, MEMBER)
   const card = await openCard(page, device)
   await expect(card.getByTestId('equity-buy')).toHaveText('立即续费')
@@ -129,10 +109,7 @@ test('gH in a URI-encoded scene turns the back control into the way home', async
   await expect(body(page)).toHaveAttribute('data-page', HOME)
 })
 
-test('without gH back leaves for the page below; the agreement opens over the card', async ({
-  page,
-  device,
-}) => {
+test('without gH back leaves for the page below; the agreement opens over the card', async ({ page, device }) => {
   await start(page, device, MEMBER)
   await device.open('/package-my/pages/setting/setting')
   const card = await openCard(page, device)
@@ -167,11 +144,7 @@ test('the shared link as a visitor: the sharer remembered, and a tap signs in an
   expect(shared.form).toEqual({ uid: '4' })
 })
 
-test('the shared link signed in with pay 1 pays without a tap; the badge shows to a member', async ({
-  page,
-  device,
-  standIn,
-}) => {
+test('the shared link signed in with pay 1 pays without a tap; the badge shows to a member', async ({ page, device, standIn }) => {
   await start(page, device, MEMBER)
   await device.next('payment', { ok: true })
   const card = await openCard(page, device, `/${COPY}?r=1&gH=1&pay=1&s=2`)

@@ -44,9 +44,7 @@ export function useCouponCentre() {
     name: 'coupon centre',
   })
 
-  const emptyShown = computed(
-    () => paged.arrived.value && !paged.loading.value && paged.items.value.length === 0,
-  )
+  const emptyShown = computed(() => paged.arrived.value && !paged.loading.value && paged.items.value.length === 0)
   const endLine = useEndLine(paged)
   const isReceived = (c: Coupon) => received.value.has(String(c.id))
 

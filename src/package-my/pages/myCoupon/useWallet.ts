@@ -5,12 +5,7 @@
 import { computed, ref } from 'vue'
 import { queryUserCoupon, queryUserCouponNew } from '@/api/guest'
 import { usePagedList } from '@/kit/usePagedList'
-import {
-  COUPON_PAGE_SIZE,
-  COUPON_TABS,
-  useEndLine,
-  type CouponTab,
-} from '@/components/coupon-card/couponLists'
+import { COUPON_PAGE_SIZE, COUPON_TABS, useEndLine, type CouponTab } from '@/components/coupon-card/couponLists'
 import type { Coupon, CouponQuery } from '@/types'
 import type { WalletQuery } from './address'
 
@@ -48,9 +43,7 @@ export function useWallet(options: WalletOptions) {
     const mode = order.value
     return mode ? COUPON_TABS.filter((t) => t.value === mode.suitType) : COUPON_TABS
   })
-  const emptyShown = computed(
-    () => paged.arrived.value && !paged.loading.value && paged.items.value.length === 0,
-  )
+  const emptyShown = computed(() => paged.arrived.value && !paged.loading.value && paged.items.value.length === 0)
   const endLine = useEndLine(paged)
 
   /** Every show starts the list again; order mode also goes back to the price order. */
