@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { usePagedList, type PageArrival, type PageReply } from './usePagedList'
+
+/** How far the calling page's end lies below the view's lower edge, in px. */
+const pageEnd = vi.hoisted(() => ({ gap: 0 }))
+vi.mock('@/platform/page/lifecycle', () => ({
+  usePageEndInReach:
+    (distance = 50) =>
+    () =>
+      pageEnd.gap <= distance,
+}))
 
 const SIZE = 3
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
@@ -190,6 +199,36 @@ describe('paged list', () => {
   })
 })
 
+describe('a further page under way', () => {
+  it('is told apart from the first page, and ends with the arrival or the failure', async () => {
+    const h = harness()
+    void h.list.loadMore()
+    expect([h.list.loading.value, h.list.loadingMore.value]).toEqual([true, false])
+    h.calls[0].resolve({ list: page(1, 3), total: 9 })
+    await h.settle()
+    void h.list.loadMore()
+    expect(h.list.loadingMore.value).toBe(true)
+    h.calls[1].reject(new Error('dropped'))
+    await h.settle()
+    expect(h.list.loadingMore.value).toBe(false)
+    void h.list.loadMore()
+    expect(h.list.loadingMore.value).toBe(true)
+    h.calls[2].resolve({ list: page(4, 3), total: 9 })
+    await h.settle()
+    expect(h.list.loadingMore.value).toBe(false)
+  })
+
+  it('is not a new first page asked while the old rows stay shown', async () => {
+    const h = harness()
+    void h.list.loadMore()
+    h.calls[0].resolve({ list: page(1, 3), total: 9 })
+    await h.settle()
+    void h.list.reset({ keepItems: true })
+    expect(h.list.items.value).toEqual(page(1, 3))
+    expect([h.list.loading.value, h.list.loadingMore.value]).toEqual([true, false])
+  })
+})
+
 describe('a list whose end stays in sight', () => {
   it('asks the next page at once after each arrival until the end leaves the view or the list ends', async () => {
     let inReach = true
@@ -239,5 +278,50 @@ describe('a list whose end stays in sight', () => {
     release()
     await new Promise((r) => setTimeout(r, 0))
     expect(calls).toEqual([0, 0])
+  })
+})
+
+describe('reach of the page end', () => {
+  /** A list on the calling page (no `endInReach` of its own) whose first page has arrived; the offsets asked. */
+  async function firstPageAt(gap: number, opts: { reachDistance?: number; shown?: () => boolean } = {}) {
+    pageEnd.gap = gap
+    const asked: number[] = []
+    const list = usePagedList<number>({
+      pageSize: SIZE,
+      fetchPage: (startRow) => {
+        asked.push(startRow)
+        return asked.length === 1
+          ? Promise.resolve({ list: page(1, 3), total: 9 })
+          : new Promise(() => undefined)
+      },
+      drawn: () => Promise.resolve(),
+      ...opts,
+    })
+    void list.loadMore()
+    await new Promise((r) => setTimeout(r, 0))
+    return asked
+  }
+
+  it.each([
+    {
+      name: 'the page distance asks the next page with the end 50 px away',
+      gap: 50,
+      reachDistance: undefined,
+      asked: [0, 3],
+    },
+    {
+      name: 'the page distance waits with the end 120 px away',
+      gap: 120,
+      reachDistance: undefined,
+      asked: [0],
+    },
+    { name: 'a wider reach asks with the end 120 px away', gap: 120, reachDistance: 200, asked: [0, 3] },
+    { name: 'a wider reach waits with the end 201 px away', gap: 201, reachDistance: 200, asked: [0] },
+  ])('$name', async ({ gap, reachDistance, asked }) => {
+    expect(await firstPageAt(gap, { reachDistance })).toEqual(asked)
+  })
+
+  it('a list that is not shown asks nothing by itself, though the end is in reach', async () => {
+    expect(await firstPageAt(0, { shown: () => false })).toEqual([0])
   })
 })

@@ -5,7 +5,7 @@
  * page, or once it holds the reply's `total`. When a page has arrived and been drawn while the list's end
  * is still within reach of the view's lower edge, the next page is asked at once.
  */
-import { nextTick, ref, type Ref } from 'vue'
+import { computed, nextTick, ref, type ComputedRef, type Ref } from 'vue'
 import { log } from '@/platform/log'
 import { usePageEndInReach } from '@/platform/page/lifecycle'
 import { mergePage, recordsOf, type PageReply } from './mergePage'
@@ -31,6 +31,10 @@ export interface PagedListOptions<T, R extends PageReply<T> = PageReply<T>> {
   onPage?: (page: PageArrival<T, R>) => void
   /** Whether the list's end lies within reach of the view's lower edge; by default the calling page's. */
   endInReach?: () => boolean
+  /** How near the page's end counts as in reach, in px, for the default `endInReach`; by default the page's own. */
+  reachDistance?: number
+  /** Whether the list is on screen; one behind another tab asks nothing by itself. By default always. */
+  shown?: () => boolean
   /** Resolves once an arrived page has been drawn; by default after Vue's next render and a frame. */
   drawn?: () => Promise<void>
   /** For log lines. */
@@ -58,6 +62,8 @@ export interface PagedListState<T> {
   error: Ref<unknown>
   /** At least one page of the current list has arrived. */
   arrived: Ref<boolean>
+  /** A further page (not the list's first) is under way. */
+  loadingMore: ComputedRef<boolean>
   /** Asks the next page (the first one again while none has arrived); nothing while one is in flight or the list has ended. */
   loadMore(): Promise<void>
   /** Starts the list anew and asks its first page. */
@@ -84,7 +90,8 @@ export function usePagedList<T, R extends PageReply<T> = PageReply<T>>(
   const finished = ref(false)
   const error = ref<unknown>(null)
   const arrived = ref(false)
-  const endInReach = options.endInReach ?? usePageEndInReach()
+  const endInReach = options.endInReach ?? usePageEndInReach(options.reachDistance)
+  const shown = options.shown ?? (() => true)
   const drawn = options.drawn ?? afterRender
   const name = options.name ?? 'list'
 
@@ -122,7 +129,7 @@ export function usePagedList<T, R extends PageReply<T> = PageReply<T>>(
       log.warn(`${name}: waiting for the page to be drawn failed`, e)
     }
     if (mine !== generation || loading.value || finished.value) return
-    if (endInReach()) await ask()
+    if (shown() && endInReach()) await ask()
   }
 
   async function ask(): Promise<void> {
@@ -166,5 +173,7 @@ export function usePagedList<T, R extends PageReply<T> = PageReply<T>>(
     return ask()
   }
 
-  return { items, total, startRow, loading, finished, error, arrived, loadMore, reset }
+  const loadingMore = computed(() => loading.value && arrived.value)
+
+  return { items, total, startRow, loading, finished, error, arrived, loadingMore, loadMore, reset }
 }

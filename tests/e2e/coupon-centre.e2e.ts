@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
 import { GUEST_TOKEN, onPage, shot, start, toast } from './accountSupport'
+import { slowSecondPage } from './couponPaging'
 
 const CENTRE = 'package-my/pages/getCoupon/getCoupon'
 const SMS_LANDING = 'package-my/pages/miniLogin/miniLogin'
@@ -65,4 +66,14 @@ test('a receipt refused by the server with an error leaves "领取" as it was', 
   await receiveOf(centre, FREE).click()
   await expect(page.getByText('系统繁忙')).toBeVisible()
   await expect(receiveOf(centre, FREE)).toHaveText('领取')
+})
+
+test('a slow second page of templates: "- 加载中 -" at the end of the page until it comes', async ({ page, device, standIn }) => {
+  const centre = await openCentre(page, device)
+  await slowSecondPage(page, standIn, {
+    list: centre,
+    scroller: centre.locator('.page__scroller'),
+    path: '/userCoupon/queryCoupon',
+    shotName: 'coupon-centre-loading',
+  })
 })

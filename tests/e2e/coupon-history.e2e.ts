@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
 import { GUEST_TOKEN, onPage, shot, start } from './accountSupport'
+import { PAGING_GUEST_TOKEN, slowSecondPage } from './couponPaging'
 
 const WALLET = 'package-my/pages/myCoupon/myCoupon'
 const HISTORY = 'package-my/pages/couponHistory/couponHistory'
 const DETAIL = 'package-my/pages/couponDetail/couponDetail'
 
-async function openHistory(page: Page, device: Parameters<typeof start>[1]) {
-  await start(page, device, { token: GUEST_TOKEN })
+async function openHistory(page: Page, device: Parameters<typeof start>[1], token = GUEST_TOKEN) {
+  await start(page, device, { token })
   await device.open(`/${WALLET}?orderStatus=`)
   await onPage(page, WALLET)
   await topPage(page).getByRole('button', { name: '历史记录' }).click()
@@ -51,4 +52,16 @@ test('a used coupon opens its detail, which reads "已使用" and does nothing w
   await page.waitForTimeout(300)
   await onPage(page, DETAIL)
   expect(await standIn.requests('/userCoupon/receiveUserCoupon')).toEqual([])
+})
+
+test('a slow second page of used coupons: "- 加载中 -" until it comes, then the end', async ({ page, device, standIn }) => {
+  const history = await openHistory(page, device, PAGING_GUEST_TOKEN)
+  await slowSecondPage(page, standIn, {
+    list: history,
+    scroller: history.getByTestId('coupon-scroller'),
+    path: '/userCoupon/queryUserCoupon',
+    shotName: 'coupon-history-loading',
+  })
+  await expect(history.getByTestId('coupon-card')).toHaveCount(21)
+  await expect(history.getByText('- 没有更多了 -')).toBeVisible()
 })

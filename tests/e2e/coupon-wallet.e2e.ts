@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp, topPage, type Device } from './fixtures'
 import { body, HOME, openForm, shot } from './road'
+import { PAGING_GUEST_TOKEN, slowSecondPage } from './couponPaging'
 
 const WALLET = 'package-my/pages/myCoupon/myCoupon'
 const DETAIL = 'package-my/pages/couponDetail/couponDetail'
@@ -137,7 +138,7 @@ test('a card opens its detail; from there "使用" hands the coupon back past th
 })
 
 test('paging: twenty coupons, then the rest at the end of the list and "- 没有更多了 -"', async ({ page, device, standIn }) => {
-  await signedIn(page, device, 'paging-guest-token-1')
+  await signedIn(page, device, PAGING_GUEST_TOKEN)
   const wallet = await openWallet(page, device)
   await expect(cards(wallet)).toHaveCount(20)
   await expect(wallet.getByText('- 没有更多了 -')).toHaveCount(0)
@@ -146,6 +147,19 @@ test('paging: twenty coupons, then the rest at the end of the list and "- 没有
   await expect(wallet.getByText('- 没有更多了 -')).toBeVisible()
   const rows = (await standIn.requests('/userCoupon/queryUserCoupon')).map((r) => r.form.startRow)
   expect(rows).toEqual(['0', '20'])
+})
+
+test('a slow second page: "- 加载中 -" under the first twenty until it comes', async ({ page, device, standIn }) => {
+  await signedIn(page, device, PAGING_GUEST_TOKEN)
+  const wallet = await openWallet(page, device)
+  await slowSecondPage(page, standIn, {
+    list: wallet,
+    scroller: wallet.getByTestId('coupon-scroller'),
+    path: '/userCoupon/queryUserCoupon',
+    shotName: 'coupon-wallet-loading',
+  })
+  await expect(cards(wallet)).toHaveCount(25)
+  await expect(wallet.getByText('- 没有更多了 -')).toBeVisible()
 })
 
 test('no coupons: "暂无优惠券" and the way to the centre, without the bottom bar; a failing list shows no empty state', async ({

@@ -1,10 +1,22 @@
-import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, topPage } from './fixtures'
 import { openAsLandlord, openDesk } from './landlordSession'
+import { shot } from './road'
 
 const houseCards = (page: Page) => page.getByTestId('desk-house-card')
 const card = (page: Page, id: number) =>
   page.locator(`[data-testid="desk-house-card"][data-order-id="${id}"]`)
+const cleanCards = (page: Page) => page.getByTestId('desk-clean-card')
+const titleTab = (page: Page, i: 0 | 1) => page.getByTestId('desk-title-tab').nth(i)
+const cleanChip = (page: Page, text: string) =>
+  page.getByTestId('desk-clean-chip').getByText(text, { exact: true })
+/** The service tab's scroller, which the desk's lists take turns in. */
+const scroller = (page: Page) => topPage(page).locator('.page__scroller')
+const scrollTo = (page: Page, top: number) => scroller(page).evaluate((el, t) => el.scrollTo({ top: t }), top)
+const toEnd = (page: Page, gap: number) =>
+  scroller(page).evaluate((el, g) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - g }), gap)
+const topOf = async (l: Locator) => Math.round((await l.boundingBox())?.y ?? NaN)
+const cleanStatuses = (page: Page) => cleanCards(page).getByTestId('desk-card-status').allTextContents()
 
 test.describe('landlord order desk', () => {
   test('filters, pages and answers a booking, which takes the re-read state', async ({
@@ -116,5 +128,102 @@ test.describe('landlord order desk', () => {
     await page.getByTestId('desk-filter-type').click()
     await page.getByTestId('desk-confirm').click()
     await expect.poll(() => device.storage('userToken')).not.toBe('landlord-token-1')
+  })
+
+  test('each list comes back where it was left when the title tabs are switched', async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    await openAsLandlord({ page, device, standIn })
+    await openDesk(page)
+    await expect(houseCards(page)).toHaveCount(10)
+    // The bookings paged to their end, then read from their middle.
+    await toEnd(page, 0)
+    await expect(houseCards(page)).toHaveCount(16)
+    const marker = houseCards(page).nth(12)
+    await scrollTo(page, 1600)
+    const houseTop = await topOf(marker)
+
+    await titleTab(page, 1).click()
+    await expect(cleanCards(page).first()).toBeVisible()
+    expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(0)
+    await scrollTo(page, 500)
+    const cleanMarker = cleanCards(page).nth(5)
+    const cleanTop = await topOf(cleanMarker)
+
+    await titleTab(page, 0).click()
+    await expect.poll(() => topOf(marker)).toBe(houseTop)
+    await shot(page, 'desk-back-to-bookings')
+    await titleTab(page, 1).click()
+    await expect.poll(() => topOf(cleanMarker)).toBe(cleanTop)
+  })
+
+  test('the next page is asked once the end comes within 200 px, and not before', async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    await openAsLandlord({ page, device, standIn })
+    await openDesk(page)
+    await expect(houseCards(page)).toHaveCount(10)
+    await toEnd(page, 260)
+    await page.waitForTimeout(300)
+    expect((await standIn.requests('/mercOrder/queryOrderList')).map((r) => r.form.startRow)).toEqual(['0'])
+    await toEnd(page, 150)
+    await expect(houseCards(page)).toHaveCount(16)
+    expect((await standIn.requests('/mercOrder/queryOrderList')).map((r) => r.form.startRow)).toEqual([
+      '0',
+      '10',
+    ])
+  })
+
+  test('a cleaning chip keeps the rows until its own first page comes, also through a failed load', async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    await openAsLandlord({ page, device, standIn })
+    await openDesk(page)
+    await titleTab(page, 1).click()
+    await expect(cleanCards(page)).toHaveCount(10)
+    const before = await cleanStatuses(page)
+
+    await standIn.script({ path: '/mercOrder/queryMercCleanOrderList', delayMs: 1500 })
+    await cleanChip(page, '已完成').click()
+    await page.waitForTimeout(500)
+    expect(await cleanStatuses(page)).toEqual(before)
+    await expect(page.getByTestId('desk-clean-list')).not.toContainText('暂无相关订单')
+    await expect.poll(() => cleanStatuses(page)).toEqual(['已完成', '已完成'])
+
+    await standIn.script({
+      path: '/mercOrder/queryMercCleanOrderList',
+      envelope: { httpCode: 500, message: '服务繁忙' },
+    })
+    await cleanChip(page, '待确认').click()
+    await expect(page.getByText('服务繁忙')).toBeVisible()
+    expect(await cleanStatuses(page)).toEqual(['已完成', '已完成'])
+    await expect(page.getByTestId('desk-clean-list')).not.toContainText('暂无相关订单')
+  })
+
+  test('a slow reply for a chip tapped before the last one is never shown', async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    await openAsLandlord({ page, device, standIn })
+    await openDesk(page)
+    await titleTab(page, 1).click()
+    await expect(cleanCards(page)).toHaveCount(10)
+    await standIn.script({ path: '/mercOrder/queryMercCleanOrderList', delayMs: 1500 })
+    await cleanChip(page, '已完成').click()
+    await cleanChip(page, '待确认').click()
+    await expect.poll(() => cleanStatuses(page)).toEqual(['待确认', '待确认', '待确认'])
+    const asked = (await standIn.requests('/mercOrder/queryMercCleanOrderList')).map(
+      (r) => r.query.cleanStatus,
+    )
+    expect(asked.slice(-2)).toEqual(['3', '1'])
+    await page.waitForTimeout(1800)
+    expect(await cleanStatuses(page)).toEqual(['待确认', '待确认', '待确认'])
   })
 })

@@ -1,4 +1,6 @@
-/* The tabs and sort choices of the coupon lists. */
+/* The tabs, sort choices and end line of the coupon lists. */
+import { computed, type ComputedRef } from 'vue'
+import type { PagedListState } from '@/kit/usePagedList'
 
 export interface CouponTab {
   name: string
@@ -33,4 +35,24 @@ export const COUPON_PAGE_SIZE = 20
 /** The title the sort opener shows; the order mode's 6 reads "价格从高到低". */
 export function sortTitle(sorts: readonly SortChoice[], value: number): string {
   return sorts.find((s) => s.value === value)?.title ?? sorts[0]?.title ?? ''
+}
+
+export interface EndLine {
+  /** The list holds records and a further page has been asked (it is under way or has arrived). */
+  shown: ComputedRef<boolean>
+  /** The line reads "- 加载中 -" rather than "- 没有更多了 -". */
+  moreToCome: ComputedRef<boolean>
+}
+
+/** The `bottom-tip` line under a coupon list. */
+export function useEndLine(
+  list: Pick<PagedListState<unknown>, 'items' | 'startRow' | 'loadingMore' | 'finished'>,
+): EndLine {
+  return {
+    shown: computed(
+      () =>
+        list.items.value.length > 0 && (list.loadingMore.value || list.startRow.value >= COUPON_PAGE_SIZE),
+    ),
+    moreToCome: computed(() => !list.finished.value),
+  }
 }

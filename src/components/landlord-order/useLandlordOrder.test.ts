@@ -25,7 +25,6 @@ vi.mock('@/platform', () => ({
   hideTabBar: vi.fn(() => Promise.resolve()),
   showTabBar: vi.fn(() => Promise.resolve()),
   showToast: vi.fn(),
-  usePageEndInReach: () => () => false,
   log: { warn: vi.fn(), error: vi.fn(), info: vi.fn() },
 }))
 
@@ -150,6 +149,60 @@ describe('the order desk', () => {
       cleanStatus: 3,
       pageSize: 10,
       startRow: 0,
+    })
+  })
+
+  describe('a cleaning chip', () => {
+    const visit = (orderCleanId: number, cleanStatus: number) => ({ orderCleanId, cleanStatus })
+    type CleanPage = { list: { orderCleanId: number; cleanStatus: number }[]; total: number }
+
+    /** The desk with one page of cleaning orders shown; later pages are answered by the test. */
+    async function withCleanings() {
+      stored.set('userToken', 't')
+      vi.mocked(queryMercCleanOrderList).mockResolvedValueOnce({ list: [visit(1, 1), visit(2, 2)], total: 2 })
+      const d = desk()
+      d.shown()
+      await flushPromises()
+      const replies: { resolve: (r: CleanPage) => void; reject: (e: unknown) => void }[] = []
+      vi.mocked(queryMercCleanOrderList).mockImplementation(
+        () => new Promise((resolve, reject) => replies.push({ resolve, reject })),
+      )
+      return { d, replies, ids: () => d.cleans.items.value.map((c) => c.orderCleanId) }
+    }
+
+    it('keeps the rows until its first page replaces them, and after a failure', async () => {
+      const { d, replies, ids } = await withCleanings()
+      d.chooseClean(3)
+      expect(ids()).toEqual([1, 2])
+      expect(d.cleanEmpty.value).toBe(false)
+      replies[0].reject(new Error('500'))
+      await flushPromises()
+      expect(ids()).toEqual([1, 2])
+      expect(d.cleanEmpty.value).toBe(false)
+      d.chooseClean(2)
+      replies[1].resolve({ list: [visit(2, 2)], total: 1 })
+      await flushPromises()
+      expect(ids()).toEqual([2])
+    })
+
+    it('never shows the reply of a chip tapped before the last one', async () => {
+      const { d, replies, ids } = await withCleanings()
+      d.chooseClean(3)
+      d.chooseClean(1)
+      replies[1].resolve({ list: [visit(1, 1)], total: 1 })
+      await flushPromises()
+      replies[0].resolve({ list: [visit(9, 3)], total: 1 })
+      await flushPromises()
+      expect(ids()).toEqual([1])
+      expect(d.cleans.total.value).toBe(1)
+    })
+
+    it('shows its empty state once its empty first page has come', async () => {
+      const { d, replies } = await withCleanings()
+      d.chooseClean(3)
+      replies[0].resolve({ list: [], total: 0 })
+      await flushPromises()
+      expect(d.cleanEmpty.value).toBe(true)
     })
   })
 })

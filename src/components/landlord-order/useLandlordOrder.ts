@@ -3,7 +3,7 @@
  * paged list, the filter panels, the answers to a booking with the re-read of its state, and the call sheet.
  */
 import { computed, ref } from 'vue'
-import { getStorage, hideTabBar, log, showTabBar, usePageEndInReach } from '@/platform'
+import { getStorage, hideTabBar, log, showTabBar } from '@/platform'
 import { mercQueryOrderDetail, mercQueryOrderList, queryMercCleanOrderList } from '@/api/landlord'
 import { usePagedList } from '@/kit/usePagedList'
 import type { CleanOrder, HouseOrder } from '@/types'
@@ -12,6 +12,8 @@ import { sendAnswer } from './orderActions'
 
 export const PAGE_SIZE = 10
 export const BUTTON_GAP_MS = 1000
+/** The next page is asked when the list's end comes this near the view's lower edge, in px. */
+export const DESK_REACH_PX = 200
 
 export type TitleTab = 0 | 1
 export type Panel = 'none' | 'type' | 'status'
@@ -44,20 +46,23 @@ export function useLandlordOrder(options: DeskOptions) {
   const tabParams = ref({ type: 0, orderStatus: 0 })
   const cleanStatus = ref<'' | number>('')
   const signedIn = ref(false)
-  const pageEnd = usePageEndInReach()
 
   const houses = usePagedList<HouseOrder>({
     name: 'landlord bookings',
     pageSize: PAGE_SIZE,
     fetchPage: (startRow) => mercQueryOrderList(houseListFields(tabParams.value, PAGE_SIZE, startRow)),
-    endInReach: () => titleTab.value === 0 && (options.endInReach?.() ?? pageEnd()),
+    endInReach: options.endInReach,
+    reachDistance: DESK_REACH_PX,
+    shown: () => titleTab.value === 0,
   })
   const cleans = usePagedList<CleanOrder>({
     name: 'landlord cleaning orders',
     pageSize: PAGE_SIZE,
     fetchPage: (startRow) =>
       queryMercCleanOrderList({ cleanStatus: cleanStatus.value, pageSize: PAGE_SIZE, startRow }),
-    endInReach: () => titleTab.value === 1 && (options.endInReach?.() ?? pageEnd()),
+    endInReach: options.endInReach,
+    reachDistance: DESK_REACH_PX,
+    shown: () => titleTab.value === 1,
   })
 
   // Hidden until a page has come, so a failing list never claims to be empty.
@@ -123,7 +128,8 @@ export function useLandlordOrder(options: DeskOptions) {
 
   function chooseClean(status: '' | number): void {
     cleanStatus.value = status
-    if (signedIn.value) void cleans.reset()
+    // The rows shown stay until the chip's first page replaces them (or a failure keeps them).
+    if (signedIn.value) void cleans.reset({ keepItems: true })
     options.scrollCleanToTop()
   }
 

@@ -2,7 +2,7 @@ import { getCurrentInstance, inject, onBeforeMount, onMounted, onUnmounted } fro
 import { PAGE_CONTEXT, PAGE_HOST_UID } from './context'
 import { callHook, runCreation, type PageHookMap, type PageHookName, type PageInstance } from './instance'
 import { log } from '../log'
-import { pageEndInReach } from './scroll'
+import { pageEndInReach, REACH_BOTTOM_DISTANCE } from './scroll'
 import { redirectTo } from '../navigation'
 import type { PageUrl } from '../navigation/types'
 
@@ -46,19 +46,38 @@ export const onShow = (fn: PageHookMap['show']) => register('show', fn)
 export const onReady = (fn: PageHookMap['ready']) => register('ready', fn)
 export const onHide = (fn: PageHookMap['hide']) => register('hide', fn)
 export const onUnload = (fn: PageHookMap['unload']) => register('unload', fn)
-export const onReachBottom = (fn: PageHookMap['reachBottom']) => register('reachBottom', fn)
 export const onPageScroll = (fn: PageHookMap['pageScroll']) => register('pageScroll', fn)
 export const onBackPress = (fn: PageHookMap['backPress']) => register('backPress', fn)
+
+export interface ReachBottomOptions {
+  /** How close to the view's lower edge the page's end counts as reached, in px. */
+  distance?: number
+}
+
+/** Told each time the page's end comes within reach of the view's lower edge while the page scrolls. */
+export function onReachBottom(fn: PageHookMap['reachBottom'], { distance }: ReachBottomOptions = {}): void {
+  if (distance === undefined || distance === REACH_BOTTOM_DISTANCE) {
+    register('reachBottom', fn)
+    return
+  }
+  const endInReach = usePageEndInReach(distance)
+  let inReach = false
+  register('pageScroll', () => {
+    const now = endInReach()
+    if (now && !inReach) fn()
+    inReach = now
+  })
+}
 
 /** The page that the calling component belongs to (its raw query, its path). */
 export function useCurrentPage(): PageInstance | null {
   return inject(PAGE_CONTEXT, null)
 }
 
-/** For the calling page: whether its content's end is within the reach-bottom distance right now. */
-export function usePageEndInReach(): () => boolean {
+/** For the calling page: whether its content's end is within `distance` px (by default the reach-bottom distance) right now. */
+export function usePageEndInReach(distance = REACH_BOTTOM_DISTANCE): () => boolean {
   const page = getCurrentInstance() ? inject(PAGE_CONTEXT, null) : null
-  return () => (page ? pageEndInReach(page.id) : false)
+  return () => (page ? pageEndInReach(page.id, distance) : false)
 }
 
 /**

@@ -20,11 +20,11 @@ export function pageScroller(pageId: number): HTMLElement | null {
 }
 
 /**
- * The end of the page's content lies within the reach-bottom distance of the view's lower edge (also
- * when the content is shorter than the view). A hidden page reaches nothing.
+ * The end of the page's content lies within `distance` px of the view's lower edge (also when the
+ * content is shorter than the view). A hidden page reaches nothing.
  */
-export function pageEndInReach(pageId: number): boolean {
+export function pageEndInReach(pageId: number, distance = REACH_BOTTOM_DISTANCE): boolean {
   const el = pageScroller(pageId)
   if (!el || el.getClientRects().length === 0) return false
-  return el.scrollHeight - el.scrollTop - el.clientHeight <= REACH_BOTTOM_DISTANCE
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= distance
 }

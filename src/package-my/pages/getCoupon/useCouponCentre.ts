@@ -8,7 +8,7 @@ import { getStorage, log, showToast } from '@/platform'
 import { usePagedList } from '@/kit/usePagedList'
 import { throttle } from '@/kit/functions'
 import { openPage } from '@/utils/openPage'
-import { COUPON_PAGE_SIZE, COUPON_TABS } from '@/components/coupon-card/couponLists'
+import { COUPON_PAGE_SIZE, COUPON_TABS, useEndLine } from '@/components/coupon-card/couponLists'
 import type { Coupon, EquityCouponGroup, Id } from '@/types'
 
 /** Taps on "领取" within this time after one are ignored. */
@@ -45,7 +45,7 @@ export function useCouponCentre() {
   })
 
   const emptyShown = computed(() => paged.arrived.value && !paged.loading.value && paged.items.value.length === 0)
-  const tipShown = computed(() => paged.items.value.length > 0 && paged.startRow.value >= COUPON_PAGE_SIZE)
+  const endLine = useEndLine(paged)
   const isReceived = (c: Coupon) => received.value.has(String(c.id))
 
   function askMember(): void {
@@ -100,8 +100,8 @@ export function useCouponCentre() {
     sortType,
     items: paged.items,
     emptyShown,
-    tipShown,
-    moreToCome: computed(() => !paged.finished.value),
+    tipShown: endLine.shown,
+    moreToCome: endLine.moreToCome,
     member,
     equityGroups,
     isReceived,

@@ -5,7 +5,7 @@
 import { computed, ref } from 'vue'
 import { queryUserCoupon, queryUserCouponNew } from '@/api/guest'
 import { usePagedList } from '@/kit/usePagedList'
-import { COUPON_PAGE_SIZE, COUPON_TABS, type CouponTab } from '@/components/coupon-card/couponLists'
+import { COUPON_PAGE_SIZE, COUPON_TABS, useEndLine, type CouponTab } from '@/components/coupon-card/couponLists'
 import type { Coupon, CouponQuery } from '@/types'
 import type { WalletQuery } from './address'
 
@@ -44,9 +44,7 @@ export function useWallet(options: WalletOptions) {
     return mode ? COUPON_TABS.filter((t) => t.value === mode.suitType) : COUPON_TABS
   })
   const emptyShown = computed(() => paged.arrived.value && !paged.loading.value && paged.items.value.length === 0)
-  /** The end line shows once a further page was asked. */
-  const tipShown = computed(() => paged.items.value.length > 0 && paged.startRow.value >= COUPON_PAGE_SIZE)
-  const moreToCome = computed(() => !paged.finished.value)
+  const endLine = useEndLine(paged)
 
   /** Every show starts the list again; order mode also goes back to the price order. */
   function show(query: WalletQuery): void {
@@ -79,8 +77,8 @@ export function useWallet(options: WalletOptions) {
     sortType,
     items: paged.items,
     emptyShown,
-    tipShown,
-    moreToCome,
+    tipShown: endLine.shown,
+    moreToCome: endLine.moreToCome,
     loadMore: paged.loadMore,
     show,
     selectTab,
