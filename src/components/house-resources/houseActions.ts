@@ -17,6 +17,7 @@ import { setPriceUrl } from '@/package-landlord/pages/setPrice/address'
 import { setCloseHouseUrl } from '@/package-landlord/pages/setCloseHouse/address'
 import { closeAgent, deleteMercHouse, editMercHouse, housePriceList } from '@/api/landlord'
 import type { HouseListing, NumberOrText } from '@/types'
+import { STALE } from '@/kit/latestWins'
 import { houseCard, shareWithRetry } from '@/components/user-detail/shareCard'
 import { editHouseUrl } from '@/package-landlord/pages/editHouse/address'
 import { createLandlordCleanUrl } from '@/package-landlord/pages/createLandlordClean/address'
@@ -43,19 +44,31 @@ export function createHouseActions(tab: HouseListContext) {
   const { store, filter, tabBar, popups } = tab
   const { currentItem, shareCurrentItem } = popups
 
+  /** The state calendar's days are this house's alone, whether its sheet or its calendar is open. */
+  async function loadPriceDays(house: HouseListing): Promise<void> {
+    const { datePriceList, datePriceLoading, datePriceLoad } = popups
+    datePriceList.value = []
+    datePriceLoading.value = true
+    let reply: Awaited<ReturnType<typeof housePriceList>> | typeof STALE
+    try {
+      reply = await datePriceLoad.run(() => housePriceList({ ahrId: house.ahr_id }))
+    } catch (e) {
+      log.warn('house list: the price days failed', e)
+      datePriceLoading.value = false
+      return
+    }
+    if (reply === STALE) return
+    datePriceList.value = Array.isArray(reply?.list) ? reply.list : []
+    datePriceLoading.value = false
+  }
+
   async function actionMethod(house: HouseListing): Promise<void> {
     currentItem.value = house
     shareCurrentItem.value = house
     popups.btnListShow.value = sheetEntriesFor(house)
     tabBar.hide()
     popups.sheetShow.value = true
-    try {
-      const reply = await housePriceList({ ahrId: house.ahr_id })
-      if (currentItem.value === house)
-        popups.datePriceList.value = Array.isArray(reply?.list) ? reply.list : []
-    } catch (e) {
-      log.warn('house list: the price days failed', e)
-    }
+    await loadPriceDays(house)
   }
 
   async function setState(house: HouseListing, ahrState: 0 | 1): Promise<void> {

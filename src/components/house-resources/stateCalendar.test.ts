@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CalendarDay } from '@/kit/calendar/months'
-import { stateDayFormatter } from './stateCalendar'
+import { pendingDayFormatter, stateDayFormatter } from './stateCalendar'
 
 // Midnight of 2027-01-05 in UTC+8.
 const DAY = Date.UTC(2027, 0, 4, 16)
@@ -36,5 +36,11 @@ describe('stateDayFormatter', () => {
     const format = stateDayFormatter([{ date: Date.UTC(2027, 0, 4, 23), price: 100, stock: 1 }])
     expect(format(calendarDay()).bottomInfo).toBe('¥1')
     expect(format(calendarDay(-1)).bottomInfo).toBe('无房')
+  })
+})
+
+describe('pendingDayFormatter', () => {
+  it('says nothing of a day while the days are on their way', () => {
+    expect(pendingDayFormatter(calendarDay())).toMatchObject({ bottomInfo: '', disabled: true })
   })
 })

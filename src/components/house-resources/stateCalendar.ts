@@ -25,3 +25,10 @@ export function stateDayFormatter(priceDays: readonly PriceDay[] | null | undefi
     return day
   }
 }
+
+/** While the house's days are on their way nothing is known of them: no day reads "无房" yet. */
+export function pendingDayFormatter(day: CalendarDay): CalendarDay {
+  day.bottomInfo = ''
+  day.disabled = true
+  return day
+}

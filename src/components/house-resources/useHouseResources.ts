@@ -11,6 +11,7 @@ import type { GetListPayload } from '@/store/moudle/houseResorces'
 import { usePagedList } from '@/kit/usePagedList'
 import { useOnePerFrame } from '@/kit/onePerFrame'
 import { lazyCode } from '@/kit/lazyCode'
+import { useLatestWins } from '@/kit/latestWins'
 import type { HouseListing, PriceDay } from '@/types'
 import { countedTabs, initialTabs, PAGE_SIZE, type TabState } from './houseTabs'
 import type { SheetEntry } from './sheetEntries'
@@ -20,12 +21,16 @@ const tabBar = {
   show: () => showTabBar().catch(() => undefined),
 }
 
-function createPopups() {
+export function createPopups() {
   return {
     currentItem: shallowRef<HouseListing | undefined>(),
     shareCurrentItem: shallowRef<HouseListing | undefined>(),
     btnListShow: ref<SheetEntry[]>([]),
     datePriceList: ref<PriceDay[]>([]),
+    /** The days of the house whose sheet was opened last are on their way. */
+    datePriceLoading: ref(false),
+    /** A house's days belong to it: opening another house's sheet makes the earlier reply stale. */
+    datePriceLoad: useLatestWins(),
     sheetShow: ref(false),
     calendarShow: ref(false),
     shareShow: ref(false),

@@ -11,6 +11,7 @@ import { log, openLocation, showToast, type RawQuery } from '@/platform'
 import type { CleanOrder, LockPassword } from '@/types'
 import { jobAction } from '@/components/clean-job-card/useJobActions'
 import { geocodedPosition, passwordOutcome, routeTarget } from './jobDetail'
+import { STALE, useLatestWins } from '@/kit/latestWins'
 
 export function useJobDetail() {
   const orderDetail = ref<CleanOrder | null>(null)
@@ -19,15 +20,18 @@ export function useJobDetail() {
   const topMessageShow = ref(false)
   const phoneShow = ref(false)
   const wxShow = ref(false)
+  // Left before its replies came, the page says nothing about its job over the next page.
+  const jobLoad = useLatestWins()
 
   async function loadPassword(id: string): Promise<void> {
-    let reply: Awaited<ReturnType<typeof cleanLockPwd>>
+    let reply: Awaited<ReturnType<typeof cleanLockPwd>> | typeof STALE
     try {
-      reply = await cleanLockPwd({ cleanOrderId: id })
+      reply = await jobLoad.run(() => cleanLockPwd({ cleanOrderId: id }))
     } catch (e) {
       log.warn('cleanOrderDetail: the door password failed', e)
       return
     }
+    if (reply === STALE) return
     const job = orderDetail.value
     if (!job) return
     const outcome = passwordOutcome(reply, job)
@@ -37,14 +41,17 @@ export function useJobDetail() {
 
   function load(query: RawQuery): void {
     const id = query.id ?? ''
-    queryCleanOrderDetail(id).then(
-      (job) => {
-        orderDetail.value = job
-        loading.value = false
-        void loadPassword(id)
-      },
-      (e: unknown) => log.warn('cleanOrderDetail: the job failed', e),
-    )
+    jobLoad
+      .run(() => queryCleanOrderDetail(id))
+      .then(
+        (job) => {
+          if (job === STALE) return
+          orderDetail.value = job
+          loading.value = false
+          void loadPassword(id)
+        },
+        (e: unknown) => log.warn('cleanOrderDetail: the job failed', e),
+      )
   }
 
   async function takeClick(): Promise<void> {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import { endAccountLoads } from '@/kit/latestWins'
 import { queryMercWalletRecord } from '@/api/landlord'
 import { createAppStore } from '@/store'
 import type { MercWalletReply, WalletRecord } from '@/types'
@@ -103,6 +105,23 @@ describe('the wallet records page', () => {
     asked[1].answer(page(11, 10))
     await flushPromises()
     expect(shownIds()).toEqual([100, 101, 102])
+  })
+
+  it.each([
+    ['the visit was closed', (close: () => void) => close()],
+    ['the account ended', () => endAccountLoads()],
+  ])('keeps out of the store a reply that comes once %s', async (_case, end) => {
+    const scope = effectScope()
+    const first = scope.run(() => useWalletRecords())!
+    first.firstPage()
+    end(() => scope.stop())
+    const next = useWalletRecords()
+    next.firstPage()
+    asked[1].answer(page(200, 2, 2))
+    await flushPromises()
+    asked[0].answer(page(1, 10))
+    await flushPromises()
+    expect(shownIds()).toEqual([200, 201])
   })
 
   it('closes the panel by the overlay without asking; the next page carries the chips', async () => {

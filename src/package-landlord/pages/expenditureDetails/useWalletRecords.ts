@@ -5,6 +5,7 @@
 import { computed, ref } from 'vue'
 import { queryMercWalletRecord } from '@/api/landlord'
 import { usePagedList, type PageReply } from '@/kit/usePagedList'
+import { useLatestWins } from '@/kit/latestWins'
 import { useAppStore } from '@/store'
 import type { SetRecordObjPayload } from '@/store/moudle/wallet'
 import type { MercWallet, WalletRecord } from '@/types'
@@ -29,6 +30,9 @@ export function useWalletRecords() {
   const filters = ref<Filters>({ ...NO_FILTERS })
   /** 0 no panel, 1 "收支", 2 "类型"; the overlay shows with a panel. */
   const filterTab = ref<0 | 1 | 2>(0)
+  // The store outlives the page: a reply that comes once this visit was closed, or its account ended,
+  // is not written over the records of the next visit.
+  const visit = useLatestWins().begin()
 
   const pager = usePagedList<WalletRecord, RecordsReply>({
     name: 'wallet records',
@@ -38,6 +42,7 @@ export function useWalletRecords() {
       return { ...reply?.mercWalletRecord, mercWallet: reply?.mercWallet }
     },
     onPage: ({ records, reply, startRow }) => {
+      if (!visit.current()) return
       store.commit('SETRECORDOBJ', {
         data: {
           mercWalletRecord: { list: records, total: pager.total.value },

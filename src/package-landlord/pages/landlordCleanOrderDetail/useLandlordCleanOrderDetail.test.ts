@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
+import type { CleanOrder } from '@/types'
 import { cancalCleanOrder, queryMercCleanOrderDetail } from '@/api/landlord'
 import { showToast } from '@/platform'
 import { useLandlordCleanOrderDetail } from './useLandlordCleanOrderDetail'
@@ -7,6 +9,8 @@ vi.mock('@/api/landlord', () => ({ cancalCleanOrder: vi.fn(), queryMercCleanOrde
 vi.mock('@/platform', () => ({ showToast: vi.fn(), log: { warn: vi.fn() } }))
 
 beforeEach(() => vi.clearAllMocks())
+
+type Settle = { resolve: (order: CleanOrder) => void; reject: (e: unknown) => void }
 
 describe("cancelling the landlord's cleaning order", () => {
   it('reads the order again after a cancel the server took, and shows what it then holds', async () => {
@@ -43,5 +47,25 @@ describe("cancelling the landlord's cleaning order", () => {
     await d.load('999')
     expect(d.loading.value).toBe(true)
     expect(d.loadError.value).toBe('保洁订单不存在')
+  })
+})
+
+describe('reading the order', () => {
+  it.each([
+    ['an order', (settle: Settle) => settle.resolve({ orderCleanId: 601, cleanStatus: 1 })],
+    ['a failure', (settle: Settle) => settle.reject('保洁订单不存在')],
+  ])('%s that comes once the page is closed shows nothing', async (_case, answer) => {
+    let settle!: Settle
+    vi.mocked(queryMercCleanOrderDetail).mockReturnValue(
+      new Promise((resolve, reject) => (settle = { resolve, reject })),
+    )
+    const scope = effectScope()
+    const d = scope.run(() => useLandlordCleanOrderDetail())!
+    const loaded = d.load('601')
+    scope.stop()
+    answer(settle)
+    expect(await loaded).toBe(false)
+    expect(d.order.value).toBeUndefined()
+    expect(d.loadError.value).toBe('')
   })
 })

@@ -5,6 +5,7 @@ import { log, showToast } from '@/platform'
 import type { CleanOrder } from '@/types'
 import { isOne } from '@/utils/guards'
 import { failureMessage } from '@/utils/request'
+import { STALE, useLatestWins } from '@/kit/latestWins'
 
 export function useLandlordCleanOrderDetail() {
   const order = shallowRef<CleanOrder | undefined>()
@@ -12,10 +13,13 @@ export function useLandlordCleanOrderDetail() {
   /** Why the order is not shown; empty while it loads or once it came. */
   const loadError = ref('')
   let id = ''
+  // The read after a cancellation is newer than a first read still on its way.
+  const reads = useLatestWins()
 
   async function read(): Promise<boolean> {
     try {
-      const reply = await queryMercCleanOrderDetail(id)
+      const reply = await reads.run(() => queryMercCleanOrderDetail(id))
+      if (reply === STALE) return false
       order.value = reply
       loading.value = false
       loadError.value = ''

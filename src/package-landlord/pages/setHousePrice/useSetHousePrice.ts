@@ -4,6 +4,7 @@ import { log, showToast, type RawQuery } from '@/platform'
 import { houseDetails, priceMercHouse } from '@/api/landlord'
 import { openPage } from '@/utils/openPage'
 import { isOne } from '@/utils/guards'
+import { STALE, useLatestWins } from '@/kit/latestWins'
 import { useStepChain, type StepSaveOutcome } from '../../components/house-editor/useStepChain'
 import { typedMoney } from '../../components/prices/moneyTyping'
 import { vacationTableUrl } from '../vacationTable/address'
@@ -23,12 +24,14 @@ export function useSetHousePrice() {
   const priceInfo = ref<PriceForm>(emptyPriceForm(''))
   const collectDeposit = ref(false)
   const complete = computed(() => allCheck(priceInfo.value))
+  const houseLoad = useLatestWins()
 
   async function load(query: RawQuery): Promise<void> {
     chain.readQuery(query)
     priceInfo.value = emptyPriceForm(chain.houseId.value)
     try {
-      const reply = await houseDetails(chain.houseId.value)
+      const reply = await houseLoad.run(() => houseDetails(chain.houseId.value))
+      if (reply === STALE) return
       const loaded = priceFormFromInfo(reply?.info ?? {}, chain.houseId.value)
       priceInfo.value = loaded.form
       collectDeposit.value = loaded.collectDeposit

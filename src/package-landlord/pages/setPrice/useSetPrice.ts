@@ -3,6 +3,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { log, showToast, type RawQuery } from '@/platform'
 import { housePriceList, updatePriceMercHouse } from '@/api/landlord'
 import { openPage } from '@/utils/openPage'
+import { STALE, useLatestWins } from '@/kit/latestWins'
 import type { NumberOrText } from '@/types'
 import { typedMoney } from '../../components/prices/moneyTyping'
 import { editorStepUrl } from '../../components/house-editor/editorSteps'
@@ -19,10 +20,13 @@ export function useSetPrice(calendar: () => RunCalendarHandle | null) {
   const popupShow = ref(false)
   const canChange = computed(() => selected.value.length >= 2)
   const formatter = priceFormatter(() => days.value)
+  // The days after a change are newer than a first load still on its way.
+  const dayLoads = useLatestWins()
 
   async function loadDays(): Promise<void> {
     try {
-      const reply = await housePriceList({ ahrId: houseId.value })
+      const reply = await dayLoads.run(() => housePriceList({ ahrId: houseId.value }))
+      if (reply === STALE) return
       days.value = indexPriceDays(reply?.list)
       calendar()?.setMonth()
     } catch (e) {

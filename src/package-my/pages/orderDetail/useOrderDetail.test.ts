@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 
 const api = vi.hoisted(() => ({ queryOrderDetail: vi.fn() }))
@@ -114,5 +115,38 @@ describe('leaving the page', () => {
     d.load('1012')
     d.reportState()
     expect(bus.emit).not.toHaveBeenCalled()
+  })
+})
+
+describe('reads of the order', () => {
+  it('a first read that comes after a reload does not take the reload’s place', async () => {
+    where.getLocation.mockResolvedValue(false)
+    const first = later<typeof ORDER>()
+    api.queryOrderDetail
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ ...ORDER, orderStatus: 8 })
+    const d = useOrderDetail()
+    d.load('1012')
+    await d.reload()
+    first.settle(ORDER)
+    await flushPromises()
+    expect(d.orderDetail.value?.orderStatus).toBe(8)
+  })
+
+  it('what comes once the page is closed is kept by nobody', async () => {
+    where.getLocation.mockResolvedValue(false)
+    const order = later<typeof ORDER>()
+    const password = later<{ PWD: string }>()
+    api.queryOrderDetail.mockReturnValue(order.promise)
+    lock.lockPwd.mockReturnValue(password.promise)
+    const scope = effectScope()
+    const d = scope.run(() => useOrderDetail())!
+    d.load('1012')
+    scope.stop()
+    order.settle(ORDER)
+    password.settle({ PWD: '482916' })
+    await flushPromises()
+    expect(d.orderDetail.value).toBeNull()
+    expect(d.password.value).toBe('')
   })
 })

@@ -10,6 +10,7 @@ import { fetchDrivingPath } from '@/components/user-detail/driving'
 import { emit, log } from '@/platform'
 import type { HouseOrder } from '@/types'
 import { getLocation, type LocationResult } from '@/utils/getLocation'
+import { STALE, useLatestWins } from '@/kit/latestWins'
 import { drivingLineExact, payTimeLeft, type DrivingPathLike } from './orderDetail.logic'
 
 export type RouteState = { settled: false } | { settled: true; line: string | null }
@@ -26,6 +27,9 @@ export function useOrderDetail() {
 
   let position: LocationResult | false | undefined
   let routeAsked = false
+  // A reload (a refund request, a cancellation, a payment) is newer than a read still on its way.
+  const orderLoads = useLatestWins()
+  const passwordLoad = useLatestWins()
 
   async function askRoute(): Promise<void> {
     const order = orderDetail.value
@@ -44,7 +48,8 @@ export function useOrderDetail() {
 
   async function loadOrder(): Promise<void> {
     try {
-      const order = await queryOrderDetail(orderId.value)
+      const order = await orderLoads.run(() => queryOrderDetail(orderId.value))
+      if (order === STALE) return
       orderDetail.value = order
       payTime.value = payTimeLeft(order, Date.now())
       loadCount.value += 1
@@ -58,7 +63,8 @@ export function useOrderDetail() {
 
   async function loadPassword(): Promise<void> {
     try {
-      password.value = String((await lockPwd({ orderId: orderId.value })).PWD ?? '')
+      const reply = await passwordLoad.run(() => lockPwd({ orderId: orderId.value }))
+      if (reply !== STALE) password.value = String(reply.PWD ?? '')
     } catch (e) {
       log.warn('orderDetail: the door password failed', e)
     }
