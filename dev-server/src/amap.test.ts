@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { MISSING_PARAMS } from './amap'
 import { createApp } from './app'
 
 const app = createApp()
@@ -95,6 +96,15 @@ describe('the AMap web service', () => {
     ],
   ])('refuses a route with %s', async (_what, query, info) => {
     expect(await amap('/v5/direction/driving', query)).toMatchObject({ status: '0', info })
+  })
+
+  it.each([
+    ['/v3/geocode/geo', { city: '长沙' }],
+    ['/v3/geocode/geo', { address: '  ' }],
+    ['/v3/geocode/regeo', {}],
+    ['/v3/weather/weatherInfo', { city: '' }],
+  ])('refuses %s without its required field (%o)', async (path, query) => {
+    expect(await amap(path, query)).toEqual(MISSING_PARAMS)
   })
 
   it('geocodes a seed house address to the house itself, and a landmark to its position', async () => {

@@ -3,6 +3,8 @@
  * reply shapes of the real service (every value a text, `status` "1" on success), from the seed's places.
  */
 import { Hono, type Context } from 'hono'
+import { parseFieldList, type FieldList, type FieldsOf } from './params'
+import type { DeclaredRoute } from './route'
 import { dayText } from './seed/clock'
 import { divisionNames } from './seed/regions'
 import { CITIES, distanceMetres, nearestDistrict, type CityPlace, type Point } from './seed/places'
@@ -128,9 +130,8 @@ function geocode(address: string, inCity: (city: CityPlace) => boolean): GeoHit 
   return null
 }
 
-function geoReply(query: Record<string, string>): AmapReply {
-  const address = (query.address ?? '').trim()
-  if (!address) return MISSING_PARAMS
+function geoReply(query: { address: string; city?: string }): AmapReply {
+  const address = query.address.trim()
   const hit = geocode(address, cityFilter(query.city))
   if (!hit) return { ...OK, count: '0', geocodes: [] }
   return {
@@ -157,8 +158,7 @@ function geoReply(query: Record<string, string>): AmapReply {
   }
 }
 
-function regeoReply(query: Record<string, string>): AmapReply {
-  if (!query.location) return MISSING_PARAMS
+function regeoReply(query: { location: string }): AmapReply {
   const point = parsePoint(query.location)
   if (!point) return INVALID_PARAMS
   const near = nearestDistrict(point)
@@ -204,8 +204,7 @@ function regeoReply(query: Record<string, string>): AmapReply {
   }
 }
 
-function drivingReply(query: Record<string, string>): AmapReply {
-  if (!query.origin || !query.destination) return MISSING_PARAMS
+function drivingReply(query: { origin: string; destination: string; show_fields?: string }): AmapReply {
   const origin = parsePoint(query.origin)
   const destination = parsePoint(query.destination)
   if (!origin || !destination) return INVALID_PARAMS
@@ -248,9 +247,8 @@ function hashOf(text: string): number {
 }
 
 /** The same adcode shows the same weather for a whole day. */
-function weatherReply(query: Record<string, string>): AmapReply {
-  const adcode = (query.city ?? '').trim()
-  if (!adcode) return MISSING_PARAMS
+function weatherReply(query: { city: string }): AmapReply {
+  const adcode = query.city.trim()
   const names = divisionNames(adcode)
   if (!names) return { ...OK, count: '0', lives: [] }
   const now = Date.now()
@@ -280,23 +278,63 @@ function weatherReply(query: Record<string, string>): AmapReply {
   }
 }
 
-const SERVICES: Readonly<Record<string, (query: Record<string, string>) => AmapReply>> = {
-  '/v3/geocode/geo': geoReply,
-  '/v3/geocode/regeo': regeoReply,
-  '/v5/direction/driving': drivingReply,
-  '/v3/weather/weatherInfo': weatherReply,
+interface AmapRoute {
+  declaration: DeclaredRoute
+  reply: (query: Record<string, string>) => AmapReply
 }
 
-function answer(c: Context<StandInEnv>, service: (query: Record<string, string>) => AmapReply): Response {
+/**
+ * One service of the map web service, declared as the API's endpoints are: every one a GET whose query
+ * carries `key`. A missing or blank required field is answered as the real service answers it.
+ */
+function amapRoute<const Q extends FieldList>(
+  options: { path: string; query: Q },
+  reply: (query: FieldsOf<Q>) => AmapReply,
+): AmapRoute {
+  const query = parseFieldList(options.query)
+  const declaration: DeclaredRoute = {
+    method: 'GET',
+    path: options.path,
+    query,
+    form: parseFieldList([]),
+    pathParams: [],
+    auth: false,
+  }
+  return {
+    declaration,
+    reply: (given) => {
+      if (query.required.some((name) => !(given[name] ?? '').trim())) return MISSING_PARAMS
+      return reply(given as FieldsOf<Q>)
+    },
+  }
+}
+
+const amapRoutes: readonly AmapRoute[] = [
+  amapRoute({ path: '/v3/geocode/geo', query: ['key', 'address', 'city?'] }, geoReply),
+  amapRoute({ path: '/v3/geocode/regeo', query: ['key', 'location'] }, regeoReply),
+  amapRoute(
+    { path: '/v5/direction/driving', query: ['key', 'origin', 'destination', 'show_fields?'] },
+    drivingReply,
+  ),
+  amapRoute({ path: '/v3/weather/weatherInfo', query: ['key', 'city'] }, weatherReply),
+]
+
+/** Where the stand-in serves the map web service. */
+export const AMAP_PREFIX = '/amap'
+
+/** Path and query of every map service, to check the app's map calls against. */
+export const declaredAmapRoutes: readonly DeclaredRoute[] = amapRoutes.map((r) => r.declaration)
+
+function answer(c: Context<StandInEnv>, { reply }: AmapRoute): Response {
   if (c.req.method !== 'GET') return c.json(failure('INVALID_REQUEST', '20003'))
   const query = c.req.query()
   if (!KEY.test(query.key ?? '')) return c.json(INVALID_KEY)
-  return c.json(service(query))
+  return c.json(reply(query))
 }
 
 export function amapRouter(): Hono<StandInEnv> {
   const amap = new Hono<StandInEnv>()
-  for (const [path, service] of Object.entries(SERVICES)) amap.all(path, (c) => answer(c, service))
+  for (const route of amapRoutes) amap.all(route.declaration.path, (c) => answer(c, route))
   amap.all('*', (c) => c.json(failure('INVALID_REQUEST', '20003')))
   return amap
 }

@@ -1,5 +1,5 @@
 import { Hono } from 'hono'
-import { amapRouter } from './amap'
+import { AMAP_PREFIX, amapRouter } from './amap'
 import { apiRoutes } from './api'
 import { apiRouter } from './apiRouter'
 import { cloudRouter } from './cloud'
@@ -17,7 +17,7 @@ export function createApp(): Hono<StandInEnv> {
   app.route('/app', apiRouter(apiRoutes))
   app.route('/corvaneApp', webPagesRouter())
   app.route('/corvaneApp', imageRouter())
-  app.route('/amap', amapRouter())
+  app.route(AMAP_PREFIX, amapRouter())
   app.route('/cloud', cloudRouter())
   app.notFound((c) => c.json({ error: `nothing is served at ${c.req.path}` }, 404))
   return app

@@ -1,6 +1,7 @@
 /*
- * Every API function is a declaration of its wire form (method, path, where each argument travels);
- * one builder turns a declaration into the function. Nothing here talks to the network itself.
+ * Every API function, and every call of the map web service, is a declaration of its wire form (method,
+ * path, where each argument travels); one builder turns a declaration into the function. Nothing here
+ * talks to the network itself: the send function given to the builder does.
  */
 import type { RequestOptions } from '@/utils/requestOptions'
 import { isSet } from '@/utils/guards'
@@ -35,6 +36,8 @@ export interface EndpointDeclaration {
   readonly contentType?: 'form'
   /** Body fields the function always sends, over whatever the caller gave. */
   readonly fixedForm?: Readonly<Record<string, string>>
+  /** Fields of a named-field list (`{ query: [names] }`) that the function fills itself, over the caller's. */
+  readonly fixedQuery?: Readonly<Record<string, string>>
   /**
    * Made by a tap that sends something (commit, pay, save, cancel, withdraw, apply): a transport
    * failure or time-out is shown to the user. Calls that load by themselves stay silent.
@@ -83,7 +86,6 @@ function recordOf(value: unknown): Record<string, unknown> {
     : {}
 }
 
-
 type QueryField = [name: string, value: string]
 
 function recordFields(record: Record<string, unknown>): QueryField[] {
@@ -121,6 +123,7 @@ export function buildRequest(declaration: EndpointDeclaration, args: readonly un
   let trailingAmpersand = false
   let form: Record<string, unknown> | undefined
   let extraHeader: Record<string, string> = {}
+  const fixedQuery = declaration.fixedQuery ?? {}
 
   travelsOf(declaration).forEach((travel, index) => {
     const arg = args[index]
@@ -140,7 +143,7 @@ export function buildRequest(declaration: EndpointDeclaration, args: readonly un
     } else if (typeof travel.query === 'string') {
       query.push([travel.query, fieldText(arg)])
     } else {
-      query.push(...namedFields(travel.query, recordOf(arg)))
+      query.push(...namedFields(travel.query, { ...recordOf(arg), ...fixedQuery }))
     }
   })
 

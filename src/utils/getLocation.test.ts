@@ -54,9 +54,8 @@ describe('getLocation', () => {
     const result = await getLocation()
     expect(store.dispatch).toHaveBeenCalledWith('requestPermission', { permissionID: 'ACCESS_FINE_LOCATION' })
     expect(httpRequest).toHaveBeenCalledWith({
-      url: `${amapUrl}/v3/geocode/regeo`,
+      url: `${amapUrl}/v3/geocode/regeo?key=${webAmapKey}&location=112.938882%2C28.228304`,
       method: 'GET',
-      data: { key: webAmapKey, location: '112.938882,28.228304' },
     })
     expect(result).toEqual({
       ...CHANGSHA,

@@ -2,13 +2,13 @@
  * The phone's position with its reverse geocoding, in one call that never fails: it completes with the
  * first result record or with false. On Android the fine-location permission is asked first.
  */
-import { amapUrl, webAmapKey } from '@/config'
-import { httpRequest } from '@/platform/http'
+import { regeocode, type AmapFailure } from '@/api/amap'
 import { getPosition, type Position } from '@/platform/location'
 import { log } from '@/platform/log'
 import { getSystemInfo } from '@/platform/system'
 import { store } from '@/store'
 import { requestPermission } from '@/store/actions'
+import type { RegeocodeReply } from '@/types'
 
 export interface AddressComponent {
   province: string
@@ -30,23 +30,6 @@ export interface LocationResult extends Position {
   regeocodeData: RegeocodeData
 }
 
-interface RegeoReply {
-  status?: string
-  info?: string
-  regeocode?: {
-    formatted_address?: unknown
-    addressComponent?: Record<string, unknown>
-    pois?: { name?: unknown }[]
-    [field: string]: unknown
-  }
-}
-
-/** The failure record of a lookup, as the map client hands it on. */
-interface RegeoFailure {
-  errCode: string
-  errMsg: string
-}
-
 const LOOKUP_TIMEOUT_MS = 10000
 
 /** The web service writes an empty list where a field has no value (a municipality's `city`). */
@@ -54,10 +37,10 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
-function resultOf(position: Position, reply: RegeoReply): LocationResult {
+function resultOf(position: Position, reply: RegeocodeReply): LocationResult {
   const regeocode = reply.regeocode
   if (reply.status !== '1' || !regeocode || typeof regeocode !== 'object') {
-    const failure: RegeoFailure = {
+    const failure: AmapFailure = {
       errCode: text(reply.status) || '0',
       errMsg: text(reply.info) || 'no regeocode',
     }
@@ -86,25 +69,16 @@ function resultOf(position: Position, reply: RegeoReply): LocationResult {
 }
 
 /** A small client in the manner of the map provider's library: position first, then its reverse geocoding. */
-function amapClient(key: string) {
-  return {
-    async getRegeo(): Promise<LocationResult[]> {
-      const position = await getPosition()
-      const response = await httpRequest<RegeoReply>({
-        url: `${amapUrl}/v3/geocode/regeo`,
-        method: 'GET',
-        data: { key, location: `${position.longitude},${position.latitude}` },
-      })
-      if (response.statusCode !== 200 || typeof response.data !== 'object' || response.data === null) {
-        const failure: RegeoFailure = {
-          errCode: String(response.statusCode),
-          errMsg: 'regeo answered no record',
-        }
-        throw failure
-      }
-      return [resultOf(position, response.data)]
-    },
-  }
+const amapClient = {
+  async getRegeo(): Promise<LocationResult[]> {
+    const position = await getPosition()
+    const reply = await regeocode({ location: `${position.longitude},${position.latitude}` })
+    if (typeof reply !== 'object' || reply === null) {
+      const failure: AmapFailure = { errCode: '0', errMsg: 'regeo answered no record' }
+      throw failure
+    }
+    return [resultOf(position, reply)]
+  },
 }
 
 async function locationAllowed(): Promise<boolean> {
@@ -118,7 +92,7 @@ function lookUp(): Promise<LocationResult | false> {
       log.warn('getLocation: no answer within', LOOKUP_TIMEOUT_MS, 'ms')
       resolve(false)
     }, LOOKUP_TIMEOUT_MS)
-    amapClient(webAmapKey)
+    amapClient
       .getRegeo()
       .then(
         ([first]) => resolve(first ?? false),

@@ -19,7 +19,8 @@ import {
 } from '@/store/smartHomeModel'
 import { devicePageUrl } from '@/components/smart-home/devicePages'
 import { useVeil } from '@/components/smart-home/useVeil'
-import { fetchWeather, type WeatherLive } from '@/components/smart-home/weather'
+import { fetchWeather } from '@/components/smart-home/weather'
+import type { WeatherLive } from '@/types'
 
 export const TAP_GUARD_MS = 1000
 

@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import type {
   Coupon,
   CouponQuery,
+  DrivingPath,
   HouseMercInfo,
   HouseStock,
   HouseSummary,
@@ -15,7 +16,6 @@ import { sectionTabs } from './sections'
 import type {
   CalendarEntry,
   DetailHouse,
-  DrivingPath,
   FacilityGroup,
   MercHouse,
   PictureTab,

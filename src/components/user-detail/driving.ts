@@ -1,16 +1,11 @@
-/* The driving distance from the phone to the house, asked of the map web service directly. */
-import { amapUrl, webAmapKey } from '@/config'
-import { httpRequest } from '@/platform/http'
+/* The driving distance from the phone to the house, asked of the map web service. */
+import { drivingRoute } from '@/api/amap'
 import { log } from '@/platform/log'
+import type { DrivingPath } from '@/types'
 import type { LocationResult } from '@/utils/getLocation'
 import { formatSeconds } from '@/utils/tool'
-import type { DrivingPath } from './types'
 
 export const LOCATION_REFUSED_TEXT = '驾车距离获取失败,请打开位置权限后重试'
-
-interface DrivingReply {
-  route?: { paths?: DrivingPath[] }
-}
 
 /** Where a route ends: a house's position as its record holds it (degrees, possibly as text with blanks). */
 export interface RouteEnd {
@@ -20,31 +15,18 @@ export interface RouteEnd {
 
 const coordinate = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim())
 
-export function drivingQuery(
-  from: Pick<LocationResult, 'longitude' | 'latitude'>,
-  to: RouteEnd,
-): Record<string, string> {
-  return {
-    key: webAmapKey,
-    origin: `${from.longitude},${from.latitude}`,
-    destination: `${coordinate(to.lng)},${coordinate(to.lat)}`,
-    show_fields: 'cost',
-  }
-}
-
 /** The first route, or undefined when the service answered none or could not be reached. */
 export async function fetchDrivingPath(
   from: Pick<LocationResult, 'longitude' | 'latitude'>,
   to: RouteEnd,
 ): Promise<DrivingPath | undefined> {
   try {
-    const response = await httpRequest<DrivingReply>({
-      url: `${amapUrl}/v5/direction/driving`,
-      method: 'GET',
-      data: drivingQuery(from, to),
+    const reply = await drivingRoute({
+      origin: `${from.longitude},${from.latitude}`,
+      destination: `${coordinate(to.lng)},${coordinate(to.lat)}`,
     })
-    const first = response.data?.route?.paths?.[0]
-    if (!first) log.warn('driving: the route service answered no route', response.statusCode)
+    const first = reply?.route?.paths?.[0]
+    if (!first) log.warn('driving: the route service answered no route')
     return first ?? undefined
   } catch (e) {
     log.warn('driving: the route service could not be reached', e)

@@ -21,13 +21,6 @@ export interface SectionTab {
   top: number
 }
 
-/** The first route of the driving request. */
-export interface DrivingPath {
-  /** Metres. */
-  distance?: NumberOrText
-  cost?: { duration?: NumberOrText }
-}
-
 /** A house of the landlord's other houses for the stay. */
 export interface MercHouse extends HouseSummary {
   ahr_days?: NumberOrText

@@ -3,10 +3,9 @@
  * and the way to the house. The password is never logged.
  */
 import { ref, shallowRef } from 'vue'
+import { geocodeInCity } from '@/api/amap'
 import { confirmCompleteOrder, confirmReceivingOrder, queryCleanOrderDetail } from '@/api/clean'
 import { cleanLockPwd } from '@/api/smartLock'
-import { amapUrl, webAmapKey } from '@/config'
-import { httpRequest } from '@/platform/http'
 import { log, openLocation, showToast, type RawQuery } from '@/platform'
 import type { CleanOrder, LockPassword } from '@/types'
 import { jobAction } from '@/components/clean-job-card/useJobActions'
@@ -68,12 +67,7 @@ export function useJobDetail() {
   }
 
   async function geocode(address: string, city: string) {
-    const reply = await httpRequest<unknown>({
-      url: `${amapUrl}/v3/geocode/geo`,
-      method: 'GET',
-      data: { key: webAmapKey, address, city },
-    })
-    return geocodedPosition(reply.data)
+    return geocodedPosition(await geocodeInCity({ address, city }))
   }
 
   /** The map app at the house; every failure on the way is only logged. */

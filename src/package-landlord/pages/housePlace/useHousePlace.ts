@@ -3,10 +3,10 @@ import { computed, ref } from 'vue'
 import { log, showToast } from '@/platform'
 import type { RawQuery } from '@/platform'
 import { isMapCenterFailure, type MapPoint } from '@/platform/map-view'
+import { geocode, regeocode } from '@/api/amap'
 import { houseDetails, positionMercHouse } from '@/api/landlord'
 import { useAppStore } from '@/store'
 import type { HouseEditorInfo } from '@/types'
-import { geocodeAddress, regeocode } from '@/utils/amapGeo'
 import { provinceCityColumns } from '@/static/json/cityColumns'
 import { useStepChain, type StepSaveOutcome } from '../../components/house-editor/useStepChain'
 import {
@@ -44,7 +44,7 @@ export function useHousePlace({ mapCenter }: HousePlaceOptions) {
   async function changeMap(text: string): Promise<void> {
     if (!text) return
     try {
-      const point = geocodedPoint(await geocodeAddress(text))
+      const point = geocodedPoint(await geocode({ address: text }))
       if (!point) return
       placeInfo.value.ahrLat = point.latitude
       placeInfo.value.ahrLng = point.longitude
@@ -104,7 +104,7 @@ export function useHousePlace({ mapCenter }: HousePlaceOptions) {
       const centre = await mapCenter()
       placeInfo.value.ahrLat = centre.latitude
       placeInfo.value.ahrLng = centre.longitude
-      district = regeoDistrict(await regeocode(centre.longitude, centre.latitude))
+      district = regeoDistrict(await regeocode({ location: `${centre.longitude},${centre.latitude}` }))
     } catch (e) {
       log.warn('housePlace: reading the position failed', isMapCenterFailure(e) ? e.errMsg : e)
     }
