@@ -9,6 +9,7 @@ import { cleanLockPwd } from '@/api/smartLock'
 import { log, openLocation, showToast, type RawQuery } from '@/platform'
 import type { CleanOrder, LockPassword } from '@/types'
 import { jobAction } from '@/components/clean-job-card/useJobActions'
+import { failureMessage } from '@/utils/request'
 import { geocodedPosition, passwordOutcome, routeTarget } from './jobDetail'
 import { STALE, useLatestWins } from '@/kit/latestWins'
 
@@ -16,6 +17,8 @@ export function useJobDetail() {
   const orderDetail = ref<CleanOrder | null>(null)
   const smartHomeObj = shallowRef<LockPassword | null>(null)
   const loading = ref(true)
+  /** Why the job is not shown; empty while it loads or once it came. */
+  const loadError = ref('')
   const topMessageShow = ref(false)
   const phoneShow = ref(false)
   const wxShow = ref(false)
@@ -49,7 +52,10 @@ export function useJobDetail() {
           loading.value = false
           void loadPassword(id)
         },
-        (e: unknown) => log.warn('cleanOrderDetail: the job failed', e),
+        (e: unknown) => {
+          log.warn('cleanOrderDetail: the job failed', e)
+          loadError.value = failureMessage(e)
+        },
       )
   }
 
@@ -95,6 +101,7 @@ export function useJobDetail() {
     orderDetail,
     smartHomeObj,
     loading,
+    loadError,
     topMessageShow,
     phoneShow,
     wxShow,

@@ -59,4 +59,20 @@ describe('the contact page', () => {
     expect(api.queryMercInfoById).toHaveBeenCalledTimes(1)
     expect(page.contacts.value.telephones).toEqual(['13900000009'])
   })
+
+  it('a second save while the first is under way sends nothing; after it, a save sends again', async () => {
+    api.queryMercInfoById.mockResolvedValue(record(['1']))
+    let answer: (reply: unknown) => void = () => {}
+    api.editMercInfo.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const page = useLandlordContact()
+    await page.load()
+    const first = page.save()
+    await page.save()
+    expect(api.editMercInfo).toHaveBeenCalledTimes(1)
+    answer({ flag: 1, message: '修改成功' })
+    await first
+    api.editMercInfo.mockResolvedValueOnce({ flag: 1, message: '修改成功' })
+    await page.save()
+    expect(api.editMercInfo).toHaveBeenCalledTimes(2)
+  })
 })

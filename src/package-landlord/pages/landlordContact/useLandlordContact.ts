@@ -1,4 +1,5 @@
 /* The contact page: the record read on load and again after each save, whose reply's message always shows. */
+import { singleFlight } from '@/kit/singleFlight'
 import { ref } from 'vue'
 import { editMercInfo, queryMercInfoById } from '@/api/landlord'
 import { log, showToast } from '@/platform'
@@ -32,7 +33,8 @@ export function useLandlordContact() {
     contacts.value.telephones = contacts.value.telephones.filter((_, i) => i !== index)
   }
 
-  async function save(): Promise<void> {
+  // One call at a time: a second tap during a slow reply sends nothing.
+  const save = singleFlight(async (): Promise<void> => {
     const refusal = contactsRefusal(contacts.value)
     if (refusal) {
       notice(refusal)
@@ -48,7 +50,7 @@ export function useLandlordContact() {
     }
     notice(String(reply?.message ?? ''))
     await load()
-  }
+  })
 
   return { contacts, load, setNumber, addNumber, removeNumber, save }
 }

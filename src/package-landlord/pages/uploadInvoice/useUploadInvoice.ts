@@ -10,6 +10,7 @@ import { useAppStore } from '@/store'
 import type { Id, WithdrawalDetail } from '@/types'
 import { leavePage, openPage } from '@/utils/openPage'
 import { pickPictures } from '@/utils/pickPictures'
+import { failureMessage } from '@/utils/request'
 import { invoiceRequest, loadedInvoices, NO_INVOICE, tileShown, withdrawalInfo } from './invoiceSet'
 
 const SAVE_GAP_MS = 2000
@@ -20,6 +21,8 @@ export function useUploadInvoice() {
   const invoiceInfo = ref<WithdrawalDetail | undefined>()
   const withdrawId = ref<Id | undefined>()
   const grid = ref<string[]>([])
+  /** Why the withdrawal is not shown; empty while it loads or once it came. */
+  const loadError = ref('')
   /** Saved: the page is on its way back and takes no further save. */
   let leaving = false
 
@@ -33,8 +36,10 @@ export function useUploadInvoice() {
       invoiceInfo.value = detail
       withdrawId.value = detail.id
       grid.value = loadedInvoices(detail)
+      loadError.value = ''
     } catch (e) {
       log.info('uploadInvoice: the withdrawal did not come', typeof e === 'string' ? e : '')
+      loadError.value = failureMessage(e)
     }
   }
 
@@ -72,6 +77,7 @@ export function useUploadInvoice() {
 
   return {
     info,
+    loadError,
     grid,
     showTile,
     load,

@@ -2,6 +2,7 @@
  * One coupon in full: a held coupon is used (in order mode handed back to the form, past the wallet),
  * a template is received, or for a member's membership template the wallet opens.
  */
+import { failureMessage } from '@/utils/request'
 import { computed, ref } from 'vue'
 import { queryCouponById, queryUserCouponById, queryUserEquityById, receiveUserCoupon } from '@/api/guest'
 import { emit, getStorage, log, showToast } from '@/platform'
@@ -17,6 +18,8 @@ export function useCouponDetail() {
   const coupon = ref<Coupon | null>(null)
   const received = ref(false)
   const member = ref(false)
+  /** Why no coupon is shown; empty while it loads or once it came. */
+  const loadError = ref('')
   let query: CouponDetailQuery | null = null
   let receiving = false
 
@@ -39,8 +42,10 @@ export function useCouponDetail() {
       } else {
         coupon.value = await queryUserCouponById(q.id)
       }
+      loadError.value = ''
     } catch (e) {
       log.warn('the coupon did not load', e)
+      if (!coupon.value) loadError.value = failureMessage(e)
     }
   }
 
@@ -96,5 +101,5 @@ export function useCouponDetail() {
     void leavePage('the coupon detail', 2)
   }
 
-  return { coupon, button, received, member, load, act }
+  return { coupon, button, received, member, loadError, load, act }
 }

@@ -94,6 +94,29 @@ describe('the driving route', () => {
     expect(d.loading.value).toBe(true)
     expect(d.route.value.settled).toBe(false)
   })
+
+  it.each([
+    ['a refusal', '订单不存在', '订单不存在'],
+    ['no reply', { errMsg: 'request:fail' }, '网络异常，请稍后重试'],
+  ])('a failed first load says why: %s', async (_name, failure, said) => {
+    where.getLocation.mockResolvedValue(false)
+    api.queryOrderDetail.mockRejectedValue(failure)
+    const d = useOrderDetail()
+    d.load('1012')
+    await flushPromises()
+    expect(d.loadError.value).toBe(said)
+  })
+
+  it('a failed reload keeps the order shown and says nothing in its place', async () => {
+    where.getLocation.mockResolvedValue(false)
+    api.queryOrderDetail.mockResolvedValueOnce(ORDER).mockRejectedValueOnce('系统繁忙')
+    const d = useOrderDetail()
+    d.load('1012')
+    await flushPromises()
+    await d.reload()
+    expect(d.orderDetail.value).toEqual(ORDER)
+    expect(d.loadError.value).toBe('')
+  })
 })
 
 describe('leaving the page', () => {

@@ -8,6 +8,7 @@ import { queryOrderDetail } from '@/api/guest'
 import { lockPwd } from '@/api/smartLock'
 import { fetchDrivingPath } from '@/components/user-detail/driving'
 import { emit, log } from '@/platform'
+import { failureMessage } from '@/utils/request'
 import type { HouseOrder } from '@/types'
 import { getLocation, type LocationResult } from '@/utils/getLocation'
 import { STALE, useLatestWins } from '@/kit/latestWins'
@@ -24,6 +25,8 @@ export function useOrderDetail() {
   /** Bumped at each load of the order, so the count-down starts again from the new time left. */
   const loadCount = ref(0)
   const loading = computed(() => orderDetail.value === null)
+  /** Why no order is shown; empty while it loads, once it came, and for a failed reload. */
+  const loadError = ref('')
 
   let position: LocationResult | false | undefined
   let routeAsked = false
@@ -53,9 +56,10 @@ export function useOrderDetail() {
       orderDetail.value = order
       payTime.value = payTimeLeft(order, Date.now())
       loadCount.value += 1
+      loadError.value = ''
     } catch (e) {
-      // The placeholder stays; the request path has said what went wrong.
       log.warn('orderDetail: the order failed', e)
+      if (!orderDetail.value) loadError.value = failureMessage(e)
       return
     }
     void askRoute()
@@ -101,6 +105,7 @@ export function useOrderDetail() {
     payTime,
     loadCount,
     loading,
+    loadError,
     load,
     reload: loadOrder,
     patch,

@@ -7,6 +7,7 @@ import { queryRefundRequest, savetRefundRequest } from '@/api/guest'
 import { throttle } from '@/kit/functions'
 import { emit, log, showToast } from '@/platform'
 import { leavePage } from '@/utils/openPage'
+import { failureMessage } from '@/utils/request'
 import { checkRefund } from './refund.logic'
 
 const SUBMIT_THROTTLE_MS = 1000
@@ -19,6 +20,8 @@ export function useRefund() {
   const checkOutTime = ref('')
   const amount = ref('')
   const pickerShow = ref(false)
+  /** Why the limits are not shown (in place of a zero limit); empty while they load or once they came. */
+  const loadError = ref('')
   /** Set once the server has answered a request: the page is on its way back. */
   let sent = false
 
@@ -27,8 +30,10 @@ export function useRefund() {
       const info = await queryRefundRequest(orderId.value)
       housePaidPrice.value = Number(info.housePaidPrice) || 0
       dateList.value = Array.isArray(info.dateList) ? info.dateList.map(String) : []
+      loadError.value = ''
     } catch (e) {
       log.warn('refund: the refund limits failed', e)
+      loadError.value = failureMessage(e)
     }
   }
 
@@ -71,6 +76,7 @@ export function useRefund() {
 
   return {
     orderId,
+    loadError,
     housePaidPrice,
     dateList,
     checkOutTime,
