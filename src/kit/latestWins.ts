@@ -13,6 +13,11 @@ export function endAccountLoads(): void {
   accountEpoch++
 }
 
+/** How many accounts have ended so far: a view drawn under another count drew another account's records. */
+export function accountsEnded(): number {
+  return accountEpoch
+}
+
 export interface Ticket {
   /** Still the latest load of its slot, and the account that asked it is still signed in. */
   current(): boolean

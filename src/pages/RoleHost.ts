@@ -12,6 +12,6 @@ export interface RoleHostProps {
 }
 
 export const RoleHost: FunctionalComponent<RoleHostProps> = ({ view, values }) =>
-  view ? h(view.component, roleProps(view, values)) : null
+  view ? h(view.component, { ...roleProps(view, values), key: view.key }) : null
 
 RoleHost.props = ['view', 'values']

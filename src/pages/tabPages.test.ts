@@ -8,6 +8,7 @@ import { callHook, createPageInstance, type PageInstance } from '@/platform/page
 import { initTabBar, tabBarState } from '@/platform/tabbar/state'
 import { emit as typedEmit, setStorage } from '@/platform'
 import { tabBar } from '@/pages'
+import { endAccountLoads } from '@/kit/latestWins'
 import type { RoleSlot } from './roleComponents'
 import IndexPage from './index/index.vue'
 import ServicePage from './service/service.vue'
@@ -35,6 +36,8 @@ vi.mock('@/api/guest', async (importOriginal) => ({
 
 /** Stands for the role components the areas build: shows what it was handed. */
 const stubs = vi.hoisted(() => new Map<string, Component>())
+/** How many times each stub was built. */
+const builds = vi.hoisted(() => new Map<string, number>())
 vi.mock('./roleComponents', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./roleComponents')>()
   const { defineComponent: define, getCurrentInstance: current, h: render } = await import('vue')
@@ -47,7 +50,10 @@ vi.mock('./roleComponents', async (importOriginal) => {
           name: slot.name,
           props: { onShow: Boolean, onHide: Boolean, scrollTop: Number },
           setup(props) {
+            builds.set(slot.name, (builds.get(slot.name) ?? 0) + 1)
+            // The key is the drawing's, not a property handed over.
             const passed = Object.keys(current()!.vnode.props ?? {})
+              .filter((name) => name !== 'key')
               .sort()
               .join(',')
             return () =>
@@ -220,6 +226,34 @@ describe('home tab', () => {
     expect(phone.closeSplashScreen).toHaveBeenCalledTimes(1)
     tab.wrapper.unmount()
   })
+})
+
+describe('a role component across accounts', () => {
+  it.each([
+    ['pages/service/service', 'user-smartHome', 2, ServicePage],
+    ['pages/my/my', 'user-my', 2, MyPage],
+    // The guest home is kept: its feed answers the account's end itself.
+    ['pages/index/index', 'user-home', 1, IndexPage],
+  ])(
+    '%s: %s is built %i times, afresh at the first showing after an account ended',
+    async (path, name, after, view) => {
+      builds.clear()
+      const tab = mountTab(view, path)
+      await tab.show()
+      await tab.hide()
+      await tab.show()
+      expect(builds.get(name)).toBe(1)
+
+      endAccountLoads()
+      await flushPromises()
+      expect(builds.get(name)).toBe(1)
+      await tab.hide()
+      await tab.show()
+      expect(builds.get(name)).toBe(after)
+      expect(tab.stub().attributes('data-stub')).toBe(name)
+      tab.wrapper.unmount()
+    },
+  )
 })
 
 describe('service and message tabs', () => {

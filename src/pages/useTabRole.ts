@@ -1,12 +1,31 @@
-/* What every tab page does on each showing: read the role again and flip `show` for its component. */
+/*
+ * What every tab page does on each showing: read the role again and flip `show` for its component. A
+ * role component drawn before an account ended is built afresh at the next showing, so it draws nothing
+ * of that account for the next one (unless the reset list keeps it).
+ */
 import { computed, ref, type Component, type ComputedRef, type Ref } from 'vue'
+import { accountsEnded } from '@/kit/latestWins'
 import { getStorage, onShow } from '@/platform'
-import { roleSlot, slotComponent, type RoleProp, type TabName } from './roleComponents'
+import { TAB_VIEWS_KEPT } from '@/store/accountReset'
+import {
+  roleSlot,
+  slotComponent,
+  type RoleComponentName,
+  type RoleProp,
+  type TabName,
+} from './roleComponents'
 
 export interface RoleView {
   name: string
   component: Component
   props: readonly RoleProp[]
+  /** Changes when the component must be built afresh. */
+  key: string
+}
+
+/** The key of a role component's drawing: it moves on with the accounts, unless the view is kept across them. */
+export function roleViewKey(name: RoleComponentName, accounts: number): string {
+  return name in TAB_VIEWS_KEPT ? name : `${name}@${accounts}`
 }
 
 export interface TabRole {
@@ -22,15 +41,19 @@ export interface TabRole {
 export function useTabRole(tab: TabName): TabRole {
   const role = ref<unknown>('')
   const show = ref(true)
+  const accounts = ref(accountsEnded())
   onShow(() => {
     role.value = getStorage('role')
+    accounts.value = accountsEnded()
     show.value = !show.value
   })
   const slot = computed(() => roleSlot(tab, role.value))
   const view = computed<RoleView | undefined>(() => {
     const s = slot.value
     const component = s && slotComponent(s)
-    return s && component ? { name: s.name, component, props: s.props } : undefined
+    return s && component
+      ? { name: s.name, component, props: s.props, key: roleViewKey(s.name, accounts.value) }
+      : undefined
   })
   return { role, show, slotName: computed(() => slot.value?.name ?? ''), view }
 }

@@ -8,6 +8,7 @@ import { permission, type PermissionState } from './moudle/permission'
 import { userInfo, type UserInfoState } from './moudle/userInfo'
 import { wallet, type WalletState } from './moudle/wallet'
 import { storeKey } from './key'
+import { storeCame } from './ready'
 
 export { storeKey }
 
@@ -32,6 +33,7 @@ export function createAppStore(): Store<RootState> {
 }
 
 export const store = createAppStore()
+storeCame(store)
 
 /** The store inside components: `app.use(store, storeKey)` makes it available. */
 export function useAppStore(): Store<RootState> {

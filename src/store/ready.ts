@@ -8,6 +8,7 @@ import { lazyCode } from '@/kit/lazyCode'
 import type { RootState } from './index'
 
 let app: App | undefined
+let came: Store<RootState> | undefined
 
 const storeCode = lazyCode(
   () =>
@@ -30,6 +31,16 @@ export function installStore(target: App): void {
 /** The app's store, once it has come (and is installed, when the app has started). */
 export function whenStore(): Promise<Store<RootState>> {
   return storeCode.get()
+}
+
+/** The app's store tells it has been built, whichever import brought its code. */
+export function storeCame(store: Store<RootState>): void {
+  came = store
+}
+
+/** The app's store when its code has come, without asking for it. */
+export function storeIfCome(): Store<RootState> | undefined {
+  return came
 }
 
 /** Starts fetching the store ahead of the first ask. */

@@ -144,6 +144,23 @@ describe('request: other replies', () => {
     await vi.waitFor(() => expect(store.state.userInfo.userInfo).toEqual({}))
   })
 
+  it("303 to a token given up meanwhile: another account's sign-in since stays", async () => {
+    setStorage('userToken', 'OLD')
+    let answer: (value: {
+      statusCode: number
+      data: unknown
+      header: Record<string, string>
+    }) => void = () => {}
+    http.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const asked = request({ url: '/x' })
+    setStorage('userToken', 'NEW')
+    answer({ statusCode: 200, data: { httpCode: 303, message: '登录已过期' }, header: {} })
+
+    await expect(asked).rejects.toBe('登录已过期')
+    expect(getStorage('userToken')).toBe('NEW')
+    expect(switchTab).not.toHaveBeenCalled()
+  })
+
   it('303: a dropped navigation to the home tab is logged, not thrown', async () => {
     const warn = vi.spyOn(log, 'warn').mockImplementation(() => {})
     vi.mocked(switchTab).mockRejectedValue({ errMsg: 'switchTab:fail dropped' })

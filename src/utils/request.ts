@@ -2,15 +2,13 @@
  * The one path to the API server: base address in front, the user's token as a header, the reply's
  * envelope opened. Server errors are shown here, once, so callers only see the failure.
  */
-import { linkUrl } from '@/config'
 import { httpRequest, type HttpFailure } from '@/platform/http'
 import { openTab } from '@/utils/openPage'
 import { httpOptionsOf, type RequestOptions } from './requestOptions'
 import { log } from '@/platform/log'
-import { setStorage } from '@/platform/storage'
-import { endSession } from './session'
+import { endSession, TOKEN_KEY } from './session'
+import { getStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
-import { resetAccountRecords } from '@/store/accountReset'
 import type { ResponseEnvelope } from '@/types'
 
 export type { RequestOptions }
@@ -21,7 +19,6 @@ export type RequestFailure = string | HttpFailure
 const SUCCESS_CODE = 200
 const SIGNED_OUT_CODE = 303
 export const FALLBACK_MESSAGE = '网络异常，请稍后重试'
-const DEFAULT_AVATAR_PATH = '/corvane-bigImg/customAvatar.png'
 const HOME_TAB = '/pages/index/index'
 
 function isEnvelope(body: unknown): body is ResponseEnvelope {
@@ -37,14 +34,9 @@ function messageOf(envelope: ResponseEnvelope | undefined): string {
   return typeof message === 'string' && message.trim() !== '' ? message : FALLBACK_MESSAGE
 }
 
-/** The server no longer accepts the token: sign out and let the login gate sign in again. */
+/** The server no longer accepts the token: the account ends here (the role stays); the login gate signs in again. */
 function endSignIn(): void {
   endSession()
-  setStorage('avatar', linkUrl + DEFAULT_AVATAR_PATH)
-  // The store's modules reach the API through this file: loaded when needed, not at start.
-  import('@/store')
-    .then(({ store }) => resetAccountRecords(store))
-    .catch((e: unknown) => log.warn('request: emptying the account records failed', e))
   void openTab(HOME_TAB, 'request: the home tab after 303', true)
 }
 
@@ -69,6 +61,7 @@ export function failureMessage(failure: unknown): string {
 /** Completes with the envelope's `data` (an empty record when it is falsy) or fails. */
 export async function request<T = unknown>(options: RequestOptions): Promise<T> {
   let body: unknown
+  const sentWith = getStorage(TOKEN_KEY)
   try {
     const response = await httpRequest(httpOptionsOf(options))
     body = response.data
@@ -82,7 +75,8 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
 
   const message = messageOf(envelope)
   showToast({ title: message, icon: 'none' })
-  if (hasCode(envelope, SIGNED_OUT_CODE)) endSignIn()
+  // A late 303 to a token given up since (another sign-in came meanwhile) is not the current account's end.
+  if (hasCode(envelope, SIGNED_OUT_CODE) && getStorage(TOKEN_KEY) === sentWith) endSignIn()
   throw message
 }
 

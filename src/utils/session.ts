@@ -1,26 +1,34 @@
 /*
- * The signed-in account's own stored records: a sign-in stores the token, and the start or end of a
- * sign-in drops what the last account left on the phone, so one account never sees another's.
+ * Sign-ins begin and end here. Either way the account before is over: its stored keys go, the store's
+ * modules holding its records are emptied and loads under way turn stale (src/store/accountReset.ts lists
+ * them), so one account never sees another's.
  */
 import { removeStorage, setStorage } from '@/platform/storage'
+import { ACCOUNT_KEYS, resetAccountRecords } from '@/store/accountReset'
+import { storeIfCome } from '@/store/ready'
+import { endAccountLoads } from '@/kit/latestWins'
 
 export const TOKEN_KEY = 'userToken'
 /** The guest details the order form last sent: a name, a full identity number and a phone. */
 export const GUEST_DETAILS_KEY = 'baseInfo'
 
-/** Records that belong to the account signed in when they were stored. */
-const ACCOUNT_KEYS = [GUEST_DETAILS_KEY] as const
-
-function dropAccountRecords(): void {
-  for (const key of ACCOUNT_KEYS) removeStorage(key)
+function endAccount(): void {
+  for (const [key, end] of Object.entries(ACCOUNT_KEYS)) {
+    const name = key as keyof typeof ACCOUNT_KEYS
+    if ('reset' in end) setStorage(name, end.reset())
+    else removeStorage(name)
+  }
+  // A store that has not come yet holds nothing: it starts empty when it comes.
+  const store = storeIfCome()
+  if (store) resetAccountRecords(store)
+  else endAccountLoads()
 }
 
 export function beginSession(token: string): void {
-  dropAccountRecords()
+  endAccount()
   setStorage(TOKEN_KEY, token)
 }
 
 export function endSession(): void {
-  removeStorage(TOKEN_KEY)
-  dropAccountRecords()
+  endAccount()
 }

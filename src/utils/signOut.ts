@@ -1,14 +1,11 @@
 /*
- * Signing out on this phone: nothing goes to the server. The token and role go, the avatar and the store's
- * account records start afresh, the tab bar shows the guest's labels, and after a moment the My tab.
+ * Signing out on this phone: nothing goes to the server. The account's stored keys and records go with
+ * the session, the role too; the tab bar shows the guest's labels, and after a moment the My tab.
  */
-import { defaultAvatarUrl } from '@/config'
 import { emit } from '@/platform/bus'
 import { openTab } from '@/utils/openPage'
-import { removeStorage, setStorage } from '@/platform/storage'
+import { removeStorage } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { store } from '@/store'
-import { resetAccountRecords } from '@/store/accountReset'
 import { endSession } from './session'
 
 export const SIGN_OUT_DELAY_MS = 2000
@@ -18,8 +15,6 @@ const MY_TAB = '/pages/my/my'
 export function signOut(loadingText: string): Promise<void> {
   endSession()
   removeStorage('role')
-  setStorage('avatar', defaultAvatarUrl)
-  resetAccountRecords(store)
   emit('changeMethod')
   emit('setTabbar', '')
   showLoading({ title: loadingText })

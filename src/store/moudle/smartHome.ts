@@ -30,6 +30,7 @@ import {
   type DeviceSlot,
   type SceneCard,
 } from '../smartHomeModel'
+import { initialStateOf, RESET_ACCOUNT } from '../accountReset'
 
 export interface SmartHomeState {
   profileList: typeof sceneTemplates
@@ -197,6 +198,10 @@ export const smartHome: Module<SmartHomeState, unknown> = {
       state.deviceList = emptySlots()
       state.profileShowList = []
       state.deviceArr = []
+    },
+    /** The account ended: nothing of its stays' or houses' scenes and devices stays behind. */
+    [RESET_ACCOUNT](state) {
+      Object.assign(state, initialStateOf(smartHome))
     },
   },
   actions: {
