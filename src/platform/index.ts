@@ -119,6 +119,7 @@ export {
 } from './media'
 export {
   requestWxAppPayment,
+  isPayParams,
   isPaymentFailure,
   PAYMENT_NOT_INSTALLED,
   PAYMENT_CANCELLED,

@@ -1,12 +1,12 @@
 /*
- * Buying a membership card: the order, its payment parameters and the payment sheet. No outcome is
- * reported to the server; the holdings it reports are the only sign of a paid card, so after a payment
- * the card pages ask them again for a while.
+ * Buying a membership card: the order, then its payment. No outcome is reported to the server; the
+ * holdings it reports are the only sign of a paid card, so after a payment the card pages ask them again
+ * for a while.
  */
-import { appEquitOrder, openEquity } from '@/api/guest'
-import { log, showToast } from '@/platform'
-import { isPaymentFailure, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
-import type { EquityType } from '@/types'
+import { openEquity } from '@/api/guest'
+import { log } from '@/platform'
+import type { EquityType, Id } from '@/types'
+import { isPaid, payOrder } from '@/utils/payOrder'
 
 export const POLL_EVERY_MS = 2500
 export const POLL_FOR_MS = 11000
@@ -15,29 +15,22 @@ export const PURCHASE_GUARD_MS = 2000
 
 /** Orders the kind and pays it; true once paid. Failures have been shown (or need not be). */
 export async function buyEquity(kind: Pick<EquityType, 'equityTypeId' | 'price'>): Promise<boolean> {
-  let params: Awaited<ReturnType<typeof appEquitOrder>>
+  let orderId: Id
   try {
-    const { orderId } = await openEquity({
+    const order = await openEquity({
       couponPrice: 0,
       equityId: kind.equityTypeId,
       expectPrice: kind.price,
       orderPrice: kind.price,
       paidPrice: kind.price,
     })
-    params = await appEquitOrder(orderId)
+    orderId = order.orderId
   } catch (e) {
     // The request path has shown the server's message.
     log.warn('membership: the order failed', e)
     return false
   }
-  try {
-    await requestWxAppPayment(params)
-    return true
-  } catch (e) {
-    if (isPaymentFailure(e) && e.code === PAYMENT_NOT_INSTALLED) showToast({ title: '未安装微信客户端', icon: 'none' })
-    else log.info('membership: not paid', e)
-    return false
-  }
+  return isPaid(await payOrder('card', orderId))
 }
 
 export interface Timers {

@@ -15,7 +15,10 @@ vi.mock('@/api/guest', () => ({
   queryUserEquityById: vi.fn(),
   listEquityRulesInfo: vi.fn(),
   openEquity: vi.fn(),
+  appHouseOrder: vi.fn(),
+  appCleanOrder: vi.fn(),
   appEquitOrder: vi.fn(),
+  updatePayStatus: vi.fn(),
 }))
 vi.mock('@/platform/payment', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/payment')>()),
@@ -72,7 +75,15 @@ describe('vip-popup', () => {
     vi.mocked(api.queryUserEquityById).mockResolvedValue([])
     vi.mocked(api.listEquityRulesInfo).mockResolvedValue(PLUS_RULES)
     vi.mocked(api.openEquity).mockResolvedValue({ orderId: 9 } as never)
-    vi.mocked(api.appEquitOrder).mockResolvedValue({} as never)
+    vi.mocked(api.appEquitOrder).mockResolvedValue({
+      appid: 'wx1',
+      noncestr: 'n',
+      package: 'Sign=WXPay',
+      partnerid: 'p',
+      prepayid: 'wxEquit9',
+      timestamp: '1',
+      sign: 's',
+    })
   })
   afterEach(() => vi.clearAllMocks())
 

@@ -1,6 +1,6 @@
 /* The WeChat app-payment service: provider "wxpay", the order information as JSON text. */
 import { drivers } from '../drivers'
-import { wxAppOrderInfo } from './orderInfo'
+import { PAY_PARAM_FIELDS, wxAppOrderInfo } from './orderInfo'
 import { PAYMENT_FAILED, type WxAppPayParams } from './types'
 
 export {
@@ -13,11 +13,16 @@ export {
   type WxAppPayParams,
 } from './types'
 
-/** The server's answer holds something to pay with: a record with fields (not null, text, a list or {}). */
+/** A field to pay with: text that is not empty, or a number. */
+function isParamValue(value: unknown): boolean {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
+}
+
+/** The server's answer holds something to pay with: a record with each of the seven fields filled. */
 export function isPayParams(params: unknown): params is WxAppPayParams {
-  return (
-    typeof params === 'object' && params !== null && !Array.isArray(params) && Object.keys(params).length > 0
-  )
+  if (typeof params !== 'object' || params === null || Array.isArray(params)) return false
+  const record = params as Record<string, unknown>
+  return PAY_PARAM_FIELDS.every((field) => isParamValue(record[field]))
 }
 
 /**

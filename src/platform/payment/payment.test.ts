@@ -125,6 +125,8 @@ describe('parameters to pay with', () => {
     ['a list', []],
     ['text', 'ok'],
     ['null', null],
+    ['a record without its signature', { ...params, sign: undefined }],
+    ['an empty prepay id', { ...params, prepayid: '' }],
   ])('with %s the payment sheet is not started, and the call fails', async (_, given) => {
     const { requestWxAppPayment } = await import('./index')
     const calls = (window as unknown as { __device: { calls: { service: string }[] } }).__device.calls

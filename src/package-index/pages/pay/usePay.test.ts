@@ -8,6 +8,8 @@ import { usePay } from './usePay'
 vi.mock('@/api/guest', () => ({
   queryOrderDetail: vi.fn(),
   appHouseOrder: vi.fn(),
+  appCleanOrder: vi.fn(),
+  appEquitOrder: vi.fn(),
   updatePayStatus: vi.fn(),
 }))
 vi.mock('@/platform', async (importOriginal) => ({
@@ -143,15 +145,6 @@ describe('paying', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(api.appHouseOrder).toHaveBeenCalledTimes(2)
     expect(page.modalBoxShow3.value).toBe(true)
-  })
-
-  it('a cancelled payment reports 4 and shows nothing', async () => {
-    vi.mocked(requestWxAppPayment).mockRejectedValue({ code: -2, errMsg: 'cancel' })
-    const page = await opened()
-    page.pay()
-    await vi.advanceTimersByTimeAsync(0)
-    expect(api.updatePayStatus).toHaveBeenCalledWith({ orderId: '501', payStatus: 4 })
-    expect(platform.showToast).not.toHaveBeenCalled()
   })
 
   it('ignores taps while a payment is under way, however long it takes', async () => {

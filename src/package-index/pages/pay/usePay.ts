@@ -1,24 +1,21 @@
 /*
- * The pay page: the order and its time left, paying through the app-payment service and reporting the
- * outcome, and the guard that keeps the guest on the page until the order is paid, the time has run out
- * or the guest has read that the house is held for a while.
+ * The pay page: the order and its time left, paying it, and the guard that keeps the guest on the page
+ * until the order is paid, the time has run out or the guest has read that the house is held for a while.
  */
 import { ref, shallowRef } from 'vue'
-import { appHouseOrder, queryOrderDetail, updatePayStatus } from '@/api/guest'
+import { queryOrderDetail } from '@/api/guest'
 import { log, showToast, type RawQuery } from '@/platform'
 import { leavePage, openTab, replacePage } from '@/utils/openPage'
 import { orderDetailUrl } from '@/package-my/pages/orderDetail/address'
-import { isPaymentFailure, isPayParams, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
 import { throttle } from '@/kit/functions'
 import type { HouseOrder } from '@/types'
 import { failureMessage, FALLBACK_MESSAGE } from '@/utils/request'
 import { isRecord } from '@/utils/guards'
 import { singleFlight } from '@/kit/singleFlight'
+import { payOrder } from '@/utils/payOrder'
 import { currentPayTime } from './payTime'
 
 const PAY_THROTTLE_MS = 2000
-const PAID = 2
-const FAILED = 4
 
 /** The back guard: it holds while false; "1" once paid or out of time, true once the hold notice was read. */
 export type BackGuard = false | true | '1'
@@ -69,38 +66,13 @@ export function usePay() {
     modalBoxShow1.value = false
   }
 
-  function report(payStatus: number): void {
-    updatePayStatus({ orderId: orderId.value, payStatus }).catch((e: unknown) =>
-      log.warn('pay: reporting the outcome failed', e),
-    )
-  }
-
   // A payment under way or done ignores further taps, whatever the throttle lets through.
   const payOnce = singleFlight(async () => {
     if (paid.value) return
-    let params: Awaited<ReturnType<typeof appHouseOrder>>
-    try {
-      params = await appHouseOrder(orderId.value)
-    } catch (e) {
-      log.warn('pay: the payment parameters failed', e)
-      return
-    }
-    if (!isPayParams(params)) {
-      log.warn('pay: the payment parameters are empty')
-      showToast({ title: FALLBACK_MESSAGE, icon: 'none' })
-      return
-    }
-    try {
-      await requestWxAppPayment(params)
-    } catch (e) {
-      report(FAILED)
-      if (isPaymentFailure(e) && e.code === PAYMENT_NOT_INSTALLED)
-        showToast({ title: '未安装微信客户端', icon: 'none' })
-      else log.info('pay: not paid', e)
-      return
-    }
+    const outcome = await payOrder('booking', orderId.value)
+    if (outcome === 'noParams') showToast({ title: FALLBACK_MESSAGE, icon: 'none' })
+    if (outcome !== 'paid') return
     paid.value = true
-    report(PAID)
     // Asked to leave while paying: the payment answers that.
     modalBoxShow1.value = false
     modalBoxShow2.value = false

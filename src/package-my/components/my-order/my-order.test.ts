@@ -1,13 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { HouseOrder } from '@/types'
+import { GHOST_TAP_MS } from '@/utils/ghostTap'
 
-const api = vi.hoisted(() => ({ deleteRefundRequest: vi.fn() }))
-const pay = vi.hoisted(() => ({ payHouseOrder: vi.fn() }))
+const api = vi.hoisted(() => ({
+  deleteRefundRequest: vi.fn(),
+  appHouseOrder: vi.fn(),
+  appCleanOrder: vi.fn(),
+  appEquitOrder: vi.fn(),
+  updatePayStatus: vi.fn(),
+}))
+const pay = vi.hoisted(() => ({ payOrder: vi.fn() }))
 vi.mock('@/api/guest', () => api)
-vi.mock('../order-common/payHouseOrder', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../order-common/payHouseOrder')>()),
-  payHouseOrder: pay.payHouseOrder,
+vi.mock('@/utils/payOrder', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/payOrder')>()),
+  payOrder: pay.payOrder,
 }))
 
 import MyOrder from './my-order.vue'
@@ -21,6 +28,7 @@ const house = (fields: Partial<HouseOrder>): HouseOrder => ({
 const cards = (list: HouseOrder[]) => mount(MyOrder, { props: { list } })
 
 beforeEach(() => vi.resetAllMocks())
+afterEach(() => vi.useRealTimers())
 
 describe('the order cards', () => {
   it('a tap on a card opens its order by kind; a card of another type does nothing', async () => {
@@ -55,13 +63,24 @@ describe('the order cards', () => {
     expect(w.emitted('callLandlord')?.[0]).toEqual(['wx', ''])
   })
 
-  it('a paid order is handed up; one not paid is not', async () => {
-    pay.payHouseOrder.mockResolvedValueOnce('notPaid')
-    const w = cards([house({ orderStatus: 1, paidPrice: 12345 })])
+  it.each([
+    ['paid', 'paid', true],
+    ['paid with a report the server did not take', 'reportFailed', true],
+    ['cancelled', 'cancelled', false],
+    ['without parameters', 'noParams', false],
+  ])('an order %s (%s) is handed up: %s', async (_case, outcome, handedUp) => {
+    pay.payOrder.mockResolvedValueOnce(outcome)
+    // The card's pay button ignores taps in the page's first moment on screen.
+    vi.useFakeTimers({ toFake: ['performance'] })
+    const w = cards([house({ orderId: 5, orderStatus: 1, paidPrice: 12345 })])
+    vi.advanceTimersByTime(GHOST_TAP_MS)
     expect(w.get('[data-testid="order-pay"]').text()).toBe('¥123.45 去支付')
     await w.get('[data-testid="order-pay"]').trigger('click')
     await flushPromises()
-    expect(w.emitted('updateList')).toBeUndefined()
+    expect(pay.payOrder).toHaveBeenCalledWith('order', 5)
+    expect(w.emitted('updateList')).toEqual(
+      handedUp ? [[expect.objectContaining({ orderId: 5 })]] : undefined,
+    )
     expect(w.emitted('orderClick')).toBeUndefined()
   })
 

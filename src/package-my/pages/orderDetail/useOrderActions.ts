@@ -9,7 +9,7 @@ import { getStorage, log, setStorage, showToast } from '@/platform'
 import type { ReminderKey } from '@/platform/storageKeys'
 import { openLocation } from '@/platform/maps'
 import { singleFlight } from '@/kit/singleFlight'
-import { payHouseOrder } from '@/package-my/components/order-common/payHouseOrder'
+import { isPaid, payOrder } from '@/utils/payOrder'
 import { openPage } from '@/utils/openPage'
 import { copyText } from '@/utils/copyText'
 import { detailUrl } from '@/package-index/pages/detail/address'
@@ -99,7 +99,7 @@ export function useOrderActions(detail: OrderDetailState) {
   // Taps are ignored from the first until its outcome, whatever the throttle lets through.
   const payOnce = singleFlight(async () => {
     const order = detail.orderDetail.value
-    if (order && (await payHouseOrder(order.orderId)) === 'paid') await detail.reload()
+    if (order && isPaid(await payOrder('order', order.orderId))) await detail.reload()
   })
   const pay = throttle(() => void payOnce(), BAR_THROTTLE_MS)
 

@@ -10,7 +10,9 @@ vi.mock('@/api/guest', () => ({
   getCleanOrderParam: vi.fn(),
   queryUserCouponNew: vi.fn(),
   commitOrderClean: vi.fn(),
+  appHouseOrder: vi.fn(),
   appCleanOrder: vi.fn(),
+  appEquitOrder: vi.fn(),
   updatePayStatus: vi.fn(),
 }))
 vi.mock('@/platform', async (importOriginal) => ({

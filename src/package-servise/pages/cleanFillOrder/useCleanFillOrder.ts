@@ -4,18 +4,12 @@
  * and the payment service have all answered.
  */
 import { computed, reactive, ref, shallowRef } from 'vue'
-import {
-  appCleanOrder,
-  commitOrderClean,
-  getCleanOrderParam,
-  queryUserCouponNew,
-  updatePayStatus,
-} from '@/api/guest'
+import { commitOrderClean, getCleanOrderParam, queryUserCouponNew } from '@/api/guest'
 import { hideLoading, log, off, on, showLoading, showToast, type RawQuery } from '@/platform'
-import { isPaymentFailure, PAYMENT_NOT_INSTALLED, requestWxAppPayment } from '@/platform/payment'
 import { isMobile } from '@/kit/functions'
 import { singleFlight } from '@/kit/singleFlight'
 import { leavePage, openPage } from '@/utils/openPage'
+import { payOrder } from '@/utils/payOrder'
 import type { PickerChangePayload, PickerConfirmPayload } from '@/kit/u-picker/pickerColumns'
 import type { CleanOrderParam, Coupon, Id } from '@/types'
 import { cleanCouponPrice, cleanOrderRecord, payPrice } from './cleanAmounts'
@@ -31,8 +25,6 @@ import {
 import { myCouponOrderUrl } from '@/package-my/pages/myCoupon/address'
 
 export const CLEAN_SUIT_TYPE = 3
-const PAID = 2
-const FAILED = 4
 
 export const couponWalletUrl = (price: number, houseId: Id | undefined) =>
   myCouponOrderUrl(CLEAN_SUIT_TYPE, price, houseId)
@@ -128,35 +120,16 @@ export function useCleanFillOrder() {
     receiveTime.value = window
   }
 
-  function report(orderId: Id, payStatus: number): void {
-    updatePayStatus({ orderId, payStatus }).catch((e: unknown) =>
-      log.warn('cleanFillOrder: reporting the payment failed', e),
-    )
-  }
-
+  /** Whatever the payment's outcome, the indicator goes; once paid, the page goes back before the report. */
   async function pay(orderId: Id): Promise<void> {
-    let params: Awaited<ReturnType<typeof appCleanOrder>>
-    try {
-      params = await appCleanOrder(orderId)
-    } catch (e) {
-      hideLoading()
-      log.warn('cleanFillOrder: the payment parameters failed', e)
-      return
-    }
-    try {
-      await requestWxAppPayment(params)
-    } catch (e) {
-      hideLoading()
-      report(orderId, FAILED)
-      if (isPaymentFailure(e) && e.code === PAYMENT_NOT_INSTALLED)
-        showToast({ title: '未安装微信客户端', icon: 'none' })
-      else log.info('cleanFillOrder: not paid', e)
-      return
-    }
-    first.value = true
-    hideLoading()
-    leavePage('cleanFillOrder')
-    report(orderId, PAID)
+    await payOrder('cleaning', orderId, {
+      settled: (outcome) => {
+        hideLoading()
+        if (outcome !== 'paid') return
+        first.value = true
+        void leavePage('cleanFillOrder')
+      },
+    })
   }
 
   async function placeAndPay(): Promise<void> {
