@@ -2,7 +2,14 @@
 import type { CleanOrder, CleanOrderAddress } from '@/types'
 import { formatDate } from '@/utils/tool'
 import { yuanPlain } from '@/utils/money'
-import { CLEAN_DONE, CLEAN_TAKEN, CLEAN_UNCONFIRMED, inState, isCleanTaken, isCleanUnconfirmed } from '@/utils/states'
+import {
+  CLEAN_DONE,
+  CLEAN_TAKEN,
+  CLEAN_UNCONFIRMED,
+  inState,
+  isCleanTaken,
+  isCleanUnconfirmed,
+} from '@/utils/states'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 

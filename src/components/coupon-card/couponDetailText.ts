@@ -2,7 +2,13 @@
 import type { Coupon } from '@/types'
 import { fenToYuan } from '@/utils/money'
 import { formatDate } from '@/utils/tool'
-import { COUPON_EXPIRED, COUPON_RECEIVABLE, COUPON_RECEIVED, COUPON_USABLE, COUPON_USED } from '@/utils/states'
+import {
+  COUPON_EXPIRED,
+  COUPON_RECEIVABLE,
+  COUPON_RECEIVED,
+  COUPON_USABLE,
+  COUPON_USED,
+} from '@/utils/states'
 import { relativeValidity, useWindow } from './couponText'
 
 export interface ActionButton {

@@ -32,7 +32,11 @@ export function createOrderPlacer({ from, replace }: OrderPlacerOptions) {
 
   async function lookForPlaced(record: CommitOrderInput): Promise<Lookup> {
     try {
-      const page = await queryOrderList({ orderStatus: ORDER_UNPAID, startRow: 0, pageSize: UNPAID_PAGE_SIZE })
+      const page = await queryOrderList({
+        orderStatus: ORDER_UNPAID,
+        startRow: 0,
+        pageSize: UNPAID_PAGE_SIZE,
+      })
       const found = unpaidOrderOf(Array.isArray(page?.list) ? page.list : [], record)
       return found ? { orderId: found.orderId } : 'none'
     } catch (e) {

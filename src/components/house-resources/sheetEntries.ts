@@ -1,7 +1,13 @@
 /* The entries of a house's action sheet: which ones a house offers, in the sheet's fixed order. */
 import { linkUrl } from '@/config'
 import type { HouseListing } from '@/types'
-import { HOUSE_AWAITING_LISTING, HOUSE_DELISTED, HOUSE_LISTED, inState, type HouseState } from '@/utils/states'
+import {
+  HOUSE_AWAITING_LISTING,
+  HOUSE_DELISTED,
+  HOUSE_LISTED,
+  inState,
+  type HouseState,
+} from '@/utils/states'
 
 export type SheetAction =
   | 'stateCalendar'

@@ -13,7 +13,12 @@ export const ORDER_TILES = [
 
 export type OrderCounts = Record<(typeof ORDER_TILES)[number]['orderStatus'], number>
 
-export const NO_COUNTS: OrderCounts = { [ORDER_ANY]: 0, [ORDER_UNPAID]: 0, [ORDER_UNCONFIRMED]: 0, [ORDER_UPCOMING]: 0 }
+export const NO_COUNTS: OrderCounts = {
+  [ORDER_ANY]: 0,
+  [ORDER_UNPAID]: 0,
+  [ORDER_UNCONFIRMED]: 0,
+  [ORDER_UPCOMING]: 0,
+}
 
 /** A count as a whole number (the server may send it as text); unreadable counts as 0. */
 export function wholeCount(count: unknown): number {

@@ -82,6 +82,9 @@ export function lineTexts(line: WalletRecord): LineTexts {
     audit,
     amount: `${income ? '＋' : '－'}${yuanPlain(line.cash)}`,
     time: `${y}年${m}月${d}日 ${time}`,
-    reason: withdraw && inState(withdraw.auditStatus, AUDIT_REFUSED) ? String(withdraw.auditReason ?? '') : undefined,
+    reason:
+      withdraw && inState(withdraw.auditStatus, AUDIT_REFUSED)
+        ? String(withdraw.auditReason ?? '')
+        : undefined,
   }
 }

@@ -14,7 +14,11 @@ const isGuestJob = (job: CleanOrder) => Number(job.cleanType) === 3
 
 /** 1 "待确认", 2 "已接单", 3 "已完成" (greyed); nothing for any other state. */
 export function stateLine(status: unknown): { text: string; greyed: boolean } | undefined {
-  const texts: Record<number, string> = { [CLEAN_UNCONFIRMED]: '待确认', [CLEAN_TAKEN]: '已接单', [CLEAN_DONE]: '已完成' }
+  const texts: Record<number, string> = {
+    [CLEAN_UNCONFIRMED]: '待确认',
+    [CLEAN_TAKEN]: '已接单',
+    [CLEAN_DONE]: '已完成',
+  }
   const shown = texts[Number(status)]
   return shown ? { text: shown, greyed: inState(status, CLEAN_DONE) } : undefined
 }
@@ -120,8 +124,7 @@ export function passwordOutcome(
 ): { outOfTime: boolean; record: LockPassword | null } {
   const record = (Array.isArray(reply) ? reply[0] : reply) ?? null
   const hasPassword = text(record?.PWD) !== ''
-  if (!hasPassword && isCleanTaken(job) && job.smartLockId)
-    return { outOfTime: true, record: null }
+  if (!hasPassword && isCleanTaken(job) && job.smartLockId) return { outOfTime: true, record: null }
   return { outOfTime: false, record }
 }
 

@@ -138,7 +138,8 @@ export function recordLine(record: WalletRecord): RecordLine {
     invoice: undefined,
     reason: undefined,
   }
-  if (expense && inState(audit, AUDIT_PASSED)) line.audit = { text: '审核通过', tone: 'passed', returned: false }
+  if (expense && inState(audit, AUDIT_PASSED))
+    line.audit = { text: '审核通过', tone: 'passed', returned: false }
   if (expense && inState(audit, AUDIT_REFUSED)) {
     const transfer = SETTLEMENT_STATUS[String(withdraw?.transferStatus ?? '')] ?? ''
     line.audit = {

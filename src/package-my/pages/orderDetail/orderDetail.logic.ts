@@ -60,7 +60,12 @@ export function stateHeader(order: Pick<HouseOrder, 'orderStatus' | 'returnStatu
   const line = entry?.line ?? ''
   const countDown = isUnpaid(order)
   if (isRefunding(order)) return { name: '退款中', line, dimmed: true, countDown }
-  return { name: entry?.name ?? '', line, dimmed: inState(order.orderStatus, ORDER_REFUNDED, ORDER_CANCELLED), countDown }
+  return {
+    name: entry?.name ?? '',
+    line,
+    dimmed: inState(order.orderStatus, ORDER_REFUNDED, ORDER_CANCELLED),
+    countDown,
+  }
 }
 
 /** What the count-down gets when the time left works out to exactly 0 or to no number. */
@@ -110,7 +115,16 @@ export interface OrderNumberRow {
 export function orderNumberRow(order: Pick<HouseOrder, 'orderStatus' | 'returnStatus'>): OrderNumberRow {
   if (isRefunding(order)) return { collapsible: false, buttons: ['again'] }
   if (isUnconfirmed(order)) return { collapsible: true, buttons: ['remind', 'again', 'cancel'] }
-  if (inState(order.orderStatus, ORDER_UNPAID, ORDER_UPCOMING, ORDER_CHECKED_IN, ORDER_CHECKED_OUT, ORDER_COMPLETED))
+  if (
+    inState(
+      order.orderStatus,
+      ORDER_UNPAID,
+      ORDER_UPCOMING,
+      ORDER_CHECKED_IN,
+      ORDER_CHECKED_OUT,
+      ORDER_COMPLETED,
+    )
+  )
     return { collapsible: true, buttons: ['again', 'cancel'] }
   return { collapsible: false, buttons: ['again'] }
 }
