@@ -49,10 +49,15 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // A page folder is reached from outside only through its address module; rpx in code goes through the length helper.
+    // A page folder is reached from outside only through its address module; rpx in code goes through the
+    // length helper; states are compared through their named codes.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { project: projectRules },
-    rules: { 'project/no-cross-page-import': 'error', 'project/no-inline-rpx': 'error' },
+    rules: {
+      'project/no-cross-page-import': 'error',
+      'project/no-inline-rpx': 'error',
+      'project/no-bare-state-code': 'error',
+    },
   },
   {
     // A navigation from a control opens through src/utils/openPage, which logs its failure once.

@@ -7,6 +7,8 @@
  *   style binding, a computed style, a style record) reaches the browser unread. Such a length must go
  *   through the length helper (src/kit/length.ts); a component's defaults, which the component itself
  *   hands to the helper, may name rpx.
+ * - no-bare-state-code: a `*Status` or `*State` field (`orderStatus`, `ahr_state`...) is compared with the
+ *   named codes of src/utils/states.ts, never with a number or a digit text written in place.
  */
 import path from 'node:path'
 
@@ -124,4 +126,68 @@ export const noInlineRpx = {
   },
 }
 
-export const projectRules = { rules: { 'no-cross-page-import': noCrossPageImport, 'no-inline-rpx': noInlineRpx } }
+const STATE_NAME = /[a-z](Status|State)$|_state$/
+const COMPARISONS = new Set(['===', '!==', '==', '!=', '<', '<=', '>', '>='])
+
+/** A number or a digit text written in place, signed or not. */
+function isCodeLiteral(node) {
+  if (node?.type === 'UnaryExpression' && node.operator === '-') return isCodeLiteral(node.argument)
+  if (node?.type !== 'Literal') return false
+  return typeof node.value === 'number' || (typeof node.value === 'string' && /^-?\d+$/.test(node.value))
+}
+
+/** The state field an expression reads, through Number(), String(), `?? ''` and the like, or undefined. */
+function stateFieldOf(node) {
+  let at = node
+  for (;;) {
+    if (at?.type === 'ChainExpression' || at?.type === 'TSNonNullExpression') at = at.expression
+    else if (at?.type === 'CallExpression' && at.arguments.length === 1) at = at.arguments[0]
+    else if (at?.type === 'LogicalExpression' && (at.operator === '??' || at.operator === '||')) at = at.left
+    else break
+  }
+  const name =
+    at?.type === 'Identifier' ? at.name : at?.type === 'MemberExpression' && !at.computed ? at.property.name : undefined
+  return name && STATE_NAME.test(name) ? name : undefined
+}
+
+export const noBareStateCode = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'a state field is compared with the named codes' },
+    messages: {
+      bareCode: '`{{field}}` is compared with a bare code: use the named codes and predicates of src/utils/states.ts.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename
+    if (/\.test\.ts$/.test(file) || /[\\/]src[\\/]utils[\\/]states\.ts$/.test(file)) return {}
+    const report = (node, field) => context.report({ node, messageId: 'bareCode', data: { field } })
+    const visitors = {
+      BinaryExpression(node) {
+        if (!COMPARISONS.has(node.operator)) return
+        const field = isCodeLiteral(node.right) ? stateFieldOf(node.left) : isCodeLiteral(node.left) ? stateFieldOf(node.right) : undefined
+        if (field) report(node, field)
+      },
+      SwitchStatement(node) {
+        const field = stateFieldOf(node.discriminant)
+        if (field && node.cases.some((c) => isCodeLiteral(c.test))) report(node, field)
+      },
+      // [2, 3].includes(order.orderStatus)
+      CallExpression(node) {
+        const callee = node.callee
+        if (callee.type !== 'MemberExpression' || callee.computed || callee.property.name !== 'includes') return
+        if (callee.object.type !== 'ArrayExpression' || !callee.object.elements.some(isCodeLiteral)) return
+        const field = node.arguments.length === 1 ? stateFieldOf(node.arguments[0]) : undefined
+        if (field) report(node, field)
+      },
+    }
+    const services = context.sourceCode.parserServices
+    if (services?.defineTemplateBodyVisitor) return services.defineTemplateBodyVisitor(visitors, visitors)
+    return visitors
+  },
+}
+
+export const projectRules = {
+  rules: { 'no-cross-page-import': noCrossPageImport, 'no-inline-rpx': noInlineRpx, 'no-bare-state-code': noBareStateCode },
+}

@@ -3,7 +3,7 @@ import { RuleTester } from 'eslint'
 import tseslint from 'typescript-eslint'
 import vueParser from 'vue-eslint-parser'
 import { describe, expect, it } from 'vitest'
-import { noCrossPageImport, noInlineRpx, pageFolderOf } from './rules.js'
+import { noBareStateCode, noCrossPageImport, noInlineRpx, pageFolderOf } from './rules.js'
 
 const src = path.resolve('src')
 const at = (file: string) => path.join(src, file)
@@ -114,6 +114,44 @@ describe('no-inline-rpx', () => {
           errors: [{ messageId: 'rawRpx' }],
         },
         { filename: file, code: vue('', `<div :style="{ height: '1560rpx' }" />`), errors: [{ messageId: 'rawRpx' }] },
+      ],
+    })
+  })
+})
+
+describe('no-bare-state-code', () => {
+  const vueTester = new RuleTester({
+    languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
+  })
+  const vue = (script: string, template = '<div />') =>
+    `<script setup lang="ts">\n${script}\n</script>\n<template>${template}</template>`
+  const file = at('components/x/x.vue')
+  const bare = [{ messageId: 'bareCode' }]
+
+  it('refuses a state field compared with a number or digit text, in scripts and templates', () => {
+    vueTester.run('no-bare-state-code', noBareStateCode, {
+      valid: [
+        { filename: file, code: vue('const unpaid = isUnpaid(order)') },
+        { filename: file, code: vue('const taken = inState(job.cleanStatus, CLEAN_TAKEN)') },
+        { filename: file, code: vue("const empty = order.workStatus === ''") },
+        { filename: file, code: vue('const same = a.orderStatus === b.orderStatus') },
+        // Not a state field: a reply's status, a count keyed by a state, a kind.
+        { filename: file, code: vue("const ok = reply.status === '1' && res.statusCode === 200") },
+        { filename: file, code: vue('const shown = counts[tile.orderStatus] !== 0') },
+        { filename: file, code: vue("const agent = String(house.type) === '2'") },
+        { filename: file, code: vue('', '<div v-if="isCleanDone(job)" />') },
+        { filename: at('utils/states.ts'), code: 'const x = order.orderStatus === 1' },
+        { filename: at('utils/x.test.ts'), code: 'const x = order.orderStatus === 1' },
+      ],
+      invalid: [
+        { filename: file, code: vue('const unpaid = order.orderStatus === 1'), errors: bare },
+        { filename: file, code: vue("const listed = String(house.ahr_state ?? '') === '1'"), errors: bare },
+        { filename: file, code: vue('const open = Number(job?.cleanStatus) !== -1'), errors: bare },
+        { filename: file, code: vue('const later = 3 < num(order.orderStatus)'), errors: bare },
+        { filename: file, code: vue('const shown = [2, 3].includes(Number(clean.cleanStatus))'), errors: bare },
+        { filename: file, code: vue('switch (Number(order.orderStatus)) { case 2: break }'), errors: bare },
+        { filename: file, code: vue('', '<div v-if="Number(job.cleanStatus) !== 3" />'), errors: bare },
+        { filename: file, code: vue('', `<div v-if="withdraw.auditStatus == '3'" />`), errors: bare },
       ],
     })
   })

@@ -124,9 +124,6 @@ export interface HouseMercInfo {
   telephones?: LandlordPhone[]
 }
 
-/** `ahr_state`: 2 待上架, 1 已上架, 0 已下架. */
-export type HouseState = 0 | 1 | 2
-
 /** A landlord's house in the house list. */
 export interface HouseListing {
   ahr_id: number

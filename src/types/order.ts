@@ -1,12 +1,6 @@
 import type { Id, NumberOrText } from './envelope'
 import type { LandlordPhone } from './house'
 
-/** 1 待支付, 2 待确认, 3 未出行, 4 申请退款, 5 已入住, 6 已完成, 7 退款并结束, 8 已取消, 9 已完成, 10 部分退款并结束. */
-export type OrderStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10
-
-/** -1 待支付, 1 待确认, 2 已接单, 3 已完成, 4 已取消, 5 过期并退款, 6 已过期. */
-export type CleanStatus = -1 | 1 | 2 | 3 | 4 | 5 | 6
-
 /** One night of an order. */
 export interface OrderNight {
   /** Epoch ms or "yyyy-MM-dd", as the server sends it. */

@@ -14,9 +14,7 @@ import {
   showToast,
 } from '@/platform'
 import type { Id, PayParams } from '@/types'
-
-/** `payStatus` as the server takes it. */
-export const PAY_STATUS = { paid: 2, failed: 4 } as const
+import { PAY_FAILED, PAY_PAID } from '@/utils/states'
 
 /** What the phone answered. */
 export type PaymentAnswer = 'paid' | 'cancelled' | 'notInstalled' | 'failed'
@@ -110,7 +108,7 @@ export async function payOrder(kind: PayKind, orderId: Id, steps: PaySteps = {})
   if (outcome === 'notInstalled') showToast({ title: '未安装微信客户端', icon: 'none' })
 
   if (flow.report === 'none' || (outcome === 'noParams' && !flow.reportsNoParams)) return outcome
-  const reported = report(orderId, outcome === 'paid' ? PAY_STATUS.paid : PAY_STATUS.failed)
+  const reported = report(orderId, outcome === 'paid' ? PAY_PAID : PAY_FAILED)
   if (flow.report === 'sent') return outcome
   return !(await reported) && outcome === 'paid' ? 'reportFailed' : outcome
 }

@@ -2,6 +2,14 @@
 import type { CleanOrder, CleanOrderAddress } from '@/types'
 import { formatDate } from '@/utils/tool'
 import { yuanPlain } from '@/utils/money'
+import {
+  CLEAN_DONE,
+  CLEAN_TAKEN,
+  CLEAN_UNCONFIRMED,
+  inState,
+  isCleanTaken,
+  isCleanUnconfirmed,
+} from '@/utils/states'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
@@ -9,16 +17,10 @@ export type JobStateTone = 'new' | 'taken' | 'done'
 
 /** 1 "待接单", 2 "已接单", 3 "已完成"; any other state shows no text. */
 export function jobState(status: unknown): { text: string; tone: JobStateTone } | undefined {
-  switch (Number(status)) {
-    case 1:
-      return { text: '待接单', tone: 'new' }
-    case 2:
-      return { text: '已接单', tone: 'taken' }
-    case 3:
-      return { text: '已完成', tone: 'done' }
-    default:
-      return undefined
-  }
+  if (inState(status, CLEAN_UNCONFIRMED)) return { text: '待接单', tone: 'new' }
+  if (inState(status, CLEAN_TAKEN)) return { text: '已接单', tone: 'taken' }
+  if (inState(status, CLEAN_DONE)) return { text: '已完成', tone: 'done' }
+  return undefined
 }
 
 /** The house's address parts: the job's own when its district is set, else those of `orderCleanDetail`. */
@@ -61,9 +63,8 @@ export type JobButton = 'take' | 'complete' | 'lock'
 
 /** State 1 offers "接单"; state 2 "完成保洁" and, with a smart lock, the "智能门锁" label; others nothing. */
 export function jobButtons(job: CleanOrder): JobButton[] {
-  const status = Number(job.cleanStatus)
-  if (status === 1) return ['take']
-  if (status === 2) return job.smartLockId ? ['lock', 'complete'] : ['complete']
+  if (isCleanUnconfirmed(job)) return ['take']
+  if (isCleanTaken(job)) return job.smartLockId ? ['lock', 'complete'] : ['complete']
   return []
 }
 

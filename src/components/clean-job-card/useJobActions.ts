@@ -8,12 +8,11 @@ import { log, showToast } from '@/platform'
 import { openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import type { ActionReply, CleanOrder, Id } from '@/types'
+import { CLEAN_DONE, CLEAN_TAKEN } from '@/utils/states'
 import { cleanOrderDetailUrl } from '@/package-clean/pages/cleanOrderDetail/address'
 import { setJobStatus } from '@/components/clean-home/cleanDays'
 
 const ACTION_THROTTLE_MS = 2000
-const TAKEN = 2
-const DONE = 3
 
 type Lists = () => readonly { list: CleanOrder[] }[]
 
@@ -44,12 +43,12 @@ export function useJobActions(lists: Lists, topMessageShow: Ref<boolean> = ref(f
   async function accept(job: CleanOrder): Promise<void> {
     if (!(await jobAction(confirmReceivingOrder, job.orderCleanId, 'accepting a job'))) return
     topMessageShow.value = true
-    setJobStatus(lists(), job.orderCleanId, TAKEN)
+    setJobStatus(lists(), job.orderCleanId, CLEAN_TAKEN)
   }
 
   async function complete(job: CleanOrder): Promise<void> {
     if (!(await jobAction(confirmCompleteOrder, job.orderCleanId, 'completing a job'))) return
-    setJobStatus(lists(), job.orderCleanId, DONE)
+    setJobStatus(lists(), job.orderCleanId, CLEAN_DONE)
   }
 
   return {

@@ -2,11 +2,14 @@
 import type { Coupon } from '@/types'
 import { fenToYuan } from '@/utils/money'
 import { formatDate } from '@/utils/tool'
+import {
+  COUPON_EXPIRED,
+  COUPON_RECEIVABLE,
+  COUPON_RECEIVED,
+  COUPON_USABLE,
+  COUPON_USED,
+} from '@/utils/states'
 import { relativeValidity, useWindow } from './couponText'
-
-/** The app's own states of a template: received and receivable. */
-export const RECEIVED = 4
-export const RECEIVABLE = 5
 
 export interface ActionButton {
   text: string
@@ -14,15 +17,15 @@ export interface ActionButton {
 }
 
 const BUTTONS: Record<number, ActionButton> = {
-  1: { text: '使用', grey: false },
-  2: { text: '已使用', grey: true },
-  3: { text: '已过期', grey: true },
-  [RECEIVED]: { text: '已领取', grey: true },
-  [RECEIVABLE]: { text: '领取', grey: false },
+  [COUPON_USABLE]: { text: '使用', grey: false },
+  [COUPON_USED]: { text: '已使用', grey: true },
+  [COUPON_EXPIRED]: { text: '已过期', grey: true },
+  [COUPON_RECEIVED]: { text: '已领取', grey: true },
+  [COUPON_RECEIVABLE]: { text: '领取', grey: false },
 }
 
 export function actionButton(useStatus: unknown, received: boolean): ActionButton | undefined {
-  if (received) return BUTTONS[RECEIVED]
+  if (received) return BUTTONS[COUPON_RECEIVED]
   return BUTTONS[Number(useStatus)]
 }
 

@@ -6,6 +6,7 @@
 import { commitOrder, queryOrderList } from '@/api/guest'
 import { emit, hideLoading, log, showLoading, showToast, type PageUrl } from '@/platform'
 import type { CommitOrderInput, Id } from '@/types'
+import { ORDER_UNPAID } from '@/utils/states'
 import { FALLBACK_MESSAGE, isTransportFailure } from '@/utils/request'
 import { payUrl } from '@/package-index/pages/pay/address'
 import { UNPAID_PAGE_SIZE, unpaidOrderOf } from './unpaidOrder'
@@ -31,7 +32,11 @@ export function createOrderPlacer({ from, replace }: OrderPlacerOptions) {
 
   async function lookForPlaced(record: CommitOrderInput): Promise<Lookup> {
     try {
-      const page = await queryOrderList({ orderStatus: 1, startRow: 0, pageSize: UNPAID_PAGE_SIZE })
+      const page = await queryOrderList({
+        orderStatus: ORDER_UNPAID,
+        startRow: 0,
+        pageSize: UNPAID_PAGE_SIZE,
+      })
       const found = unpaidOrderOf(Array.isArray(page?.list) ? page.list : [], record)
       return found ? { orderId: found.orderId } : 'none'
     } catch (e) {

@@ -4,8 +4,8 @@
  */
 import { dayKey } from '@/components/user-detail/priceCalendar'
 import type { CommitOrderInput, HouseOrder } from '@/types'
+import { isUnpaid } from '@/utils/states'
 
-const UNPAID = 1
 /** Unpaid orders are held for minutes, so the guest has few: the first page holds the one sought. */
 export const UNPAID_PAGE_SIZE = 20
 
@@ -26,7 +26,7 @@ export function unpaidOrderOf(
   if (!checkIn || !checkOut) return undefined
   return orders.find(
     (order) =>
-      Number(order.orderStatus) === UNPAID &&
+      isUnpaid(order) &&
       String(order.houseId) === String(record.houseId) &&
       dayOf(order.dateCheckIn) === checkIn &&
       dayOf(order.dateCheckOut) === checkOut &&

@@ -18,6 +18,7 @@ import { setCloseHouseUrl } from '@/package-landlord/pages/setCloseHouse/address
 import { closeAgent, deleteMercHouse, editMercHouse, housePriceList } from '@/api/landlord'
 import type { HouseListing, NumberOrText } from '@/types'
 import { STALE } from '@/kit/latestWins'
+import { HOUSE_DELISTED, HOUSE_LISTED, type HouseState } from '@/utils/states'
 import { houseCard, shareWithRetry } from '@/components/user-detail/shareCard'
 import { editHouseUrl } from '@/package-landlord/pages/editHouse/address'
 import { createLandlordCleanUrl } from '@/package-landlord/pages/createLandlordClean/address'
@@ -71,7 +72,7 @@ export function createHouseActions(tab: HouseListContext) {
     await loadPriceDays(house)
   }
 
-  async function setState(house: HouseListing, ahrState: 0 | 1): Promise<void> {
+  async function setState(house: HouseListing, ahrState: HouseState): Promise<void> {
     const reply = await editMercHouse({ ahrId: house.ahr_id, ahrState }).catch((e: unknown) => {
       log.warn('house list: listing failed', e)
       return undefined
@@ -120,10 +121,10 @@ export function createHouseActions(tab: HouseListContext) {
         go(setPriceUrl(id))
         break
       case 'delist':
-        void setState(house, 0)
+        void setState(house, HOUSE_DELISTED)
         break
       case 'list':
-        void setState(house, 1)
+        void setState(house, HOUSE_LISTED)
         break
       case 'openClose':
         go(setCloseHouseUrl(id, house.ahr_title ?? ''))

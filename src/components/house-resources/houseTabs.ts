@@ -1,7 +1,8 @@
 /* The house list's four tabs by listing state, their counts and their labels. */
 import type { HouseStateCount, NumberOrText } from '@/types'
+import { HOUSE_AWAITING_LISTING, HOUSE_DELISTED, HOUSE_LISTED, type HouseState } from '@/utils/states'
 
-export type TabState = '' | 0 | 1 | 2
+export type TabState = '' | HouseState
 
 /** Houses per page of the list. */
 export const PAGE_SIZE = 10
@@ -15,9 +16,9 @@ export interface HouseTab {
 export function initialTabs(): HouseTab[] {
   return [
     { title: '全部', ahrState: '', count: 0 },
-    { title: '待上架', ahrState: 2, count: 0 },
-    { title: '已上架', ahrState: 1, count: 0 },
-    { title: '已下架', ahrState: 0, count: 0 },
+    { title: '待上架', ahrState: HOUSE_AWAITING_LISTING, count: 0 },
+    { title: '已上架', ahrState: HOUSE_LISTED, count: 0 },
+    { title: '已下架', ahrState: HOUSE_DELISTED, count: 0 },
   ]
 }
 

@@ -1,6 +1,13 @@
 /* The entries of a house's action sheet: which ones a house offers, in the sheet's fixed order. */
 import { linkUrl } from '@/config'
 import type { HouseListing } from '@/types'
+import {
+  HOUSE_AWAITING_LISTING,
+  HOUSE_DELISTED,
+  HOUSE_LISTED,
+  inState,
+  type HouseState,
+} from '@/utils/states'
 
 export type SheetAction =
   | 'stateCalendar'
@@ -21,18 +28,18 @@ export type SheetAction =
 export interface SheetEntry {
   action: SheetAction
   title: string
-  /** The listing states (as text) in which the entry is offered. */
-  states: readonly string[]
+  /** The listing states in which the entry is offered. */
+  states: readonly HouseState[]
   /** A further condition on the house. */
   when?: (house: HouseListing) => boolean
   /** A small badge on the tile. */
   badge?: string
 }
 
-const ALL = ['0', '1', '2'] as const
-const SHOWN = ['0', '1'] as const
-const LISTED = ['1'] as const
-const DELISTED = ['0'] as const
+const ALL = [HOUSE_DELISTED, HOUSE_LISTED, HOUSE_AWAITING_LISTING] as const
+const SHOWN = [HOUSE_DELISTED, HOUSE_LISTED] as const
+const LISTED = [HOUSE_LISTED] as const
+const DELISTED = [HOUSE_DELISTED] as const
 
 const hasAgent = (house: HouseListing) => Boolean(house.agent_s_id)
 
@@ -55,8 +62,7 @@ export const btnList: readonly SheetEntry[] = [
 
 /** The entries offered for the house, in the sheet's order. */
 export function sheetEntriesFor(house: HouseListing): SheetEntry[] {
-  const state = String(house.ahr_state ?? '')
-  return btnList.filter((entry) => entry.states.includes(state) && (entry.when?.(house) ?? true))
+  return btnList.filter((entry) => inState(house.ahr_state, ...entry.states) && (entry.when?.(house) ?? true))
 }
 
 /** Each tile's picture on the image server, by its place in the full list. */

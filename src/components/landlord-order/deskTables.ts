@@ -4,7 +4,33 @@
  */
 import type { CleanOrder, HouseOrder, Id, NumberOrText } from '@/types'
 import { formatDate } from '@/utils/tool'
-import { isOne } from '@/utils/guards'
+import {
+  CLEAN_CANCELLED,
+  CLEAN_DONE,
+  CLEAN_EXPIRED,
+  CLEAN_REFUNDED,
+  CLEAN_TAKEN,
+  CLEAN_UNCONFIRMED,
+  CLEAN_UNPAID,
+  hasPendingRequest,
+  inState,
+  isUnconfirmed,
+  isUpcoming,
+  ORDER_ANY,
+  ORDER_CANCELLED,
+  ORDER_CHECKED_IN,
+  ORDER_CHECKED_OUT,
+  ORDER_COMPLETED,
+  ORDER_PART_REFUNDED,
+  ORDER_REFUND_ASKED,
+  ORDER_REFUNDED,
+  ORDER_UNCONFIRMED,
+  ORDER_UNPAID,
+  ORDER_UPCOMING,
+  REQUEST_AGREED,
+  REQUEST_PENDING,
+  REQUEST_REFUSED,
+} from '@/utils/states'
 
 export type StatusColour = 'grey' | 'blue' | 'red' | 'green' | 'black'
 export interface StatusLook {
@@ -13,26 +39,26 @@ export interface StatusLook {
 }
 
 export const HOUSE_STATUS: Readonly<Record<number, StatusLook>> = {
-  1: { text: '待支付', colour: 'grey' },
-  2: { text: '待确认', colour: 'blue' },
-  3: { text: '未出行', colour: 'red' },
-  4: { text: '申请退款', colour: 'green' },
-  5: { text: '已入住', colour: 'black' },
-  6: { text: '已离店', colour: 'black' },
-  7: { text: '退款并结束', colour: 'grey' },
-  8: { text: '已取消', colour: 'grey' },
-  9: { text: '已完成', colour: 'black' },
-  10: { text: '部分退款并结束', colour: 'grey' },
+  [ORDER_UNPAID]: { text: '待支付', colour: 'grey' },
+  [ORDER_UNCONFIRMED]: { text: '待确认', colour: 'blue' },
+  [ORDER_UPCOMING]: { text: '未出行', colour: 'red' },
+  [ORDER_REFUND_ASKED]: { text: '申请退款', colour: 'green' },
+  [ORDER_CHECKED_IN]: { text: '已入住', colour: 'black' },
+  [ORDER_CHECKED_OUT]: { text: '已离店', colour: 'black' },
+  [ORDER_REFUNDED]: { text: '退款并结束', colour: 'grey' },
+  [ORDER_CANCELLED]: { text: '已取消', colour: 'grey' },
+  [ORDER_COMPLETED]: { text: '已完成', colour: 'black' },
+  [ORDER_PART_REFUNDED]: { text: '部分退款并结束', colour: 'grey' },
 }
 
 export const CLEAN_STATUS: Readonly<Record<number, StatusLook>> = {
-  [-1]: { text: '待支付', colour: 'grey' },
-  1: { text: '待确认', colour: 'blue' },
-  2: { text: '已接单', colour: 'red' },
-  3: { text: '已完成', colour: 'black' },
-  4: { text: '已取消', colour: 'grey' },
-  5: { text: '已退款', colour: 'grey' },
-  6: { text: '已过期', colour: 'grey' },
+  [CLEAN_UNPAID]: { text: '待支付', colour: 'grey' },
+  [CLEAN_UNCONFIRMED]: { text: '待确认', colour: 'blue' },
+  [CLEAN_TAKEN]: { text: '已接单', colour: 'red' },
+  [CLEAN_DONE]: { text: '已完成', colour: 'black' },
+  [CLEAN_CANCELLED]: { text: '已取消', colour: 'grey' },
+  [CLEAN_REFUNDED]: { text: '已退款', colour: 'grey' },
+  [CLEAN_EXPIRED]: { text: '已过期', colour: 'grey' },
 }
 
 /** The look of a code in a table; none for an empty or unknown code. */
@@ -45,9 +71,9 @@ export function statusLook(
 }
 
 export const WORK_STATUS_TEXT: Readonly<Record<number, string>> = {
-  1: '待房东同意',
-  2: '房东已同意',
-  3: '房东未同意',
+  [REQUEST_PENDING]: '待房东同意',
+  [REQUEST_AGREED]: '房东已同意',
+  [REQUEST_REFUSED]: '房东未同意',
 }
 
 export interface Chip<V> {
@@ -63,28 +89,25 @@ export const TYPE_CHIPS: readonly Chip<number>[] = [
 
 /** Not in numeric order: the order of the panel. */
 export const STATUS_CHIPS: readonly Chip<number>[] = [
-  { text: '全部', value: 0 },
-  { text: '待支付', value: 1 },
-  { text: '待确认', value: 2 },
-  { text: '未出行', value: 3 },
-  { text: '已入住', value: 5 },
-  { text: '已离店', value: 6 },
-  { text: '申请退款', value: 4 },
-  { text: '已取消', value: 8 },
-  { text: '退款并结束', value: 7 },
-  { text: '已完成', value: 9 },
-  { text: '部分退款并结束', value: 10 },
+  { text: '全部', value: ORDER_ANY },
+  { text: '待支付', value: ORDER_UNPAID },
+  { text: '待确认', value: ORDER_UNCONFIRMED },
+  { text: '未出行', value: ORDER_UPCOMING },
+  { text: '已入住', value: ORDER_CHECKED_IN },
+  { text: '已离店', value: ORDER_CHECKED_OUT },
+  { text: '申请退款', value: ORDER_REFUND_ASKED },
+  { text: '已取消', value: ORDER_CANCELLED },
+  { text: '退款并结束', value: ORDER_REFUNDED },
+  { text: '已完成', value: ORDER_COMPLETED },
+  { text: '部分退款并结束', value: ORDER_PART_REFUNDED },
 ]
 
 export const CLEAN_CHIPS: readonly Chip<'' | number>[] = [
   { text: '全部订单', value: '' },
-  { text: '待确认', value: 1 },
-  { text: '已接单', value: 2 },
-  { text: '已完成', value: 3 },
+  { text: '待确认', value: CLEAN_UNCONFIRMED },
+  { text: '已接单', value: CLEAN_TAKEN },
+  { text: '已完成', value: CLEAN_DONE },
 ]
-
-/** The status that stands for the bookings whose cancellation request waits. */
-const REQUEST_CHIP = 4
 
 export interface HouseFilter {
   type: number
@@ -92,14 +115,14 @@ export interface HouseFilter {
 }
 
 export type HouseListFields = { type: number; pageSize: number; startRow: number } & (
-  { orderStatus: number } | { workStatus: 1 }
+  { orderStatus: number } | { workStatus: typeof REQUEST_PENDING }
 )
 
 /** "申请退款" asks for the waiting requests (`workStatus` 1) instead of a status. */
 export function houseListFields(filter: HouseFilter, pageSize: number, startRow: number): HouseListFields {
   const base = { type: filter.type, pageSize, startRow }
-  return filter.orderStatus === REQUEST_CHIP
-    ? { ...base, workStatus: 1 }
+  return filter.orderStatus === ORDER_REFUND_ASKED
+    ? { ...base, workStatus: REQUEST_PENDING }
     : { ...base, orderStatus: filter.orderStatus }
 }
 
@@ -114,22 +137,16 @@ const CALL: OrderButton = { text: '联系住户', kind: 'call' }
 
 /** The buttons of a booking in its state, left to right; the last is the emphasised one. */
 export function orderButtons(order: Pick<HouseOrder, 'orderStatus' | 'workStatus'>): OrderButton[] {
-  if (isOne(order.workStatus)) return [button('不同意退款', 'refuse'), button('同意退款', 'agree')]
-  switch (Number(order.orderStatus)) {
-    case 2:
-      return [button('取消订单', 'cancel'), button('确认接单', 'confirm')]
-    case 3:
-      return [button('入住', 'checkin'), button('退房', 'checkout'), CALL]
-    case 5:
-      return [button('退房', 'checkout'), CALL]
-    default:
-      return []
-  }
+  if (hasPendingRequest(order)) return [button('不同意退款', 'refuse'), button('同意退款', 'agree')]
+  if (isUnconfirmed(order)) return [button('取消订单', 'cancel'), button('确认接单', 'confirm')]
+  if (isUpcoming(order)) return [button('入住', 'checkin'), button('退房', 'checkout'), CALL]
+  if (inState(order.orderStatus, ORDER_CHECKED_IN)) return [button('退房', 'checkout'), CALL]
+  return []
 }
 
 /** Whether the detail's action bar shows (it may show empty, for a request already answered). */
 export function actionBarShown(orderStatus: unknown): boolean {
-  return [2, 3, 4, 5].includes(Number(orderStatus))
+  return inState(orderStatus, ORDER_UNCONFIRMED, ORDER_UPCOMING, ORDER_REFUND_ASKED, ORDER_CHECKED_IN)
 }
 
 // ---- the card texts ----
@@ -182,7 +199,7 @@ export function cardAmount(
 export function requestTipShown(
   order: Pick<HouseOrder, 'workStatus' | 'returnTime'> & { orderStatus?: unknown },
 ): boolean {
-  return isOne(order.workStatus) && Boolean(order.returnTime)
+  return hasPendingRequest(order) && Boolean(order.returnTime)
 }
 
 const present = (text: unknown): text is NumberOrText => text !== null && text !== undefined && text !== ''

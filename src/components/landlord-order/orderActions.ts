@@ -8,6 +8,7 @@ import {
 } from '@/api/landlord'
 import { showToast } from '@/platform'
 import type { ActionReply, Id } from '@/types'
+import { REQUEST_AGREED, REQUEST_REFUSED } from '@/utils/states'
 import type { ServerAction } from './deskTables'
 
 const calls: Record<ServerAction, (orderId: Id) => Promise<ActionReply>> = {
@@ -15,8 +16,8 @@ const calls: Record<ServerAction, (orderId: Id) => Promise<ActionReply>> = {
   cancel: mercCancalOrder,
   checkin: mercConfirmCheckin,
   checkout: mercConfirmCheckout,
-  agree: (orderId) => confirmApple({ orderId, workStatus: 2 }),
-  refuse: (orderId) => confirmApple({ orderId, workStatus: 3 }),
+  agree: (orderId) => confirmApple({ orderId, workStatus: REQUEST_AGREED }),
+  refuse: (orderId) => confirmApple({ orderId, workStatus: REQUEST_REFUSED }),
 }
 
 /**

@@ -7,6 +7,7 @@ import { getStorage, hideTabBar, log, showTabBar } from '@/platform'
 import { mercQueryOrderDetail, mercQueryOrderList, queryMercCleanOrderList } from '@/api/landlord'
 import { usePagedList } from '@/kit/usePagedList'
 import type { CleanOrder, HouseOrder } from '@/types'
+import { ORDER_ANY } from '@/utils/states'
 import { houseListFields, withState, type OrderButton, type ServerAction } from './deskTables'
 import { sendAnswer } from './orderActions'
 
@@ -43,7 +44,7 @@ export function useLandlordOrder(options: DeskOptions) {
   const now = options.now ?? Date.now
   const titleTab = ref<TitleTab>(0)
   const panel = ref<Panel>('none')
-  const tabParams = ref({ type: 0, orderStatus: 0 })
+  const tabParams = ref({ type: 0, orderStatus: ORDER_ANY })
   const cleanStatus = ref<'' | number>('')
   const signedIn = ref(false)
 
@@ -117,7 +118,7 @@ export function useLandlordOrder(options: DeskOptions) {
   }
 
   function clearFilter(): void {
-    tabParams.value = { type: 0, orderStatus: 0 }
+    tabParams.value = { type: 0, orderStatus: ORDER_ANY }
     applyFilter()
   }
 

@@ -10,6 +10,7 @@ import type {
   HouseTag,
   LandlordPhone,
 } from '@/types'
+import { COUPON_USABLE } from '@/utils/states'
 import { detailGroups } from './facilities'
 import { coverTab, emptyPictureTabs } from './pictures'
 import { sectionTabs } from './sections'
@@ -91,7 +92,7 @@ export function createDetailState(): DetailState {
       sortType: 6,
       startRow: 0,
       suitType: 1,
-      useStatus: 1,
+      useStatus: COUPON_USABLE,
       houseId: '',
       housePirce: 0,
     },

@@ -17,6 +17,7 @@ import { lockPwdList } from '@/api/smartLock'
 import { getStorage, log, setStorage } from '@/platform'
 import type { HouseOrder, HouseSummary, Stay, UserInfo } from '@/types'
 import { toggleLike } from '@/utils/like'
+import { ORDER_UNPAID } from '@/utils/states'
 import {
   afterLikeChange,
   applyOrderCounts,
@@ -69,7 +70,7 @@ export function useUserMy(onShow: () => unknown) {
       counts.value = applyOrderCounts(counts.value, await countOrderNum())
     })
     quietly('unpaid order', async () => {
-      const page = await queryOrderList({ orderStatus: 1, pageSize: 1, startRow: 0 })
+      const page = await queryOrderList({ orderStatus: ORDER_UNPAID, pageSize: 1, startRow: 0 })
       orderObj.value = page?.list?.[0]
     })
     quietly('membership', async () => {

@@ -1,18 +1,24 @@
 /* What the guest's My tab makes of its replies: membership, order counts, the check-in card, likes. */
 import type { EquityHolding, EquityType, HouseSummary, Id, OrderStatusCount, Stay } from '@/types'
 import { sameId } from '@/utils/guards'
+import { ORDER_ANY, ORDER_UNCONFIRMED, ORDER_UNPAID, ORDER_UPCOMING } from '@/utils/states'
 import { div, formatDate } from '@/utils/tool'
 
 export const ORDER_TILES = [
-  { text: '全部订单', orderStatus: 0 },
-  { text: '待支付', orderStatus: 1 },
-  { text: '待确认', orderStatus: 2 },
-  { text: '未出行', orderStatus: 3 },
+  { text: '全部订单', orderStatus: ORDER_ANY },
+  { text: '待支付', orderStatus: ORDER_UNPAID },
+  { text: '待确认', orderStatus: ORDER_UNCONFIRMED },
+  { text: '未出行', orderStatus: ORDER_UPCOMING },
 ] as const
 
 export type OrderCounts = Record<(typeof ORDER_TILES)[number]['orderStatus'], number>
 
-export const NO_COUNTS: OrderCounts = { 0: 0, 1: 0, 2: 0, 3: 0 }
+export const NO_COUNTS: OrderCounts = {
+  [ORDER_ANY]: 0,
+  [ORDER_UNPAID]: 0,
+  [ORDER_UNCONFIRMED]: 0,
+  [ORDER_UPCOMING]: 0,
+}
 
 /** A count as a whole number (the server may send it as text); unreadable counts as 0. */
 export function wholeCount(count: unknown): number {

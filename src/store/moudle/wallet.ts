@@ -2,6 +2,7 @@
 import type { Module } from 'vuex'
 import type { Id, MercWallet, MercWalletReply, PagedList, WalletQuery, WalletRecord } from '@/types'
 import { mergePage } from '@/kit/mergePage'
+import { INVOICE_GIVEN } from '@/utils/states'
 import { isFurtherPage, sameId } from '../paging'
 import { RESET_ACCOUNT } from '../accountReset'
 
@@ -15,8 +16,6 @@ export interface SetRecordObjPayload {
   data: MercWalletReply | null | undefined
   params: Partial<WalletQuery> | null | undefined
 }
-
-const INVOICE_GIVEN = 2
 
 function initialState(): WalletState {
   return { recordObj: { list: [], total: 0 }, mercWallet: {} }

@@ -3,6 +3,7 @@ import type { WalletRecord } from '@/types'
 import { yuanPlain } from '@/utils/money'
 import { formatDate } from '@/utils/tool'
 import type { ChipGroup } from '@/components/wallet-records/chips'
+import { AUDIT_PASSED, AUDIT_PENDING, AUDIT_REFUSED, inState } from '@/utils/states'
 
 export const PAGE_SIZE = 6
 
@@ -53,9 +54,9 @@ export function walletQuery(filters: Filters, startRow: number) {
 
 const KINDS: Record<string, string> = { 0: '全部', 1: '保洁费用', 2: '提现', 3: '返现' }
 const AUDITS: Record<string, { text: string; tone: 'pending' | 'passed' | 'refused' }> = {
-  1: { text: '审核中', tone: 'pending' },
-  2: { text: '审核通过', tone: 'passed' },
-  3: { text: '审核不通过', tone: 'refused' },
+  [AUDIT_PENDING]: { text: '审核中', tone: 'pending' },
+  [AUDIT_PASSED]: { text: '审核通过', tone: 'passed' },
+  [AUDIT_REFUSED]: { text: '审核不通过', tone: 'refused' },
 }
 
 export interface LineTexts {
@@ -81,6 +82,9 @@ export function lineTexts(line: WalletRecord): LineTexts {
     audit,
     amount: `${income ? '＋' : '－'}${yuanPlain(line.cash)}`,
     time: `${y}年${m}月${d}日 ${time}`,
-    reason: withdraw && String(withdraw.auditStatus) === '3' ? String(withdraw.auditReason ?? '') : undefined,
+    reason:
+      withdraw && inState(withdraw.auditStatus, AUDIT_REFUSED)
+        ? String(withdraw.auditReason ?? '')
+        : undefined,
   }
 }

@@ -6,6 +6,7 @@
 import type { CleanOrder, LockPassword } from '@/types'
 import { formatDate } from '@/utils/tool'
 import { yuanFixed, yuanPlain } from '@/utils/money'
+import { CLEAN_DONE, CLEAN_TAKEN, CLEAN_UNCONFIRMED, inState, isCleanTaken } from '@/utils/states'
 import { addressSource } from '@/components/clean-job-card/jobCard'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
@@ -13,9 +14,13 @@ const isGuestJob = (job: CleanOrder) => Number(job.cleanType) === 3
 
 /** 1 "待确认", 2 "已接单", 3 "已完成" (greyed); nothing for any other state. */
 export function stateLine(status: unknown): { text: string; greyed: boolean } | undefined {
-  const texts: Record<number, string> = { 1: '待确认', 2: '已接单', 3: '已完成' }
+  const texts: Record<number, string> = {
+    [CLEAN_UNCONFIRMED]: '待确认',
+    [CLEAN_TAKEN]: '已接单',
+    [CLEAN_DONE]: '已完成',
+  }
   const shown = texts[Number(status)]
-  return shown ? { text: shown, greyed: Number(status) === 3 } : undefined
+  return shown ? { text: shown, greyed: inState(status, CLEAN_DONE) } : undefined
 }
 
 /** "2024年05月03日 14:20:05" in UTC+8. */
@@ -55,7 +60,7 @@ export type ContactAction = 'wx' | 'phone'
 
 /** The contact row, only for an accepted job: the landlord's messenger id when set, and a call. */
 export function contactRow(job: CleanOrder): { action: ContactAction; text: string }[] {
-  if (Number(job.cleanStatus) !== 2) return []
+  if (!isCleanTaken(job)) return []
   if (isGuestJob(job)) return [{ action: 'phone', text: '联系住户' }]
   const call = { action: 'phone' as const, text: '联系房东' }
   return text(job.mercWeixin) === '' ? [call] : [{ action: 'wx', text: '房东微信' }, call]
@@ -104,9 +109,8 @@ export type BarButton = 'route' | 'complete' | 'take'
 
 /** The bottom bar of each state; none for a finished job. */
 export function barButtons(status: unknown): BarButton[] {
-  const s = Number(status)
-  if (s === 2) return ['route', 'complete']
-  if (s === 1) return ['take']
+  if (inState(status, CLEAN_TAKEN)) return ['route', 'complete']
+  if (inState(status, CLEAN_UNCONFIRMED)) return ['take']
   return []
 }
 
@@ -120,8 +124,7 @@ export function passwordOutcome(
 ): { outOfTime: boolean; record: LockPassword | null } {
   const record = (Array.isArray(reply) ? reply[0] : reply) ?? null
   const hasPassword = text(record?.PWD) !== ''
-  if (!hasPassword && Number(job.cleanStatus) === 2 && job.smartLockId)
-    return { outOfTime: true, record: null }
+  if (!hasPassword && isCleanTaken(job) && job.smartLockId) return { outOfTime: true, record: null }
   return { outOfTime: false, record }
 }
 

@@ -8,6 +8,7 @@ import { confirmCompleteOrder, confirmReceivingOrder, queryCleanOrderDetail } fr
 import { cleanLockPwd } from '@/api/smartLock'
 import { log, openLocation, showToast, type RawQuery } from '@/platform'
 import type { CleanOrder, LockPassword } from '@/types'
+import { CLEAN_DONE, CLEAN_TAKEN } from '@/utils/states'
 import { jobAction } from '@/components/clean-job-card/useJobActions'
 import { failureMessage } from '@/utils/request'
 import { geocodedPosition, passwordOutcome, routeTarget } from './jobDetail'
@@ -63,13 +64,13 @@ export function useJobDetail() {
     const job = orderDetail.value
     if (!job || !(await jobAction(confirmReceivingOrder, job.orderCleanId, 'accepting the job'))) return
     topMessageShow.value = true
-    job.cleanStatus = 2
+    job.cleanStatus = CLEAN_TAKEN
   }
 
   async function completeClick(): Promise<void> {
     const job = orderDetail.value
     if (!job || !(await jobAction(confirmCompleteOrder, job.orderCleanId, 'completing the job'))) return
-    job.cleanStatus = 3
+    job.cleanStatus = CLEAN_DONE
   }
 
   async function geocode(address: string, city: string) {

@@ -9,6 +9,7 @@ import { openPage } from '@/utils/openPage'
 import { addDays, todayKey } from '@/kit/calendar/dayKey'
 import type { Coupon, CouponQuery, HouseDetail, HouseOrder, PriceDay } from '@/types'
 import { failureMessage, FALLBACK_MESSAGE } from '@/utils/request'
+import { COUPON_USABLE } from '@/utils/states'
 import { HOUSE_SUIT_TYPE, PICK_UP_SUIT_TYPE, orderFigures } from '@/components/house-order/orderArithmetic'
 import { myCouponOrderUrl } from '@/package-my/pages/myCoupon/address'
 import { stayBookable, stayFormatter } from './stayCalendar'
@@ -22,7 +23,7 @@ function startCouponParams(): CouponQuery {
     sortType: 6,
     startRow: 0,
     suitType: HOUSE_SUIT_TYPE,
-    useStatus: 1,
+    useStatus: COUPON_USABLE,
     houseId: '',
     housePirce: 0,
   }

@@ -5,6 +5,7 @@ import { leavePage, openPage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import { addMercHouse, editMercHouse, houseInfoState } from '@/api/landlord'
 import { useAppStore } from '@/store'
+import { HOUSE_LISTED } from '@/utils/states'
 import type { RawQuery } from '@/platform'
 import { editorStepUrl } from '../../components/house-editor/editorSteps'
 import { allChecked, chooseHouse, initialRows, withMarks, type HubRow } from './editHouse.logic'
@@ -54,7 +55,7 @@ export function useEditHouse() {
 
   async function listHouse(): Promise<void> {
     const ahrId = houseId.value
-    const reply = await editMercHouse({ ahrId, ahrState: 1 }).catch((e: unknown) => {
+    const reply = await editMercHouse({ ahrId, ahrState: HOUSE_LISTED }).catch((e: unknown) => {
       log.warn('editHouse: listing failed', e)
       return undefined
     })
@@ -64,7 +65,7 @@ export function useEditHouse() {
       return
     }
     removeStorage('addHouseId')
-    store.commit('EDITLISTITEM', { ahrId, ahrState: 1, tabType: '' })
+    store.commit('EDITLISTITEM', { ahrId, ahrState: HOUSE_LISTED, tabType: '' })
     leavePage('editHouse')
   }
 

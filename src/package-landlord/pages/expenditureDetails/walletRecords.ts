@@ -6,6 +6,17 @@ import type { MercWallet, WalletQuery, WalletRecord } from '@/types'
 import { yuanFixed, yuanPlain } from '@/utils/money'
 import { formatDate, formatToYMD } from '@/utils/tool'
 import type { Chip, ChipGroup } from '@/components/wallet-records/chips'
+import {
+  AUDIT_PASSED,
+  AUDIT_PENDING,
+  AUDIT_REFUSED,
+  inState,
+  INVOICE_DUE,
+  INVOICE_GIVEN,
+  TRANSFER_RETURNED,
+  TRANSFER_SETTLED,
+  TRANSFER_UNSETTLED,
+} from '@/utils/states'
 
 export const PAGE_SIZE = 10
 const LANDLORD_ACCOUNT = 2
@@ -35,7 +46,11 @@ export const PRICE_TYPE: readonly Chip[] = [
   { key: '1', text: '冻结' },
   { key: '2', text: '解冻' },
 ]
-const SETTLEMENT_STATUS: Readonly<Record<string, string>> = { 1: '未结算', 2: '已结算', 3: '返还' }
+const SETTLEMENT_STATUS: Readonly<Record<string, string>> = {
+  [TRANSFER_UNSETTLED]: '未结算',
+  [TRANSFER_SETTLED]: '已结算',
+  [TRANSFER_RETURNED]: '返还',
+}
 
 /** Panel 1 ("收支") and panel 2 ("类型" with "资金状态"). */
 export const PANELS: readonly [readonly ChipGroup<FilterField>[], readonly ChipGroup<FilterField>[]] = [
@@ -115,7 +130,7 @@ export function recordLine(record: WalletRecord): RecordLine {
   const line: RecordLine = {
     mark: income ? '收' : '支',
     kind: TYPE_LIST.find((chip) => chip.key === String(record.walletOriginType ?? ''))?.text ?? '',
-    pending: expense && is(audit, 1),
+    pending: expense && inState(audit, AUDIT_PENDING),
     amount: `${income ? '＋' : '－'}${yuanPlain(record.cash)}`,
     time: recordTime(record.createTime),
     opensOrder: record.orderId !== null && record.orderId !== undefined && record.orderId !== '',
@@ -123,19 +138,20 @@ export function recordLine(record: WalletRecord): RecordLine {
     invoice: undefined,
     reason: undefined,
   }
-  if (expense && is(audit, 2)) line.audit = { text: '审核通过', tone: 'passed', returned: false }
-  if (expense && is(audit, 3)) {
+  if (expense && inState(audit, AUDIT_PASSED))
+    line.audit = { text: '审核通过', tone: 'passed', returned: false }
+  if (expense && inState(audit, AUDIT_REFUSED)) {
     const transfer = SETTLEMENT_STATUS[String(withdraw?.transferStatus ?? '')] ?? ''
     line.audit = {
       text: `审核不通过(${transfer})`,
       tone: 'refused',
-      returned: is(withdraw?.transferStatus, 3),
+      returned: inState(withdraw?.transferStatus, TRANSFER_RETURNED),
     }
     line.reason = String(withdraw?.auditReason ?? '')
   }
-  if (withdraw && is(audit, 2)) {
-    if (is(withdraw.invoiceStatus, 1)) line.invoice = '提交发票'
-    if (is(withdraw.invoiceStatus, 2)) line.invoice = '修改发票'
+  if (withdraw && inState(audit, AUDIT_PASSED)) {
+    if (inState(withdraw.invoiceStatus, INVOICE_DUE)) line.invoice = '提交发票'
+    if (inState(withdraw.invoiceStatus, INVOICE_GIVEN)) line.invoice = '修改发票'
   }
   return line
 }

@@ -2,6 +2,7 @@
 import type { CleanOrder } from '@/types'
 import { monthDay, yearDay } from '@/components/landlord-order/deskTables'
 import { formatDate } from '@/utils/tool'
+import { CLEAN_UNCONFIRMED, CLEAN_UNPAID, inState } from '@/utils/states'
 
 /** City, district, community and address, from the order's detail record when it has one. */
 export function detailAddress(order: CleanOrder): string {
@@ -23,5 +24,5 @@ export function placedText(placeTime: CleanOrder['placeTime']): string {
 
 /** Cancelling is offered until a cleaner has taken the order. */
 export function cancellable(cleanStatus: unknown): boolean {
-  return cleanStatus !== null && cleanStatus !== '' && [-1, 1].includes(Number(cleanStatus))
+  return inState(cleanStatus, CLEAN_UNPAID, CLEAN_UNCONFIRMED)
 }

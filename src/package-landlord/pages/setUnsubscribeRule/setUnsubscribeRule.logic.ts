@@ -2,6 +2,7 @@
 import { houseRule } from '@/static/json/houseRule'
 import type { HouseEditorInfo, HouseInfoState } from '@/types'
 import { isOne } from '@/utils/guards'
+import { HOUSE_AWAITING_LISTING, inState } from '@/utils/states'
 import { EDITOR_STEPS, isDone } from '../../components/house-editor/editorSteps'
 
 export const RULE_TABS = [
@@ -21,14 +22,12 @@ export function ruleFromInfo(info: Partial<HouseEditorInfo>): number | null {
   return Number.isInteger(stored) && stored >= 1 && stored <= houseRule.refundRule.length ? stored - 1 : null
 }
 
-/** Waiting to be listed ("待上架"): only such a house is checked for completeness after a save. */
-export const AWAITING_LISTING = 2
-
 export type SaveStep = 'refused' | 'checkCompleteness' | 'done'
 
+/** Only a house waiting to be listed is checked for completeness after a save. */
 export function stepAfterSave(flag: unknown, ahrState: unknown): SaveStep {
   if (!isOne(flag)) return 'refused'
-  return Number(ahrState) === AWAITING_LISTING ? 'checkCompleteness' : 'done'
+  return inState(ahrState, HOUSE_AWAITING_LISTING) ? 'checkCompleteness' : 'done'
 }
 
 export function allStepsDone(state: HouseInfoState | null | undefined): boolean {

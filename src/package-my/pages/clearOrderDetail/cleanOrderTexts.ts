@@ -2,6 +2,14 @@
 import type { HouseOrder } from '@/types'
 import { houseRule } from '@/static/json/houseRule'
 import { formatDate, formatToYMD } from '@/utils/tool'
+import {
+  CLEAN_CANCELLED,
+  CLEAN_DONE,
+  CLEAN_EXPIRED,
+  CLEAN_REFUNDED,
+  CLEAN_TAKEN,
+  CLEAN_UNCONFIRMED,
+} from '@/utils/states'
 
 const HOUR_MS = 3_600_000
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
@@ -14,12 +22,12 @@ export interface CleanStateHead {
 }
 
 const HEADS: Record<number, CleanStateHead> = {
-  1: { name: '待确认', note: '', dimmed: false },
-  2: { name: '已接单', note: '', dimmed: false },
-  3: { name: '已完成', note: '交易完成，订单结束', dimmed: false },
-  4: { name: '订单已取消', note: '', dimmed: true },
-  5: { name: '过期并退款', note: '', dimmed: true },
-  6: { name: '已过期', note: '', dimmed: true },
+  [CLEAN_UNCONFIRMED]: { name: '待确认', note: '', dimmed: false },
+  [CLEAN_TAKEN]: { name: '已接单', note: '', dimmed: false },
+  [CLEAN_DONE]: { name: '已完成', note: '交易完成，订单结束', dimmed: false },
+  [CLEAN_CANCELLED]: { name: '订单已取消', note: '', dimmed: true },
+  [CLEAN_REFUNDED]: { name: '过期并退款', note: '', dimmed: true },
+  [CLEAN_EXPIRED]: { name: '已过期', note: '', dimmed: true },
 }
 
 /** The header of a `cleanStatus`; no name for any other value. */

@@ -10,7 +10,8 @@ import { leavePage, openPage, openTab, replacePage } from '@/utils/openPage'
 import type { Coupon } from '@/types'
 import { MY_COUPON_URL } from '../myCoupon/address'
 import type { CouponDetailQuery } from './address'
-import { actionButton, RECEIVABLE, RECEIVED } from '@/components/coupon-card/couponDetailText'
+import { actionButton } from '@/components/coupon-card/couponDetailText'
+import { COUPON_RECEIVABLE, COUPON_RECEIVED, COUPON_USABLE, inState } from '@/utils/states'
 
 export const MINI_LOGIN_URL = '/package-my/pages/miniLogin/miniLogin' as const
 
@@ -38,7 +39,7 @@ export function useCouponDetail() {
           couponId: q.id,
           ...(q.equityId ? { equityId: q.equityId } : {}),
         })
-        coupon.value = { ...template, useStatus: RECEIVABLE }
+        coupon.value = { ...template, useStatus: COUPON_RECEIVABLE }
       } else {
         coupon.value = await queryUserCouponById(q.id)
       }
@@ -54,7 +55,7 @@ export function useCouponDetail() {
       void openPage(MINI_LOGIN_URL, 'the sign-in landing')
       return
     }
-    if (received.value || Number(template.useStatus) === RECEIVED) return
+    if (received.value || inState(template.useStatus, COUPON_RECEIVED)) return
     if (template.equityId !== undefined && template.equityId !== null && template.equityId !== '') {
       if (!member.value) return
       if (q.fromDetail) void replacePage(MY_COUPON_URL, 'the wallet')
@@ -72,7 +73,7 @@ export function useCouponDetail() {
         String(reply.flag) !== ''
       ) {
         if (reply.message) showToast({ title: String(reply.message), icon: 'none' })
-        coupon.value = { ...template, useStatus: RECEIVED }
+        coupon.value = { ...template, useStatus: COUPON_RECEIVED }
         received.value = true
       } else if (reply?.message) {
         showToast({ title: String(reply.message), icon: 'none' })
@@ -92,7 +93,7 @@ export function useCouponDetail() {
       void receive(c, q)
       return
     }
-    if (Number(c.useStatus) !== 1) return
+    if (!inState(c.useStatus, COUPON_USABLE)) return
     if (!q.order) {
       void openTab('/pages/index/index', 'the home tab')
       return

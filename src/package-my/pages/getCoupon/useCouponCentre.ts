@@ -10,6 +10,7 @@ import { throttle } from '@/kit/functions'
 import { openPage } from '@/utils/openPage'
 import { COUPON_PAGE_SIZE, COUPON_TABS, useEndLine } from '@/components/coupon-card/couponLists'
 import type { Coupon, EquityCouponGroup, Id } from '@/types'
+import { COUPON_USABLE } from '@/utils/states'
 
 /** Taps on "领取" within this time after one are ignored. */
 export const RECEIVE_GUARD_MS = 2000
@@ -34,7 +35,7 @@ export function useCouponCentre() {
         sortType: sortType.value,
         startRow,
         suitType: suitType.value,
-        useStatus: 1,
+        useStatus: COUPON_USABLE,
       }),
     onPage: ({ records, first }) => {
       const marks = first ? new Set<string>() : new Set(received.value)

@@ -7,6 +7,7 @@ import { queryUserCoupon, queryUserCouponNew } from '@/api/guest'
 import { usePagedList } from '@/kit/usePagedList'
 import { COUPON_PAGE_SIZE, COUPON_TABS, useEndLine, type CouponTab } from '@/components/coupon-card/couponLists'
 import type { Coupon, CouponQuery } from '@/types'
+import { COUPON_USABLE } from '@/utils/states'
 import type { WalletQuery } from './address'
 
 const PRICE_ORDER = 6
@@ -30,7 +31,7 @@ export function useWallet(options: WalletOptions) {
         sortType: sortType.value,
         startRow,
         suitType: suitType.value,
-        useStatus: 1,
+        useStatus: COUPON_USABLE,
         housePirce: mode ? mode.housePirce : 0,
       }
       return mode ? queryUserCouponNew({ ...params, houseId: mode.houseId }) : queryUserCoupon(params)

@@ -6,6 +6,7 @@ import { computed, ref } from 'vue'
 import { queryOrderList } from '@/api/guest'
 import { usePagedList } from '@/kit/usePagedList'
 import type { HouseOrder } from '@/types'
+import { REQUEST_NONE } from '@/utils/states'
 
 export const PAGE_SIZE = 10
 /** The pull's indicator comes down this long after the pull, whether the page has come or not. */
@@ -79,7 +80,7 @@ export function useOrderList(options: OrderListOptions) {
     selectTab,
     pull,
     followState,
-    withdrawn: (orderId: number) => change(orderId, { workStatus: 0 }),
+    withdrawn: (orderId: number) => change(orderId, { workStatus: REQUEST_NONE }),
     afterPaid,
     stop,
   }

@@ -5,6 +5,23 @@
 import { houseRule } from '@/static/json/houseRule'
 import type { HouseOrder } from '@/types'
 import { formatDate, formatSeconds } from '@/utils/tool'
+import {
+  hasPendingRequest,
+  inState,
+  isRefunding,
+  isUnconfirmed,
+  isUnpaid,
+  ORDER_CANCELLED,
+  ORDER_CHECKED_IN,
+  ORDER_CHECKED_OUT,
+  ORDER_COMPLETED,
+  ORDER_PART_REFUNDED,
+  ORDER_REFUND_ASKED,
+  ORDER_REFUNDED,
+  ORDER_UNCONFIRMED,
+  ORDER_UNPAID,
+  ORDER_UPCOMING,
+} from '@/utils/states'
 import { monthDayText } from '@/package-my/components/order-common/orderTexts'
 
 const num = (value: unknown) => (value === null || value === undefined || value === '' ? NaN : Number(value))
@@ -18,16 +35,16 @@ export interface StateEntry {
 }
 
 export const STATE_LIST: readonly StateEntry[] = [
-  { status: 2, name: '待确认', line: '订单已提交给商户，第一时间为您确定订单' },
-  { status: 1, name: '待支付', line: '' },
-  { status: 7, name: '退款并结束订单', line: '退款的费用已原路返回' },
-  { status: 10, name: '部分退款并结束订单', line: '退款的费用已原路返回' },
-  { status: 8, name: '订单已取消', line: '订单已经取消，期待下次为您服务' },
-  { status: 3, name: '未出行', line: '房东已接单，期待您按照预约即时入住' },
-  { status: 6, name: '已完成', line: '订单已完成，期待您的好评与下次相见' },
-  { status: 9, name: '已完成', line: '订单已完成，期待您的好评与下次相见' },
-  { status: 5, name: '已入住', line: '订单已入住，期待您的好评与下次相见' },
-  { status: 4, name: '申请退款', line: '' },
+  { status: ORDER_UNCONFIRMED, name: '待确认', line: '订单已提交给商户，第一时间为您确定订单' },
+  { status: ORDER_UNPAID, name: '待支付', line: '' },
+  { status: ORDER_REFUNDED, name: '退款并结束订单', line: '退款的费用已原路返回' },
+  { status: ORDER_PART_REFUNDED, name: '部分退款并结束订单', line: '退款的费用已原路返回' },
+  { status: ORDER_CANCELLED, name: '订单已取消', line: '订单已经取消，期待下次为您服务' },
+  { status: ORDER_UPCOMING, name: '未出行', line: '房东已接单，期待您按照预约即时入住' },
+  { status: ORDER_CHECKED_OUT, name: '已完成', line: '订单已完成，期待您的好评与下次相见' },
+  { status: ORDER_COMPLETED, name: '已完成', line: '订单已完成，期待您的好评与下次相见' },
+  { status: ORDER_CHECKED_IN, name: '已入住', line: '订单已入住，期待您的好评与下次相见' },
+  { status: ORDER_REFUND_ASKED, name: '申请退款', line: '' },
 ]
 
 export interface StateHeader {
@@ -39,11 +56,16 @@ export interface StateHeader {
 }
 
 export function stateHeader(order: Pick<HouseOrder, 'orderStatus' | 'returnStatus'>): StateHeader {
-  const status = num(order.orderStatus)
-  const entry = STATE_LIST.find((s) => s.status === status)
+  const entry = STATE_LIST.find((s) => inState(order.orderStatus, s.status))
   const line = entry?.line ?? ''
-  if (num(order.returnStatus) === 2) return { name: '退款中', line, dimmed: true, countDown: status === 1 }
-  return { name: entry?.name ?? '', line, dimmed: status === 7 || status === 8, countDown: status === 1 }
+  const countDown = isUnpaid(order)
+  if (isRefunding(order)) return { name: '退款中', line, dimmed: true, countDown }
+  return {
+    name: entry?.name ?? '',
+    line,
+    dimmed: inState(order.orderStatus, ORDER_REFUNDED, ORDER_CANCELLED),
+    countDown,
+  }
 }
 
 /** What the count-down gets when the time left works out to exactly 0 or to no number. */
@@ -60,14 +82,21 @@ export function payTimeLeft(
 }
 
 /** States in which the street address stays hidden. */
-const ADDRESS_HIDDEN = [1, 4, 6, 7, 8, 9]
+const ADDRESS_HIDDEN = [
+  ORDER_UNPAID,
+  ORDER_REFUND_ASKED,
+  ORDER_CHECKED_OUT,
+  ORDER_REFUNDED,
+  ORDER_CANCELLED,
+  ORDER_COMPLETED,
+]
 
 type AddressFields = Pick<HouseOrder, 'orderStatus' | 'ahrZone' | 'ahrCommunity' | 'ahrAddress'>
 
 /** "岳麓区·梅溪湖·环湖路1号": the street only for states 2, 3, 5 and 10. */
 export function shownAddress(order: AddressFields): string {
   const place = `${text(order.ahrZone)}·${text(order.ahrCommunity)}`
-  return ADDRESS_HIDDEN.includes(num(order.orderStatus)) ? place : `${place}·${text(order.ahrAddress)}`
+  return inState(order.orderStatus, ...ADDRESS_HIDDEN) ? place : `${place}·${text(order.ahrAddress)}`
 }
 
 /** The check-in card's address, whole whatever the state. */
@@ -84,19 +113,28 @@ export interface OrderNumberRow {
 }
 
 export function orderNumberRow(order: Pick<HouseOrder, 'orderStatus' | 'returnStatus'>): OrderNumberRow {
-  if (num(order.returnStatus) === 2) return { collapsible: false, buttons: ['again'] }
-  const status = num(order.orderStatus)
-  if (status === 2) return { collapsible: true, buttons: ['remind', 'again', 'cancel'] }
-  if ([1, 3, 5, 6, 9].includes(status)) return { collapsible: true, buttons: ['again', 'cancel'] }
+  if (isRefunding(order)) return { collapsible: false, buttons: ['again'] }
+  if (isUnconfirmed(order)) return { collapsible: true, buttons: ['remind', 'again', 'cancel'] }
+  if (
+    inState(
+      order.orderStatus,
+      ORDER_UNPAID,
+      ORDER_UPCOMING,
+      ORDER_CHECKED_IN,
+      ORDER_CHECKED_OUT,
+      ORDER_COMPLETED,
+    )
+  )
+    return { collapsible: true, buttons: ['again', 'cancel'] }
   return { collapsible: false, buttons: ['again'] }
 }
 
 export function checkInBoxShown(order: Pick<HouseOrder, 'orderStatus'>): boolean {
-  return [2, 3, 4, 5].includes(num(order.orderStatus))
+  return inState(order.orderStatus, ORDER_UNCONFIRMED, ORDER_UPCOMING, ORDER_REFUND_ASKED, ORDER_CHECKED_IN)
 }
 
 export function cleaningShown(order: Pick<HouseOrder, 'orderStatus'>): boolean {
-  return [3, 5].includes(num(order.orderStatus))
+  return inState(order.orderStatus, ORDER_UPCOMING, ORDER_CHECKED_IN)
 }
 
 const HOUR_MS = 3_600_000
@@ -111,8 +149,8 @@ export function cleaningStillPossible(order: Pick<HouseOrder, 'dateCheckOut'>, n
 export type BottomBar = 'pay' | 'withdraw' | null
 
 export function bottomBar(order: Pick<HouseOrder, 'orderStatus' | 'workStatus'>): BottomBar {
-  if (num(order.orderStatus) === 1) return 'pay'
-  return num(order.workStatus) === 1 ? 'withdraw' : null
+  if (isUnpaid(order)) return 'pay'
+  return hasPendingRequest(order) ? 'withdraw' : null
 }
 
 function ruleText(list: readonly string[], code: unknown): string {

@@ -12,6 +12,7 @@ import { singleFlight } from '@/kit/singleFlight'
 import { isPaid, payOrder } from '@/utils/payOrder'
 import { openPage } from '@/utils/openPage'
 import { copyText } from '@/utils/copyText'
+import { REQUEST_NONE } from '@/utils/states'
 import { detailUrl } from '@/package-index/pages/detail/address'
 import { openCleanForm } from '@/package-servise/pages/cleanFillOrder/address'
 import { refundUrl } from '../refund/address'
@@ -115,7 +116,7 @@ export function useOrderActions(detail: OrderDetailState) {
     }
     notice(reply.message ?? '')
     // Only a withdrawal the server has done takes the bar away.
-    if (String(reply.flag) === '1') detail.patch({ workStatus: 0 })
+    if (String(reply.flag) === '1') detail.patch({ workStatus: REQUEST_NONE })
   }
   const withdraw = throttle(() => void withdrawRequest(), BAR_THROTTLE_MS)
 

@@ -2,6 +2,7 @@
 import type { HouseOrder, OrderNight } from '@/types'
 import { formatDate } from '@/utils/tool'
 import { isRecord } from '@/utils/guards'
+import { hasRefundRequest, REQUEST_AGREED, REQUEST_PENDING, REQUEST_REFUSED } from '@/utils/states'
 import { fenOf, isSetFlag, monthDayText } from '@/package-my/components/order-common/orderTexts'
 
 const WEEK_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const
@@ -41,7 +42,11 @@ export function nightEntries(order: Pick<HouseOrder, 'orderHouseDetail'>): Night
   })
 }
 
-const WORK_STATES: Readonly<Record<number, string>> = { 1: '待房东同意', 2: '房东已同意', 3: '房东未同意' }
+const WORK_STATES: Readonly<Record<number, string>> = {
+  [REQUEST_PENDING]: '待房东同意',
+  [REQUEST_AGREED]: '房东已同意',
+  [REQUEST_REFUSED]: '房东未同意',
+}
 
 export interface RefundRows {
   state: string
@@ -54,7 +59,7 @@ export interface RefundRows {
 export function refundRows(
   order: Pick<HouseOrder, 'workStatus' | 'checkOutTime' | 'refundAmount'>,
 ): RefundRows | null {
-  if (!isSetFlag(order.workStatus)) return null
+  if (!hasRefundRequest(order)) return null
   const checkOut = order.checkOutTime ? instantOf(order.checkOutTime) : NaN
   return {
     state: WORK_STATES[Number(order.workStatus)] ?? '',

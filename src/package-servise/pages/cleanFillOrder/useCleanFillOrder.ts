@@ -8,6 +8,7 @@ import { commitOrderClean, getCleanOrderParam, queryUserCouponNew } from '@/api/
 import { hideLoading, log, off, on, showLoading, showToast, type RawQuery } from '@/platform'
 import { isMobile } from '@/kit/functions'
 import { singleFlight } from '@/kit/singleFlight'
+import { COUPON_USABLE } from '@/utils/states'
 import { leavePage, openPage } from '@/utils/openPage'
 import { payOrder } from '@/utils/payOrder'
 import type { PickerChangePayload, PickerConfirmPayload } from '@/kit/u-picker/pickerColumns'
@@ -87,7 +88,7 @@ export function useCleanFillOrder() {
       sortType: 6,
       startRow: 0,
       suitType: CLEAN_SUIT_TYPE,
-      useStatus: 1,
+      useStatus: COUPON_USABLE,
       houseId,
     }).then(
       (reply) => (couponList.value = Array.isArray(reply?.list) ? reply.list : []),
