@@ -14,6 +14,7 @@ import {
   axeFindings,
   followRequests,
   pagesOwnedBy,
+  seedReader,
   picturesShown,
   shotName,
   spinnersShown,
@@ -124,13 +125,19 @@ for (const role of ROLES) {
   const runs = splitInto(owned, Math.ceil(owned.length / PAGES_PER_RUN))
   runs.forEach((run, index) => {
     const names = run.map((r) => shortName(r.path)).join(', ')
-    test(`pages of the ${role}, run ${index + 1} of ${runs.length}: ${names}`, async ({ page, device, baseURL }) => {
+    test(`pages of the ${role}, run ${index + 1} of ${runs.length}: ${names}`, async ({
+      page,
+      device,
+      request,
+      baseURL,
+    }) => {
       test.setTimeout(10_000 * run.length)
       const { errors, requests } = watch(page)
       await startAs(device, role)
       await restart(page, device)
+      const seed = seedReader(request, baseURL ?? '')
       for (const record of run) {
-        for (const visit of visitsOf(record, baseURL ?? '')) {
+        for (const visit of await visitsOf(record, seed)) {
           const what = `${record.path} (${visit.kind})`
           errors.length = 0
           expect.soft(await device.open(visit.url), `${what}: opened`).toEqual({ ok: true })

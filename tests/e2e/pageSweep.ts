@@ -5,7 +5,7 @@
  * owner opens it without a line here; only pages with another owner or a query need an entry.
  */
 import AxeBuilder from '@axe-core/playwright'
-import type { Page, Request } from '@playwright/test'
+import type { APIRequestContext, Page, Request } from '@playwright/test'
 import { pageRecords } from '../../src/pageRegistry'
 import type { PageRecord } from '../../src/platform/navigation/types'
 import { dayKey } from './road'
@@ -15,12 +15,19 @@ export type Role = 'visitor' | 'guest' | 'landlord' | 'cleaner'
 
 export const ROLES: readonly Role[] = ['visitor', 'guest', 'landlord', 'cleaner']
 
+/** The seed's sign-in of each role's account. */
+const ROLE_TOKENS = {
+  guest: 'guest-token-1',
+  landlord: 'landlord-token-1',
+  cleaner: 'cleaner-token-1',
+} as const
+
 /** What the app has stored when it starts as each role. */
 export const ROLE_STORAGE: Record<Role, Record<string, unknown>> = {
   visitor: {},
-  guest: { userToken: 'guest-token-1' },
-  landlord: { userToken: 'landlord-token-1', role: 2 },
-  cleaner: { userToken: 'cleaner-token-1', role: 4 },
+  guest: { userToken: ROLE_TOKENS.guest },
+  landlord: { userToken: ROLE_TOKENS.landlord, role: 2 },
+  cleaner: { userToken: ROLE_TOKENS.cleaner, role: 4 },
 }
 
 const GROUP_OWNERS: Partial<Record<PageRecord['group'], Role>> = {
@@ -47,13 +54,16 @@ export function ownersOf(record: PageRecord): readonly Role[] {
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value))
 const text = (value: string) => encodeURIComponent(value)
 
-/** "yyyy.MM.dd" of today + offset days in UTC+8. */
-const dotDay = (offset: number) => dayKey(offset).replace(/-/g, '.')
-
 /** Every day of a stay of `nights` nights from today + `from`, as the order form takes it. */
 const stay = (from: number, nights: number) => Array.from({ length: nights + 1 }, (_, i) => dayKey(from + i))
 
-const CHANGSHA = { name: '长沙', adcode: '430100', citycode: '0731', center: '112.938814,28.228209', level: 'city' }
+const CHANGSHA = {
+  name: '长沙',
+  adcode: '430100',
+  citycode: '0731',
+  center: '112.938814,28.228209',
+  level: 'city',
+}
 
 /** The showcase house (1) as the pages after its detail receive it. */
 const SHOWCASE = {
@@ -67,23 +77,98 @@ const SHOWCASE = {
 }
 
 const PICTURES = [
-  { name: '客厅', picType: 2, list: [{ id: 101, picPath: '/corvaneApp/seed/house/1/living-1.png', picType: 2 }] },
-  { name: '卧室', picType: 1, list: [{ id: 103, picPath: '/corvaneApp/seed/house/1/bedroom-1.png', picType: 1 }] },
+  {
+    name: '客厅',
+    picType: 2,
+    list: [{ id: 101, picPath: '/corvaneApp/seed/house/1/living-1.png', picType: 2 }],
+  },
+  {
+    name: '卧室',
+    picType: 1,
+    list: [{ id: 103, picPath: '/corvaneApp/seed/house/1/bedroom-1.png', picType: 1 }],
+  },
 ]
 
 /** House 1's living-room lamp, as a device card hands it on. */
-const LAMP = { ID: 700103, DeviceID: 700103, RoomID: 500011, hotelid: 880001, DeviceName: '主电灯', DeviceType: 'B1', open: false }
+const LAMP = {
+  ID: 700103,
+  DeviceID: 700103,
+  RoomID: 500011,
+  hotelid: 880001,
+  DeviceName: '主电灯',
+  DeviceType: 'B1',
+  open: false,
+}
 
 const TRAINING = [
-  { id: 1, title: 'training-1', mediumName: '客房保洁标准流程', mediumPath: '/corvaneApp/seed/medium/clean-1.mp4', mediumLenth: '/corvaneApp/seed/medium/clean-1-cover.png', plantBar: 100, plantSecond: 0 },
-  { id: 2, title: 'training-2', mediumName: '卫生间深度清洁', mediumPath: '/corvaneApp/seed/medium/clean-2.mp4', mediumLenth: '/corvaneApp/seed/medium/clean-2-cover.png', plantBar: 40, plantSecond: 2 },
+  {
+    id: 1,
+    title: 'training-1',
+    mediumName: '客房保洁标准流程',
+    mediumPath: '/corvaneApp/seed/medium/clean-1.mp4',
+    mediumLenth: '/corvaneApp/seed/medium/clean-1-cover.png',
+    plantBar: 100,
+    plantSecond: 0,
+  },
+  {
+    id: 2,
+    title: 'training-2',
+    mediumName: '卫生间深度清洁',
+    mediumPath: '/corvaneApp/seed/medium/clean-2.mp4',
+    mediumLenth: '/corvaneApp/seed/medium/clean-2-cover.png',
+    plantBar: 40,
+    plantSecond: 2,
+  },
 ]
 
-/** The guest's current stay (order 1005 in house 1) as the smart-home tab hands it on. */
-const CURRENT_STAY = { orderId: 1005, houseId: 1, ahrId: 1, ahrTitle: SHOWCASE.ahrTitle, dateCheckIn: dayKey(0), dateCheckOut: dayKey(3) }
+/** Reads the stand-in's records through the API, as an account sees them. */
+export interface SeedReader {
+  origin: string
+  /** The reply's data: a form-encoded POST, or a GET when no form is given. */
+  data<T>(path: string, token: string, form?: Record<string, string>): Promise<T>
+}
 
-/** Queries of the pages that take one, each plausible for the seed: its records and its days. */
-const QUERIES: Record<string, (origin: string) => string> = {
+/** A reader over the app's own origin, whose "/app" leads to the stand-in. */
+export function seedReader(request: APIRequestContext, origin: string): SeedReader {
+  return {
+    origin,
+    async data<T>(path: string, token: string, form?: Record<string, string>): Promise<T> {
+      const headers = { userToken: token }
+      const reply = form
+        ? await request.post(`/app${path}`, { form, headers })
+        : await request.get(`/app${path}`, { headers })
+      const envelope = (await reply.json()) as { httpCode: number; data: T }
+      if (envelope.httpCode !== 200) throw new Error(`${path} answered ${JSON.stringify(envelope)}`)
+      return envelope.data
+    },
+  }
+}
+
+interface Stay {
+  orderId: number
+  dateCheckIn: number
+  getDateCheckOut: number
+  keyboardPwd: string
+}
+
+/** The guest's current stay, as the smart-home tab has it, and the guest's name. */
+async function currentStay(seed: SeedReader): Promise<{ name: string; stay: Stay }> {
+  const pass = await seed.data<{ name: string; list: Stay[] }>(
+    '/smartLock/lockPwdList',
+    ROLE_TOKENS.guest,
+    {},
+  )
+  return { name: pass.name, stay: pass.list[0] }
+}
+
+/** "yyyy.MM.dd" of an instant in UTC+8. */
+const dotDate = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 10).replace(/-/g, '.')
+
+/**
+ * Queries of the pages that take one, each plausible for the seed: its records and its days. A page
+ * handed a whole record by the page before it gets that record as the stand-in answers it.
+ */
+const QUERIES: Record<string, (seed: SeedReader) => string | Promise<string>> = {
   'package-index/pages/selectCity/selectCity': () => `cityInfo=${json(CHANGSHA)}`,
   'package-index/pages/detail/detail': () => `id=1&date=${json(stay(1, 2))}`,
   'package-index/pages/detailImg/detailImg': () =>
@@ -100,18 +185,23 @@ const QUERIES: Record<string, (origin: string) => string> = {
     ].join('&'),
   'package-index/pages/detailVideo/detailVideo': () =>
     `url=${text('/corvaneApp/seed/house/1/video-1.mp4')}&poster=${text('/corvaneApp/seed/house/1/living-1.png')}`,
-  'package-index/pages/searchRes/searchRes': () => `searchForm=${json({ ahrCity: CHANGSHA })}&date=${json(stay(1, 2))}`,
+  'package-index/pages/searchRes/searchRes': () =>
+    `searchForm=${json({ ahrCity: CHANGSHA })}&date=${json(stay(1, 2))}`,
   'package-index/pages/allFacilities/allFacilities': () => 'id=1',
   'package-index/pages/fillOrder/fillOrder': () => `id=1&date=${json(stay(1, 2))}`,
   'package-index/pages/pay/pay': () => 'orderId=1001',
   'package-index/pages/selectCityCenter/selectCityCenter': () => `city=${json(CHANGSHA)}`,
   'package-index/pages/mercHouse/mercHouse': () => 'id=1',
-  'package-index/pages/webview/webview': (origin) => `webUrl=${text(`${origin}/corvaneApp/agreement`)}`,
+  'package-index/pages/webview/webview': ({ origin }) => `webUrl=${text(`${origin}/corvaneApp/agreement`)}`,
   'package-servise/pages/cleanFillOrder/cleanFillOrder': () => 'orderId=1003&houseId=2',
-  'package-servise/pages/serviceSmartHome/serviceSmartHome': () =>
-    `houseInfo=${json(CURRENT_STAY)}&name=${text('王小明')}&lockPwd=155960`,
-  'package-servise/pages/smartLock/smartLock': () =>
-    `lockPwd=155960&start=${text(dotDay(0))}&end=${text(dotDay(3))}`,
+  'package-servise/pages/serviceSmartHome/serviceSmartHome': async (seed) => {
+    const { name, stay } = await currentStay(seed)
+    return `houseInfo=${json(stay)}&name=${text(name)}&lockPwd=${stay.keyboardPwd}`
+  },
+  'package-servise/pages/smartLock/smartLock': async (seed) => {
+    const { stay } = await currentStay(seed)
+    return `lockPwd=${stay.keyboardPwd}&start=${text(dotDate(stay.dateCheckIn))}&end=${text(dotDate(stay.getDateCheckOut))}`
+  },
   'package-servise/pages/smartLamp/smartLamp': () => `deviceInfo=${json(LAMP)}`,
   'package-servise/pages/smartAirConditioning/smartAirConditioning': () =>
     `deviceInfo=${json({ ...LAMP, ID: 700101, DeviceID: 700101, DeviceName: '空调', DeviceType: 'BC' })}`,
@@ -119,12 +209,19 @@ const QUERIES: Record<string, (origin: string) => string> = {
     `deviceInfo=${json({ ...LAMP, ID: 700104, DeviceID: 700104, DeviceName: '窗帘', DeviceType: 'B3' })}`,
   'package-servise/pages/smartTelevision/smartTelevision': () =>
     `deviceInfo=${json({ ...LAMP, ID: 700102, DeviceID: 700102, DeviceName: '电视', DeviceType: 'B5' })}`,
-  'package-servise/pages/landlordServiceSmartHome/landlordServiceSmartHome': () => `houseInfo=${json(SHOWCASE)}`,
+  'package-servise/pages/landlordServiceSmartHome/landlordServiceSmartHome': async (seed) => {
+    const houses = await seed.data<{ list: { ahr_id: number; lockId?: number | null }[] }>(
+      '/mercResource/mercHouseList',
+      ROLE_TOKENS.landlord,
+      { pageSize: '20', startRow: '0', ahrState: '' },
+    )
+    return `houseInfo=${json(houses.list.find((house) => house.lockId))}`
+  },
   'package-my/pages/order/order': () => 'orderStatus=0',
   'package-my/pages/loginCode/loginCode': () => 'phone=13800000001',
   'package-my/pages/orderDetail/orderDetail': () => 'id=1002',
-  'package-my/pages/priceDetail/priceDetail': () =>
-    `orderDetail=${json({ orderId: 1002, houseId: 3, orderStatus: 2, numberNight: 1, orderPrice: 39800, paidPrice: 39800, housePaidPrice: 39800, houseExpectPrice: 39800, orderHouseDetail: [{ date: dayKey(2), expectPrice: 39800 }] })}`,
+  'package-my/pages/priceDetail/priceDetail': async (seed) =>
+    `orderDetail=${json(await seed.data('/order/queryOrderDetail/1002', ROLE_TOKENS.guest))}`,
   'package-my/pages/agreement/agreement': () => 'type=serviceAgreement',
   'package-my/pages/couponDetail/couponDetail': () => 'id=3001',
   'package-my/pages/memberCenterCouponDetail/memberCenterCouponDetail': () => 'id=13',
@@ -137,7 +234,8 @@ const QUERIES: Record<string, (origin: string) => string> = {
   'package-landlord/pages/landlordOrderDetail/landlordOrderDetail': () => 'id=1016&type=1',
   'package-landlord/pages/setPrice/setPrice': () => 'id=1',
   'package-landlord/pages/editHouse/editHouse': () => 'id=1',
-  'package-landlord/pages/propertyType/propertyType': () => `current=${json({ houseTypeId: 1, houseTypeNameId: 11 })}`,
+  'package-landlord/pages/propertyType/propertyType': () =>
+    `current=${json({ houseTypeId: 1, houseTypeNameId: 11 })}`,
   'package-landlord/pages/sourceBedType/sourceBedType': () =>
     `current=${json([{ bedNameId: 1, bedName: '1.8米双人床', bedNumber: 1 }])}`,
   'package-landlord/pages/smartHome/smartHome': () => 'id=1',
@@ -167,9 +265,9 @@ export interface Visit {
  * Each page is opened bare (no page may throw or hang on a missing query) and, when it takes a query,
  * once more with one, so the screen it is made for is checked too.
  */
-export function visitsOf(record: PageRecord, origin: string): Visit[] {
+export async function visitsOf(record: PageRecord, seed: SeedReader): Promise<Visit[]> {
   const bare: Visit = { kind: 'bare', url: `/${record.path}` }
-  const query = QUERIES[record.path]?.(origin)
+  const query = await QUERIES[record.path]?.(seed)
   return query ? [bare, { kind: 'query', url: `${bare.url}?${query}` }] : [bare]
 }
 
@@ -233,7 +331,9 @@ export async function spinnersShown(page: Page): Promise<string[]> {
  * Follows the page's requests, so a check can wait until none is in flight. Streams of media (a video
  * answering byte ranges) are left out: a player may hold one open as long as it shows.
  */
-export function followRequests(page: Page): { settled: (quietMs?: number, capMs?: number) => Promise<string[]> } {
+export function followRequests(page: Page): {
+  settled: (quietMs?: number, capMs?: number) => Promise<string[]>
+} {
   const inFlight = new Set<Request>()
   let lastChange = Date.now()
   const counted = (type: string) => type !== 'media' && type !== 'eventsource' && type !== 'websocket'
