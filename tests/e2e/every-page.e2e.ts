@@ -3,6 +3,10 @@
  * nothing, leaves no spinner once its loads are done and keeps no barrier to a screen reader or a
  * keyboard. Set SWEEP_SHOTS to a folder to keep a screenshot of each opening there (to compare screens
  * before and after a change).
+ *
+ * No page is left out: those that make sense only with a query are opened bare as well, where they
+ * must still hold up. A page that keeps itself on the back key (the pay page, the guide) is left by a
+ * fresh start of the app.
  */
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
@@ -45,7 +49,7 @@ interface Report {
   findings: Finding[]
 }
 
-/** The page on test: what it throws, whether its requests are in flight, every screen it shows. */
+/** Follows what the page throws and which of its requests are in flight. */
 function watch(page: Page): { errors: string[]; requests: Requests } {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
@@ -106,6 +110,7 @@ const shortName = (path: string) => path.split('/').pop()
 
 for (const role of ROLES) {
   test(`the tab pages, as the ${role}`, async ({ page, device }) => {
+    test.setTimeout(60_000)
     const { errors, requests } = watch(page)
     await startAs(device, role)
     await restart(page, device)
