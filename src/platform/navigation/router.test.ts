@@ -5,7 +5,7 @@ import { installRouter, navigateBack, prefetchPage } from './index'
 import * as ops from './index'
 import { initTabBar, setTabPageProbe } from '../tabbar/state'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from '../page/lifecycle'
-import { PageNotBuilt, type RegisteredPage } from './types'
+import { PageNotBuilt, type PageUrl, type RegisteredPage } from './types'
 import AppShell from '../shell/AppShell.vue'
 
 // This test's own registry has paths of its own, which the app's page type does not know.
@@ -349,7 +349,7 @@ describe('prefetchPage', () => {
       quit,
     })
     installRouter(router)
-    prefetchPage('/p/pages/a/a?x=1')
+    prefetchPage('/p/pages/a/a?x=1' as PageUrl)
     expect(asked).toEqual([])
     idle.forEach((fn) => fn())
     expect(asked).toEqual(['p/pages/a/a'])

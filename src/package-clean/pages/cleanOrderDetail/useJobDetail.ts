@@ -11,6 +11,7 @@ import { log, openLocation, showToast, type RawQuery } from '@/platform'
 import type { CleanOrder, LockPassword } from '@/types'
 import { jobAction } from '@/components/clean-job-card/useJobActions'
 import { geocodedPosition, passwordOutcome, routeTarget } from './jobDetail'
+import { readCleanOrderDetailQuery } from './address'
 
 export function useJobDetail() {
   const orderDetail = ref<CleanOrder | null>(null)
@@ -36,7 +37,7 @@ export function useJobDetail() {
   }
 
   function load(query: RawQuery): void {
-    const id = query.id ?? ''
+    const { id } = readCleanOrderDetailQuery(query)
     queryCleanOrderDetail(id).then(
       (job) => {
         orderDetail.value = job
