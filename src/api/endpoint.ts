@@ -78,7 +78,6 @@ function recordOf(value: unknown): Record<string, unknown> {
     : {}
 }
 
-
 type QueryField = [name: string, value: string]
 
 function recordFields(record: Record<string, unknown>): QueryField[] {

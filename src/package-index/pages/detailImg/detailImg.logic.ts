@@ -24,7 +24,6 @@ export interface GalleryQuery {
   houseClose: boolean
 }
 
-
 export function readGalleryQuery(query: RawQuery): GalleryQuery {
   const tabs = readQueryJSON<unknown[]>(query.img, Array.isArray, [])
   const dates = readQueryJSON<unknown[]>(query.date, Array.isArray, [])

@@ -17,13 +17,13 @@ import { isHandedRecord, isRecord } from '@/utils/guards'
 
 export type PriceDetailState = PriceDetailInfo
 
-
 /** The route's record; null when it lacks the order record or the house. Missing lists read as empty. */
 export function readPriceDetailInfo(info: unknown): PriceDetailState | null {
   if (!isRecord(info)) return null
   const { params, detail } = info
   if (!isHandedRecord<CommitOrderInput>(params) || !isHandedRecord<HouseDetail>(detail)) return null
-  const list = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value.filter(isHandedRecord<T>) : [])
+  const list = <T extends object>(value: unknown): T[] =>
+    Array.isArray(value) ? value.filter(isHandedRecord<T>) : []
   return {
     params,
     detail,

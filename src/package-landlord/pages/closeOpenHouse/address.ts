@@ -13,7 +13,13 @@ export interface ClosePeriod {
 }
 
 export function closeOpenHouseUrl({ ahrId, start, end, dateEnd, title }: ClosePeriod): PageUrl {
-  return pageUrl('/package-landlord/pages/closeOpenHouse/closeOpenHouse', { ahrId, start, end, dateEnd, title })
+  return pageUrl('/package-landlord/pages/closeOpenHouse/closeOpenHouse', {
+    ahrId,
+    start,
+    end,
+    dateEnd,
+    title,
+  })
 }
 
 export function readCloseOpenHouseQuery(query: RawQuery): ClosePeriod {

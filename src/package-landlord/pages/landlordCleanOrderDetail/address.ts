@@ -3,7 +3,9 @@ import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platfor
 import type { Id } from '@/types'
 
 export function landlordCleanOrderDetailUrl(orderCleanId: Id): PageUrl {
-  return pageUrl('/package-landlord/pages/landlordCleanOrderDetail/landlordCleanOrderDetail', { id: orderCleanId })
+  return pageUrl('/package-landlord/pages/landlordCleanOrderDetail/landlordCleanOrderDetail', {
+    id: orderCleanId,
+  })
 }
 
 export function readLandlordCleanOrderDetailQuery(query: RawQuery): { id: string } {

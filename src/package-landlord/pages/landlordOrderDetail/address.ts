@@ -3,7 +3,10 @@ import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platfor
 import type { Id, NumberOrText } from '@/types'
 
 export function landlordOrderDetailUrl(orderId: Id, type: NumberOrText | undefined): PageUrl {
-  return pageUrl('/package-landlord/pages/landlordOrderDetail/landlordOrderDetail', { id: orderId, type: type ?? '' })
+  return pageUrl('/package-landlord/pages/landlordOrderDetail/landlordOrderDetail', {
+    id: orderId,
+    type: type ?? '',
+  })
 }
 
 export function readLandlordOrderDetailQuery(query: RawQuery): { id: string; type: string } {

@@ -16,13 +16,18 @@ const SHARED_LINK_CARD: PosterRequest = {
 }
 const PLUS_CARD: PosterRequest = { page: EQUITY_CARD_PAGE, scene: 'r=1&gH=1', type: 1 }
 
-export const posterRequestOf = (sourceType: number): PosterRequest => (sourceType === 2 ? SHARED_LINK_CARD : PLUS_CARD)
+export const posterRequestOf = (sourceType: number): PosterRequest =>
+  sourceType === 2 ? SHARED_LINK_CARD : PLUS_CARD
 
 /**
  * The poster's address when it may be downloaded: an http(s) address, or a path on the image server when
  * that is served from the app's origin. Anything else (another scheme, another path) gives undefined.
  */
-export function posterDownloadUrl(ptah: unknown, base: string, imageServer: string = linkUrl): string | undefined {
+export function posterDownloadUrl(
+  ptah: unknown,
+  base: string,
+  imageServer: string = linkUrl,
+): string | undefined {
   if (typeof ptah !== 'string') return undefined
   const text = ptah.trim()
   let url: URL

@@ -20,7 +20,12 @@ export interface WalletQuery {
 /** Order mode needs `isOrder` 1 and a `suitType`; the My tab's `orderStatus` is ignored. */
 export function readWalletQuery(query: RawQuery): WalletQuery {
   const suitType = Number(query.suitType)
-  if (query.isOrder !== '1' || query.suitType === undefined || query.suitType === '' || !Number.isFinite(suitType)) {
+  if (
+    query.isOrder !== '1' ||
+    query.suitType === undefined ||
+    query.suitType === '' ||
+    !Number.isFinite(suitType)
+  ) {
     return { order: null }
   }
   const housePirce = query.housePirce === undefined ? '0' : decodeQueryText(query.housePirce)

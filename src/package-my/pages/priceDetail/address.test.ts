@@ -15,7 +15,10 @@ describe('the price breakdown address', () => {
     expect(readPriceDetailQuery(queryOf(url))).toEqual(order)
   })
 
-  it.each([['null'], ['%22text%22'], ['%5B1%2C2%5D'], ['%E0%A4'], ['%7B']])('reads %s as no order', (orderDetail) => {
-    expect(readPriceDetailQuery({ orderDetail })).toBeNull()
-  })
+  it.each([['null'], ['%22text%22'], ['%5B1%2C2%5D'], ['%E0%A4'], ['%7B']])(
+    'reads %s as no order',
+    (orderDetail) => {
+      expect(readPriceDetailQuery({ orderDetail })).toBeNull()
+    },
+  )
 })

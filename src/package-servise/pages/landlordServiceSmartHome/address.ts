@@ -4,7 +4,9 @@ import type { HouseListing } from '@/types'
 import { isHandedRecord } from '@/utils/guards'
 
 export function landlordServiceSmartHomeUrl(house: Partial<HouseListing>): PageUrl {
-  return pageUrl('/package-servise/pages/landlordServiceSmartHome/landlordServiceSmartHome', { houseInfo: house })
+  return pageUrl('/package-servise/pages/landlordServiceSmartHome/landlordServiceSmartHome', {
+    houseInfo: house,
+  })
 }
 
 export function readLandlordServiceSmartHomeQuery(query: RawQuery): Partial<HouseListing> {
