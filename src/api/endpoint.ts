@@ -3,7 +3,8 @@
  * one builder turns a declaration into the function. Nothing here talks to the network itself.
  */
 import type { RequestOptions } from '@/utils/requestOptions'
-import { encodeField, fieldText } from '@/platform'
+// Deep import: the launch script builds requests before the platform's index has loaded.
+import { encodeField, fieldText } from '@/platform/queryFields'
 import { isSet } from '@/utils/guards'
 
 export type EndpointMethod = 'GET' | 'POST'
