@@ -4,6 +4,8 @@
  * talks to the network itself: the send function given to the builder does.
  */
 import type { RequestOptions } from '@/utils/requestOptions'
+// Deep import: the launch script builds requests before the platform's index has loaded.
+import { encodeField, fieldText } from '@/platform/queryFields'
 import { isSet } from '@/utils/guards'
 
 export type EndpointMethod = 'GET' | 'POST'
@@ -74,12 +76,6 @@ function travelsOf(declaration: EndpointDeclaration): readonly ArgTravel[] {
   return Array.isArray(params) ? params : [params as ArgTravel]
 }
 
-function fieldText(value: unknown): string {
-  if (value === null || value === undefined) return ''
-  if (typeof value === 'object') return JSON.stringify(value)
-  return String(value)
-}
-
 function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -105,14 +101,12 @@ function namedFields(names: readonly string[], record: Record<string, unknown>):
   return fields
 }
 
-function encodeField([name, value]: QueryField): string {
-  return `${encodeURIComponent(name)}=${encodeURIComponent(value)}`
-}
+const encodeQueryField = ([name, value]: QueryField): string => encodeField(name, value)
 
 function withQuery(path: string, fields: QueryField[], trailingAmpersand: boolean): string {
-  if (trailingAmpersand) return `${path}?${fields.map((f) => `${encodeField(f)}&`).join('')}`
+  if (trailingAmpersand) return `${path}?${fields.map((f) => `${encodeQueryField(f)}&`).join('')}`
   if (fields.length === 0) return path
-  return `${path}${path.includes('?') ? '&' : '?'}${fields.map(encodeField).join('&')}`
+  return `${path}${path.includes('?') ? '&' : '?'}${fields.map(encodeQueryField).join('&')}`
 }
 
 /** The request that a declaration makes of the given arguments. */

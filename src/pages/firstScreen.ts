@@ -4,7 +4,7 @@
  * the store, the other tab pages and the stored role's components on them. Earlier, it would share the network with
  * the first screen's own code and records.
  */
-import { getStorage, log, prefetchPage } from '@/platform'
+import { getStorage, log, prefetchPage, type PagePath, type PageUrl } from '@/platform'
 import { whenIdle } from '@/platform/idle'
 import { loadPageTable } from '@/pageTable'
 import { prefetchStore } from '@/store/ready'
@@ -12,13 +12,17 @@ import { orderListUrl } from '@/package-my/pages/order/address'
 import { MY_COUPON_URL } from '@/package-my/pages/myCoupon/address'
 import { preloadRoleComponent, roleSlot, type RoleComponentName, type TabName } from './roleComponents'
 
-const OTHER_TABS: readonly TabName[] = ['service', 'message', 'my']
+const OTHER_TABS: readonly { tab: TabName; url: PagePath }[] = [
+  { tab: 'service', url: '/pages/service/service' },
+  { tab: 'message', url: '/pages/message/message' },
+  { tab: 'my', url: '/pages/my/my' },
+]
 
 /**
  * The pages a tab's component most often opens: fetched with it, since once that tab shows, its own
  * pictures fill the network for a while.
  */
-const LIKELY_PAGES: Partial<Record<RoleComponentName, readonly string[]>> = {
+const LIKELY_PAGES: Partial<Record<RoleComponentName, readonly PageUrl[]>> = {
   'user-my': [orderListUrl(0), MY_COUPON_URL],
 }
 /** At the latest this long after the launch, for a first screen that never says it is drawn. */
@@ -35,8 +39,8 @@ export function firstScreenDrawn(): void {
     prefetchStore()
     loadPageTable().catch((e: unknown) => log.warn('prefetching the page table failed', e))
     const role = getStorage('role')
-    for (const tab of OTHER_TABS) {
-      prefetchPage(`/pages/${tab}/${tab}`)
+    for (const { tab, url } of OTHER_TABS) {
+      prefetchPage(url)
       preloadRoleComponent(tab, role)
       const slot = roleSlot(tab, role)
       for (const url of (slot && LIKELY_PAGES[slot.name]) ?? []) prefetchPage(url)

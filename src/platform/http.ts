@@ -1,5 +1,6 @@
 /* The HTTP client of the app, on fetch: query or form bodies, a time-out, any status handed back as it came. */
 import { log } from './log'
+import { encodeFields, fieldText } from './queryFields'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD' | 'OPTIONS'
 export type FormRecord = Record<string, unknown>
@@ -48,19 +49,8 @@ const FORM_TYPE = 'application/x-www-form-urlencoded'
 const DEFAULT_TIMEOUT = 60000
 const QUERY_METHODS = new Set<string>(['GET', 'DELETE', 'HEAD'])
 
-function fieldText(value: unknown): string {
-  if (value === null) return ''
-  if (typeof value === 'object') return JSON.stringify(value)
-  return String(value)
-}
-
 /** "a=1&b=x%20y": undefined fields are left out, null and '' travel as empty fields, records as JSON text. */
-export function encodeForm(record: FormRecord): string {
-  return Object.entries(record)
-    .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(fieldText(value))}`)
-    .join('&')
-}
+export const encodeForm: (record: FormRecord) => string = encodeFields
 
 function joinQuery(url: string, query: string): string {
   if (!query) return url

@@ -18,7 +18,16 @@ export {
   type PageHandle,
   type BackOptions,
 } from './navigation'
-export { decodeQueryJSON, decodeQueryText, encodeQueryJSON, type RawQuery } from './navigation/query'
+export {
+  decodeQueryJSON,
+  decodeQueryText,
+  pageUrl,
+  readQueryJSON,
+  type QueryValue,
+  type QueryValues,
+  type RawQuery,
+} from './navigation/query'
+export { encodeField, fieldText } from './queryFields'
 export type {
   PagePath,
   PageUrl,

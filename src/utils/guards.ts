@@ -19,3 +19,8 @@ export function isSet<T>(value: T | null | undefined | ''): value is T {
 export function isOne(value: unknown): boolean {
   return String(value) === '1'
 }
+
+/** A record the app handed to one of its own pages: what the page's builder took comes back as that type. */
+export function isHandedRecord<T extends object>(value: unknown): value is T {
+  return isRecord(value)
+}

@@ -2,7 +2,7 @@
  * What a device page is opened with: the device record as URI-encoded JSON text and, from the landlord's
  * panel, `merc` 1. The record is a slot or an entry of a device list.
  */
-import { decodeQueryJSON, encodeQueryJSON, type PagePath, type PageUrl, type RawQuery } from '@/platform'
+import { pageUrl, readQueryJSON, type PagePath, type PageUrl, type RawQuery } from '@/platform'
 import type { DeviceCard } from '@/store/smartHomeModel'
 import { isRecord } from '@/utils/guards'
 
@@ -13,8 +13,7 @@ export interface DeviceQuery {
 }
 
 export function readDeviceQuery(query: RawQuery): DeviceQuery {
-  const parsed = decodeQueryJSON<unknown>(query.deviceInfo, {})
-  const record = isRecord(parsed) ? parsed : {}
+  const record: Record<string, unknown> = readQueryJSON(query.deviceInfo, isRecord, {})
   const merc = Number(query.merc)
   return {
     deviceInfo: { ...record, open: record.open === true } as DeviceCard,
@@ -24,5 +23,5 @@ export function readDeviceQuery(query: RawQuery): DeviceQuery {
 
 /** The address builder of a device page at `path`. */
 export function deviceAddress(path: PagePath): (card: DeviceCard, merc?: 1) => PageUrl {
-  return (card, merc) => `${path}?deviceInfo=${encodeQueryJSON(card)}${merc ? '&merc=1' : ''}`
+  return (card, merc) => pageUrl(path, { deviceInfo: card, merc })
 }

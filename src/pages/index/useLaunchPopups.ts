@@ -3,10 +3,9 @@ import { ref, type Ref } from 'vue'
 import { queryUserEquityById as fetchEquityHoldings } from '@/api/guest'
 import { getStorage, setStorage } from '@/platform'
 import { openPage } from '@/utils/openPage'
+import { EQUITY_CARD_URL } from '@/package-my/pages/equityCard/address'
 import { launchStep, memberOfferAnswer } from './launchPopups'
 import type { TabBarHolds } from './tabBarHolds'
-
-const EQUITY_CARD_PAGE = '/package-my/pages/equityCard/equityCard'
 
 const isStored = (key: 'newUserPopupShow' | 'indexPopup' | 'userToken'): boolean => Boolean(getStorage(key))
 
@@ -77,7 +76,7 @@ export function useLaunchPopups(tabBar: TabBarHolds, role: Ref<unknown>) {
   function indexPopupMethod(): void {
     indexPopup.value = false
     tabBar.release('memberOffer')
-    void openPage(EQUITY_CARD_PAGE, 'member offer: the membership card page', false)
+    void openPage(EQUITY_CARD_URL, 'member offer: the membership card page', false)
   }
 
   return {

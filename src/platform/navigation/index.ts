@@ -77,7 +77,7 @@ export const navigateBack = (options: BackOptions = {}, mark?: boolean) => run('
  * Fetches a page's code ahead of a likely navigation to it, once the screen's own work is done: fetched
  * and compiled earlier, it would hold up what the screen is drawing. Shows nothing.
  */
-export function prefetchPage(url: string): void {
+export function prefetchPage(url: PageUrl): void {
   whenIdle(() => router?.prefetch(url))
 }
 

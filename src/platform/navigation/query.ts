@@ -1,4 +1,6 @@
 import { log } from '../log'
+import { encodeFields } from '../queryFields'
+import type { PagePath, PageUrl } from './types'
 
 export type RawQuery = Record<string, string>
 
@@ -45,7 +47,33 @@ export function decodeQueryJSON<T>(value: string | undefined, fallback: T): T {
   }
 }
 
-/** A record or list as a query value: URI-encoded JSON text, as `decodeQueryJSON` reads it. */
-export function encodeQueryJSON(value: unknown): string {
-  return encodeURIComponent(JSON.stringify(value ?? null))
+/**
+ * What a page's query carries: texts and numbers percent-encoded (read back with `decodeQueryText`), records
+ * and lists as percent-encoded JSON (read back with `readQueryJSON`). An undefined field is left out, null
+ * writes it empty; a flag is written as 1.
+ */
+export type QueryValue = string | number | null | undefined | object
+
+export type QueryValues = Readonly<Record<string, QueryValue>>
+
+/** The one builder of a page's address: the path, and the fields in the order given. */
+export function pageUrl(path: PagePath, fields: QueryValues = {}): PageUrl {
+  const query = encodeFields(fields)
+  return query ? `${path}?${query}` : path
+}
+
+/**
+ * A record or list written by `pageUrl`, checked by `guard`. An absent field, bad encoding or JSON, or a
+ * value the guard refuses gives `fallback`; all but the absent field are logged.
+ */
+export function readQueryJSON<T, F = T>(
+  value: string | undefined,
+  guard: (value: unknown) => value is T,
+  fallback: F,
+): T | F {
+  const decoded = decodeQueryJSON<unknown>(value, undefined)
+  if (decoded === undefined) return fallback
+  if (guard(decoded)) return decoded
+  log.warn('query value of an unexpected shape')
+  return fallback
 }

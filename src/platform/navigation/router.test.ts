@@ -5,7 +5,7 @@ import { installRouter, navigateBack, prefetchPage } from './index'
 import * as ops from './index'
 import { initTabBar, setTabPageProbe } from '../tabbar/state'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from '../page/lifecycle'
-import { PageNotBuilt, type RegisteredPage } from './types'
+import { PageNotBuilt, type PageUrl, type RegisteredPage } from './types'
 import AppShell from '../shell/AppShell.vue'
 
 // This test's own registry has paths of its own, which the app's page type does not know.
@@ -44,7 +44,14 @@ function view(name: string) {
 
 function page(path: string, extra: Partial<RegisteredPage> = {}): RegisteredPage {
   const name = path.split('/').pop()!
-  return { path, group: 'main', title: '', customNav: true, load: async () => ({ default: view(name) }), ...extra }
+  return {
+    path,
+    group: 'main',
+    title: '',
+    customNav: true,
+    load: async () => ({ default: view(name) }),
+    ...extra,
+  }
 }
 
 const registry: RegisteredPage[] = [
@@ -89,7 +96,9 @@ async function boot(): Promise<void> {
 
 const paths = () => router.state.stack.map((p) => p.path.split('/').pop())
 const visible = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((el) => el.style.display !== 'none').map((el) => el.dataset.page)
+  [...document.querySelectorAll<HTMLElement>('[data-page]')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => el.dataset.page)
 
 beforeEach(async () => {
   keep = {}
@@ -200,7 +209,11 @@ describe('failures change nothing', () => {
     ['redirectTo a tab page', () => redirectTo({ url: '/pages/my/my' }), 'tab page'],
     ['switchTab to a non-tab page', () => switchTab({ url: '/p/pages/a/a' }), 'not a tab page'],
     ['a page not built yet', () => navigateTo({ url: '/p/pages/unbuilt/unbuilt' }), 'not built'],
-    ['a page its loader finds not built', () => navigateTo({ url: '/p/pages/later/later' }), 'page "p/pages/later/later" is not built'],
+    [
+      'a page its loader finds not built',
+      () => navigateTo({ url: '/p/pages/later/later' }),
+      'page "p/pages/later/later" is not built',
+    ],
     ['back from the only page', () => navigateBack({ delta: 1 }), 'first page'],
   ])('%s', async (_name, op, reason) => {
     const before = router.state.stack.slice()
@@ -284,7 +297,17 @@ describe('before the first page', () => {
     const pending = switchTab({ url: '/pages/index/index' })
     await router.start()
     await pending
-    expect(events).toEqual(['guide:load', 'guide:show', 'guide:child', 'guide:ready', 'guide:unload', 'index:load', 'index:show', 'index:child', 'index:ready'])
+    expect(events).toEqual([
+      'guide:load',
+      'guide:show',
+      'guide:child',
+      'guide:ready',
+      'guide:unload',
+      'index:load',
+      'index:show',
+      'index:child',
+      'index:ready',
+    ])
   })
 })
 
@@ -325,7 +348,10 @@ describe('fetching a page before it is shown', () => {
   })
 
   it('a page whose code cannot be fetched fails only when it is opened', async () => {
-    const broken: RegisteredPage = { ...page('p/pages/broken/broken'), load: () => Promise.reject(new Error('offline')) }
+    const broken: RegisteredPage = {
+      ...page('p/pages/broken/broken'),
+      load: () => Promise.reject(new Error('offline')),
+    }
     remount([...registry, broken])
     await router.start()
     router.prefetch('/p/pages/broken/broken?x=1')
@@ -349,7 +375,7 @@ describe('prefetchPage', () => {
       quit,
     })
     installRouter(router)
-    prefetchPage('/p/pages/a/a?x=1')
+    prefetchPage('/p/pages/a/a?x=1' as PageUrl)
     expect(asked).toEqual([])
     idle.forEach((fn) => fn())
     expect(asked).toEqual(['p/pages/a/a'])

@@ -1,11 +1,11 @@
 /* The answer page's address: the question's id. */
-import type { PageUrl, RawQuery } from '@/platform'
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
 
 export function growthDetailUrl(id: Id): PageUrl {
-  return `/package-clean/pages/cleanGrowthDetail/cleanGrowthDetail?id=${encodeURIComponent(String(id))}`
+  return pageUrl('/package-clean/pages/cleanGrowthDetail/cleanGrowthDetail', { id })
 }
 
 export function readGrowthDetailQuery(query: RawQuery): string {
-  return query.id ?? ''
+  return decodeQueryText(query.id)
 }

@@ -1,7 +1,11 @@
-/* The cleaner's job detail's address, for the pages that open it. */
-import type { PageUrl } from '@/platform'
+/* The cleaner's job detail's address, and the job it reads. */
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
 
 export function cleanOrderDetailUrl(orderCleanId: Id): PageUrl {
-  return `/package-clean/pages/cleanOrderDetail/cleanOrderDetail?id=${orderCleanId}`
+  return pageUrl('/package-clean/pages/cleanOrderDetail/cleanOrderDetail', { id: orderCleanId })
+}
+
+export function readCleanOrderDetailQuery(query: RawQuery): { id: string } {
+  return { id: decodeQueryText(query.id) }
 }

@@ -13,6 +13,7 @@ import { jobAction } from '@/components/clean-job-card/useJobActions'
 import { failureMessage } from '@/utils/request'
 import { geocodedPosition, passwordOutcome, routeTarget } from './jobDetail'
 import { STALE, useLatestWins } from '@/kit/latestWins'
+import { readCleanOrderDetailQuery } from './address'
 
 export function useJobDetail() {
   const orderDetail = ref<CleanOrder | null>(null)
@@ -43,7 +44,7 @@ export function useJobDetail() {
   }
 
   function load(query: RawQuery): void {
-    const id = query.id ?? ''
+    const { id } = readCleanOrderDetailQuery(query)
     jobLoad
       .run(() => queryCleanOrderDetail(id))
       .then(

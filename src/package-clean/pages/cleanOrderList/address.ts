@@ -1,6 +1,10 @@
 /* The cleaner's day job list's address: the day as "yyyy-MM-dd". */
-import type { PageUrl } from '@/platform'
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 
 export function cleanOrderListUrl(day: string): PageUrl {
-  return `/package-clean/pages/cleanOrderList/cleanOrderList?date=${day}`
+  return pageUrl('/package-clean/pages/cleanOrderList/cleanOrderList', { date: day })
+}
+
+export function readCleanOrderListQuery(query: RawQuery): { day: string } {
+  return { day: decodeQueryText(query.date) }
 }

@@ -1,5 +1,5 @@
 /* The detail page's address and its query: the house, the stay (completed to today and tomorrow), and how back behaves. */
-import { decodeQueryJSON, encodeQueryJSON, log, type PageUrl, type RawQuery } from '@/platform'
+import { decodeQueryText, pageUrl, readQueryJSON, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
 import { formatDate } from '@/utils/tool'
 
@@ -15,11 +15,7 @@ export interface DetailQuery {
 }
 
 function stayOf(raw: string | undefined): string[] {
-  const value = decodeQueryJSON<unknown>(raw, [])
-  if (!Array.isArray(value)) {
-    log.warn('detail: the stay in the query is no list')
-    return []
-  }
+  const value = readQueryJSON<unknown[]>(raw, Array.isArray, [])
   return value.map((day) => (typeof day === 'string' ? day : String(day ?? '')))
 }
 
@@ -28,7 +24,7 @@ export function readDetailQuery(query: RawQuery, now = Date.now()): DetailQuery 
   if (!selectDates[0]) selectDates[0] = formatDate(now, 'yyyy-MM-dd') ?? ''
   if (!selectDates[1]) selectDates[1] = formatDate(now + DAY_MS, 'yyyy-MM-dd') ?? ''
   return {
-    detailId: query.id ?? '',
+    detailId: decodeQueryText(query.id),
     selectDates,
     goIndex: Boolean(query.goIndex),
     goHome: query.goHome === '1',
@@ -45,11 +41,12 @@ export interface DetailAddress {
   goHome?: boolean
 }
 
-/** The one way to address a house's detail. Ids travel plain. */
+/** The one way to address a house's detail. */
 export function detailUrl({ id, date, goIndex, goHome }: DetailAddress): PageUrl {
-  const query = [`id=${id}`]
-  if (date) query.push(`date=${encodeQueryJSON(date)}`)
-  if (goIndex) query.push('goIndex=1')
-  if (goHome) query.push('goHome=1')
-  return `/package-index/pages/detail/detail?${query.join('&')}`
+  return pageUrl('/package-index/pages/detail/detail', {
+    id,
+    date,
+    goIndex: goIndex ? 1 : undefined,
+    goHome: goHome ? 1 : undefined,
+  })
 }

@@ -3,9 +3,9 @@ import { fillOrderUrl } from '@/package-index/pages/fillOrder/address'
 import { isOn } from '@/components/user-detail/flags'
 import { coverTab } from '@/components/user-detail/pictures'
 import type { PictureTab } from '@/components/user-detail/types'
-import { decodeQueryJSON, type PageUrl, type RawQuery } from '@/platform'
+import { decodeQueryJSON, readQueryJSON, type PageUrl, type RawQuery } from '@/platform'
 import type { HouseDetail, HouseStock } from '@/types'
-import { isRecord } from '@/utils/guards'
+import { isHandedRecord, isRecord } from '@/utils/guards'
 import { yuanFixed } from '@/utils/money'
 
 export type GalleryHouse = Pick<HouseDetail, 'ahr_id' | 'ahr_cover' | 'ahr_state' | 'is_close' | 'ahr_days'>
@@ -24,26 +24,23 @@ export interface GalleryQuery {
   houseClose: boolean
 }
 
-
 export function readGalleryQuery(query: RawQuery): GalleryQuery {
-  const tabs = decodeQueryJSON<unknown>(query.img, [])
-  const dates = decodeQueryJSON<unknown>(query.date, [])
-  const detail = decodeQueryJSON<unknown>(query.detail, {})
-  const stock = decodeQueryJSON<unknown>(query.houseStockInfo, {})
-  const header = decodeQueryJSON<unknown>(query.headerImgTab, null)
+  const tabs = readQueryJSON<unknown[]>(query.img, Array.isArray, [])
+  const dates = readQueryJSON<unknown[]>(query.date, Array.isArray, [])
+  const detail = readQueryJSON<GalleryHouse>(query.detail, isHandedRecord, { ahr_id: 0 })
+  const stock = readQueryJSON<HouseStock>(query.houseStockInfo, isHandedRecord, {})
+  const header = readQueryJSON(query.headerImgTab, isHandedRecord<PictureTab>, null)
   const price = Number(decodeQueryJSON<unknown>(query.price, 0))
   const current = Math.floor(Number(query.current))
   const headerIndex = Math.floor(Number(decodeQueryJSON<unknown>(query.headerImgTabIndex, 0)))
   return {
-    imgTabShow: Array.isArray(tabs)
-      ? tabs.filter((t): t is PictureTab => isRecord(t) && Array.isArray(t.list))
-      : [],
-    selectDates: Array.isArray(dates) ? dates.map(String) : [],
-    detail: isRecord(detail) ? (detail as unknown as GalleryHouse) : ({ ahr_id: 0 } as GalleryHouse),
+    imgTabShow: tabs.filter((t): t is PictureTab => isRecord(t) && Array.isArray(t.list)),
+    selectDates: dates.map(String),
+    detail,
     price: Number.isFinite(price) ? price : 0,
-    houseStockInfo: isRecord(stock) ? (stock as HouseStock) : {},
+    houseStockInfo: stock,
     current: Number.isFinite(current) && current > 0 ? current : 0,
-    headerImgTab: isRecord(header) ? (header as unknown as PictureTab) : coverTab(),
+    headerImgTab: header ?? coverTab(),
     headerImgTabIndex: Number.isFinite(headerIndex) ? headerIndex : 0,
     houseClose: query.houseClose === '1',
   }

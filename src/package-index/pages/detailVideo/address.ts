@@ -1,10 +1,10 @@
-/* The video page's address: the video and its poster travel as written (the page reads them raw). */
-import type { PageUrl, RawQuery } from '@/platform'
+/* The video page's address: the video and its poster. */
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 
 export function detailVideoUrl(video: string, poster: string | undefined): PageUrl {
-  return `/package-index/pages/detailVideo/detailVideo?url=${video}&poster=${poster ?? ''}`
+  return pageUrl('/package-index/pages/detailVideo/detailVideo', { url: video, poster: poster ?? '' })
 }
 
 export function readDetailVideoQuery(query: RawQuery): { url: string; poster: string } {
-  return { url: query.url ?? '', poster: query.poster ?? '' }
+  return { url: decodeQueryText(query.url), poster: decodeQueryText(query.poster) }
 }

@@ -4,7 +4,8 @@
  */
 import { computed, ref, shallowRef } from 'vue'
 import { houseDetails, housePriceList, queryOrderDetail, queryUserCouponNew } from '@/api/guest'
-import { decodeQueryJSON, log, off, on, showToast, type RawQuery } from '@/platform'
+import { log, off, on, showToast, type RawQuery } from '@/platform'
+import { readFillOrderStay } from './address'
 import { openPage } from '@/utils/openPage'
 import { addDays, todayKey } from '@/kit/calendar/dayKey'
 import type { Coupon, CouponQuery, HouseDetail, HouseOrder, PriceDay } from '@/types'
@@ -27,14 +28,6 @@ function startCouponParams(): CouponQuery {
     houseId: '',
     housePirce: 0,
   }
-}
-
-/** The stay of the route: a list of day texts, or none when the query is unreadable. */
-export function stayFromQuery(raw: string | undefined): string[] {
-  const days = decodeQueryJSON<unknown>(raw, [])
-  if (Array.isArray(days) && days.every((d) => typeof d === 'string')) return days
-  log.warn('fillOrder: the stay in the route is not a list of days')
-  return []
 }
 
 function isCoupon(value: unknown): value is Coupon {
@@ -143,7 +136,7 @@ export function useOrderPrices() {
         (e: unknown) => log.warn('fillOrder: the order failed', e),
       )
     } else {
-      const days = stayFromQuery(query.date)
+      const days = readFillOrderStay(query)
       date.value = [...days]
       selectDates.value = [...days]
     }

@@ -1,5 +1,5 @@
 /* The price detail's address: the order form hands over its whole state as URI-encoded JSON. */
-import { encodeQueryJSON as json, type PageUrl } from '@/platform'
+import { pageUrl, type PageUrl } from '@/platform'
 import type { CommitOrderInput, Coupon, HouseDetail } from '@/types'
 import type { NightRow } from '@/components/house-order/orderArithmetic'
 
@@ -13,5 +13,5 @@ export interface PriceDetailInfo {
 }
 
 export function fillOrderDetailUrl(info: PriceDetailInfo): PageUrl {
-  return `/package-index/pages/fillOrderDetail/fillOrderDetail?info=${json(info)}`
+  return pageUrl('/package-index/pages/fillOrderDetail/fillOrderDetail', { info })
 }

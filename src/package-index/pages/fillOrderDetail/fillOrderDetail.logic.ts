@@ -13,18 +13,20 @@ import {
   type NightRow,
 } from '@/components/house-order/orderArithmetic'
 import type { PriceDetailInfo } from './address'
-import { isRecord } from '@/utils/guards'
+import { isHandedRecord, isRecord } from '@/utils/guards'
 
 export type PriceDetailState = PriceDetailInfo
 
-
 /** The route's record; null when it lacks the order record or the house. Missing lists read as empty. */
 export function readPriceDetailInfo(info: unknown): PriceDetailState | null {
-  if (!isRecord(info) || !isRecord(info.params) || !isRecord(info.detail)) return null
-  const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+  if (!isRecord(info)) return null
+  const { params, detail } = info
+  if (!isHandedRecord<CommitOrderInput>(params) || !isHandedRecord<HouseDetail>(detail)) return null
+  const list = <T extends object>(value: unknown): T[] =>
+    Array.isArray(value) ? value.filter(isHandedRecord<T>) : []
   return {
-    params: info.params as unknown as CommitOrderInput,
-    detail: info.detail as unknown as HouseDetail,
+    params,
+    detail,
     priceList: list<NightRow>(info.priceList),
     couponList: list<Coupon>(info.couponList),
     carCouponList: list<Coupon>(info.carCouponList),
@@ -65,8 +67,8 @@ export function withChosenCoupon(
   suitType: unknown,
   coupon: unknown,
 ): PriceDetailState {
-  if (!isRecord(coupon) || !('id' in coupon)) return state
-  const chosen = coupon as unknown as Coupon
+  if (!isHandedRecord<Coupon>(coupon) || !('id' in coupon)) return state
+  const chosen = coupon
   switch (Number(suitType)) {
     case HOUSE_SUIT_TYPE:
       return {

@@ -1,11 +1,11 @@
 /* The landlord's other houses: the house whose landlord's list is shown. */
-import type { PageUrl, RawQuery } from '@/platform'
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
 
 export function mercHouseUrl(houseId: Id): PageUrl {
-  return `/package-index/pages/mercHouse/mercHouse?id=${houseId}`
+  return pageUrl('/package-index/pages/mercHouse/mercHouse', { id: houseId })
 }
 
 export function readMercHouseQuery(query: RawQuery): { houseId: string } {
-  return { houseId: query.id ?? '' }
+  return { houseId: decodeQueryText(query.id) }
 }

@@ -1,6 +1,6 @@
-import type { PageUrl } from '@/platform'
+import { pageUrl, type PageUrl } from '@/platform'
 import type { Id } from '@/types'
 
 export function payUrl(orderId: Id): PageUrl {
-  return `/package-index/pages/pay/pay?orderId=${orderId}`
+  return pageUrl('/package-index/pages/pay/pay', { orderId })
 }

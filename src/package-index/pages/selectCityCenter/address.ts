@@ -1,7 +1,13 @@
 /* The city tiles' address: the city chosen so far, as URI-encoded JSON. */
-import { encodeQueryJSON as json, type PageUrl } from '@/platform'
+import { pageUrl, readQueryJSON, type PageUrl, type RawQuery } from '@/platform'
 import type { CityRecord } from '@/types'
+import { isHandedRecord } from '@/utils/guards'
 
 export function selectCityCenterUrl(city: CityRecord): PageUrl {
-  return `/package-index/pages/selectCityCenter/selectCityCenter?city=${json(city)}`
+  return pageUrl('/package-index/pages/selectCityCenter/selectCityCenter', { city })
+}
+
+/** The city handed over; none, or an unreadable one, is the empty record. */
+export function readSelectCityCenterQuery(query: RawQuery): CityRecord {
+  return readQueryJSON<CityRecord>(query.city, isHandedRecord, {})
 }

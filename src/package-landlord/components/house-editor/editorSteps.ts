@@ -2,7 +2,7 @@
  * The listing editor's eight steps in their fixed order, and the step chain they follow: a step opened
  * as complete ("1") goes back after saving, any other replaces itself by the next step with the id alone.
  */
-import type { PagePath, PageUrl } from '@/platform'
+import { pageUrl, type PagePath, type PageUrl } from '@/platform'
 import type { HouseInfoState, Id, NumberOrText } from '@/types'
 
 export type EditorStepKey = keyof HouseInfoState & string
@@ -84,8 +84,7 @@ function stepOf(key: EditorStepKey): EditorStep {
  * chain does.
  */
 export function editorStepUrl(key: EditorStepKey, houseId: Id, isFinish?: NumberOrText): PageUrl {
-  const query = `id=${encodeURIComponent(String(houseId))}${isFinish === undefined ? '' : `&isFinish=${isFinish}`}`
-  return `${stepOf(key).path}?${query}`
+  return pageUrl(stepOf(key).path, { id: houseId, isFinish })
 }
 
 export function stepButtonText(isFinish: unknown): string {

@@ -7,7 +7,8 @@ vi.mock('@/utils/openPage', () => ({
   replacePage: vi.fn(() => Promise.resolve(true)),
   leavePage: vi.fn(() => Promise.resolve(true)),
 }))
-vi.mock('@/platform', () => ({
+vi.mock('@/platform', async () => ({
+  ...(await vi.importActual<object>('@/platform/navigation/query')),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   log: { warn: vi.fn(), error: vi.fn() },

@@ -3,7 +3,7 @@
  * button's text and colour, the 2000 ms tap guard, the saving indicator and where a saved step goes.
  */
 import { computed, ref } from 'vue'
-import { hideLoading, log, showLoading } from '@/platform'
+import { decodeQueryText, hideLoading, log, showLoading } from '@/platform'
 import { leavePage, replacePage } from '@/utils/openPage'
 import { throttle } from '@/kit/functions'
 import type { Id } from '@/types'
@@ -20,8 +20,8 @@ export function useStepChain(key: EditorStepKey) {
   const isFinish = ref('')
 
   function readQuery(query: Record<string, string | undefined>): void {
-    houseId.value = query.id ?? ''
-    isFinish.value = query.isFinish ?? ''
+    houseId.value = decodeQueryText(query.id)
+    isFinish.value = decodeQueryText(query.isFinish)
   }
 
   const buttonText = computed(() => stepButtonText(isFinish.value))

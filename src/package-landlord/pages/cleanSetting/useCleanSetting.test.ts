@@ -6,7 +6,11 @@ import { useCleanSetting } from './useCleanSetting'
 const commit = vi.fn()
 vi.mock('@/store', () => ({ useAppStore: () => ({ commit }) }))
 vi.mock('@/api/landlord', () => ({ summarizeMercHouse: vi.fn() }))
-vi.mock('@/platform', () => ({ showToast: vi.fn(), log: { warn: vi.fn() } }))
+vi.mock('@/platform', async () => ({
+  ...(await vi.importActual<object>('@/platform/navigation/query')),
+  showToast: vi.fn(),
+  log: { warn: vi.fn() },
+}))
 
 beforeEach(() => vi.clearAllMocks())
 

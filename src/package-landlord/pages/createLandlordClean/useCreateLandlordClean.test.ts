@@ -11,7 +11,8 @@ vi.mock('@/api/landlord', () => ({
   listCleanPrice: vi.fn(),
   queryMercInfoById: vi.fn(),
 }))
-vi.mock('@/platform', () => ({
+vi.mock('@/platform', async () => ({
+  ...(await vi.importActual<object>('@/platform/navigation/query')),
   showToast: vi.fn(),
   navigateBack: vi.fn(() => Promise.resolve()),
   log: { warn: vi.fn(), info: vi.fn(), error: vi.fn() },

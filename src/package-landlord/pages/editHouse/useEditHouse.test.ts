@@ -12,7 +12,8 @@ vi.mock('@/utils/openPage', () => ({
   openPage: vi.fn(() => Promise.resolve(true)),
   leavePage: vi.fn(() => Promise.resolve(true)),
 }))
-vi.mock('@/platform', () => ({
+vi.mock('@/platform', async () => ({
+  ...(await vi.importActual<object>('@/platform/navigation/query')),
   emit: vi.fn(),
   getStorage: vi.fn((key: string) => stored.get(key) ?? ''),
   setStorage: vi.fn((key: string, value: unknown) => stored.set(key, value)),

@@ -7,6 +7,7 @@ import { addMercHouse, editMercHouse, houseInfoState } from '@/api/landlord'
 import { useAppStore } from '@/store'
 import { HOUSE_LISTED } from '@/utils/states'
 import type { RawQuery } from '@/platform'
+import { readEditHouseQuery } from './address'
 import { editorStepUrl } from '../../components/house-editor/editorSteps'
 import { allChecked, chooseHouse, initialRows, withMarks, type HubRow } from './editHouse.logic'
 
@@ -32,8 +33,9 @@ export function useEditHouse() {
   }
 
   function load(query: RawQuery): void {
-    agent.value = query.agent_s_id !== undefined
-    const choice = chooseHouse(query.id, getStorage('addHouseId'))
+    const read = readEditHouseQuery(query)
+    agent.value = read.agent
+    const choice = chooseHouse(read.id, getStorage('addHouseId'))
     if (choice.kind === 'edit') houseId.value = choice.houseId
     else void create()
   }

@@ -1,11 +1,11 @@
 /* The operating-agent page's address and the query it reads. */
-import type { PageUrl, RawQuery } from '@/platform'
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
 
 export function operationAuthorizationUrl(ahrId: Id): PageUrl {
-  return `/package-landlord/pages/operationAuthorization/operationAuthorization?ahrId=${ahrId}`
+  return pageUrl('/package-landlord/pages/operationAuthorization/operationAuthorization', { ahrId })
 }
 
 export function readOperationAuthorizationQuery(query: RawQuery): { ahrId: string } {
-  return { ahrId: query.ahrId ?? '' }
+  return { ahrId: decodeQueryText(query.ahrId) }
 }

@@ -4,7 +4,11 @@ import { showToast } from '@/platform'
 import { digitsOnly, useOperationAuthorization } from './useOperationAuthorization'
 
 vi.mock('@/api/landlord', () => ({ agent: vi.fn(), ahrSIdMercHouse: vi.fn() }))
-vi.mock('@/platform', () => ({ showToast: vi.fn(), log: { warn: vi.fn(), info: vi.fn(), error: vi.fn() } }))
+vi.mock('@/platform', async () => ({
+  ...(await vi.importActual<object>('@/platform/navigation/query')),
+  showToast: vi.fn(),
+  log: { warn: vi.fn(), info: vi.fn(), error: vi.fn() },
+}))
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {

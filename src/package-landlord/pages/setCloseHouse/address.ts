@@ -1,7 +1,11 @@
-/* The closing calendar's address: the house and its title (URI-encoded, handed on as received). */
-import type { PageUrl } from '@/platform'
+/* The closing calendar's address: the house and its title. */
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
 
 export function setCloseHouseUrl(houseId: Id, title: string): PageUrl {
-  return `/package-landlord/pages/setCloseHouse/setCloseHouse?id=${encodeURIComponent(String(houseId))}&title=${encodeURIComponent(title)}`
+  return pageUrl('/package-landlord/pages/setCloseHouse/setCloseHouse', { id: houseId, title })
+}
+
+export function readSetCloseHouseQuery(query: RawQuery): { houseId: string; title: string } {
+  return { houseId: decodeQueryText(query.id), title: decodeQueryText(query.title) }
 }

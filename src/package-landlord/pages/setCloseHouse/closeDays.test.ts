@@ -64,8 +64,8 @@ describe('the period handed on', () => {
     expect(handedPeriod(keys(5, 6), [], '18', 't')).toBeUndefined()
   })
 
-  it('travels in the order ahrId, start, end, dateEnd, title, the title as received', () => {
-    const period = handedPeriod(keys(5, 10), long, '18', '%E6%B5%B7%E6%99%AF')
+  it('travels in the order ahrId, start, end, dateEnd, title, the title encoded', () => {
+    const period = handedPeriod(keys(5, 10), long, '18', '海景')
     expect(period && closeOpenHouseUrl(period)).toBe(
       `/package-landlord/pages/closeOpenHouse/closeOpenHouse?ahrId=18&start=2026-05-05&end=2026-05-09&dateEnd=${day(20)}&title=%E6%B5%B7%E6%99%AF`,
     )

@@ -1,7 +1,11 @@
 /* The price calendar's address: the house. */
-import type { PageUrl } from '@/platform'
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
 
 export function setPriceUrl(houseId: Id): PageUrl {
-  return `/package-landlord/pages/setPrice/setPrice?id=${encodeURIComponent(String(houseId))}`
+  return pageUrl('/package-landlord/pages/setPrice/setPrice', { id: houseId })
+}
+
+export function readSetPriceQuery(query: RawQuery): { houseId: string } {
+  return { houseId: decodeQueryText(query.id) }
 }

@@ -1,6 +1,7 @@
 /* The price calendar: the house's days, the selected run and the special price sent for its nights. */
 import { computed, ref, shallowRef } from 'vue'
 import { log, showToast, type RawQuery } from '@/platform'
+import { readSetPriceQuery } from './address'
 import { housePriceList, updatePriceMercHouse } from '@/api/landlord'
 import { openPage } from '@/utils/openPage'
 import { STALE, useLatestWins } from '@/kit/latestWins'
@@ -35,7 +36,7 @@ export function useSetPrice(calendar: () => RunCalendarHandle | null) {
   }
 
   function load(query: RawQuery): void {
-    houseId.value = query.id ?? ''
+    houseId.value = readSetPriceQuery(query).houseId
     void loadDays()
   }
 

@@ -1,6 +1,6 @@
 /* The agreement viewer's address, and the site page it shows. */
 import { agreementUrl as agreementSite } from '@/config'
-import type { PageUrl } from '@/platform'
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 
 export type AgreementType =
   | 'aboutUs'
@@ -16,7 +16,11 @@ export type AgreementType =
   | 'cleanStandard'
 
 export function agreementUrl(type: AgreementType): PageUrl {
-  return `/package-my/pages/agreement/agreement?type=${type}`
+  return pageUrl('/package-my/pages/agreement/agreement', { type })
+}
+
+export function readAgreementType(query: RawQuery): string {
+  return decodeQueryText(query.type)
 }
 
 /**

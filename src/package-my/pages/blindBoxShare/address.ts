@@ -1,10 +1,8 @@
 /* The share poster page: which card page the poster invites to. */
-import type { PageUrl, RawQuery } from '@/platform'
-
-const PATH = '/package-my/pages/blindBoxShare/blindBoxShare'
+import { pageUrl, type PageUrl, type RawQuery } from '@/platform'
 
 export const blindBoxShareUrl = (sourceType: number | string | undefined): PageUrl =>
-  `${PATH}?sourceType=${sourceType ?? ''}`
+  pageUrl('/package-my/pages/blindBoxShare/blindBoxShare', { sourceType: sourceType ?? '' })
 
 /** Read as a number; 2 is the shared-link card page, anything else the PLUS card page. */
 export function readSourceType(query: RawQuery): number {

@@ -1,7 +1,11 @@
 /* The guest's cleaning-order detail's address: the cleaning order's id. */
-import type { PageUrl } from '@/platform'
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
 
 export function clearOrderDetailUrl(orderId: Id): PageUrl {
-  return `/package-my/pages/clearOrderDetail/clearOrderDetail?id=${orderId}`
+  return pageUrl('/package-my/pages/clearOrderDetail/clearOrderDetail', { id: orderId })
+}
+
+export function readClearOrderDetailQuery(query: RawQuery): { orderId: string } {
+  return { orderId: decodeQueryText(query.id) }
 }

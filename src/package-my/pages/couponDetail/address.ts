@@ -1,20 +1,25 @@
 /* The coupon detail: a held coupon (from the wallet or the history) or a template (from the centre or the popup). */
-import type { PageUrl, RawQuery } from '@/platform'
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
+import { isSet } from '@/utils/guards'
 
-const PATH = '/package-my/pages/couponDetail/couponDetail'
+const PATH = '/package-my/pages/couponDetail/couponDetail' as const
 
 /** A held coupon; from the wallet in order mode with the suit type the order form listens for. */
 export function heldCouponDetailUrl(id: Id, orderSuitType?: number): PageUrl {
-  return orderSuitType === undefined
-    ? `${PATH}?id=${id}&queryCouponById=0`
-    : `${PATH}?id=${id}&queryCouponById=0&isOrder=1&suitType=${orderSuitType}`
+  const order = orderSuitType === undefined ? {} : { isOrder: 1, suitType: orderSuitType }
+  return pageUrl(PATH, { id, queryCouponById: 0, ...order })
 }
 
 /** A template; `popup` from the membership popup, which shows no button. */
 export function templateDetailUrl(id: Id, equityId?: Id | null, popup = false): PageUrl {
-  const equity = equityId !== undefined && equityId !== null && equityId !== '' ? `&equityId=${equityId}` : ''
-  return `${PATH}?id=${id}&queryCouponById=1${equity}&isDetail=1${popup ? '&popup=1' : ''}`
+  return pageUrl(PATH, {
+    id,
+    queryCouponById: 1,
+    equityId: isSet(equityId) ? equityId : undefined,
+    isDetail: 1,
+    popup: popup ? 1 : undefined,
+  })
 }
 
 export interface CouponDetailQuery {
@@ -32,9 +37,9 @@ export interface CouponDetailQuery {
 export function readCouponDetailQuery(query: RawQuery): CouponDetailQuery {
   const suit = Number(query.suitType)
   return {
-    id: query.id ?? '',
+    id: decodeQueryText(query.id),
     template: query.queryCouponById === '1',
-    equityId: query.equityId || undefined,
+    equityId: decodeQueryText(query.equityId) || undefined,
     order: query.isOrder === '1',
     suitType: query.suitType && Number.isFinite(suit) ? suit : undefined,
     fromDetail: query.isDetail === '1',

@@ -1,9 +1,9 @@
 /* The order detail's address and the query it reads. */
-import type { PageUrl, RawQuery } from '@/platform'
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
 
 export function orderDetailUrl(orderId: Id): PageUrl {
-  return `/package-my/pages/orderDetail/orderDetail?id=${orderId}`
+  return pageUrl('/package-my/pages/orderDetail/orderDetail', { id: orderId })
 }
 
 export interface OrderDetailQuery {
@@ -13,5 +13,5 @@ export interface OrderDetailQuery {
 }
 
 export function readOrderDetailQuery(query: RawQuery): OrderDetailQuery {
-  return { id: query.id ?? '', goHome: query.goHome === '1' }
+  return { id: decodeQueryText(query.id), goHome: query.goHome === '1' }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HouseOrder } from '@/types'
-import { nightEntries, pickUpOf, readOrder, refundRows } from './priceDetail.logic'
+import { nightEntries, pickUpOf, refundRows } from './priceDetail.logic'
 
 const order = (fields: Partial<HouseOrder>): HouseOrder => ({ orderId: 1, ...fields })
 
@@ -65,11 +65,5 @@ describe('the pick-up service', () => {
         }),
       ),
     ).toEqual({ distance: '23.5', price: 5000, discount: 1250 })
-  })
-})
-
-describe('the route record', () => {
-  it.each([[null], ['text'], [[1, 2]]])('%o is no order', (decoded) => {
-    expect(readOrder(decoded)).toBeNull()
   })
 })

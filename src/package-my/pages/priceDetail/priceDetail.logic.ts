@@ -1,17 +1,11 @@
 /* The price breakdown of a placed order: its nights by day and weekday, the refund asked, pick-up and deposit. */
 import type { HouseOrder, OrderNight } from '@/types'
 import { formatDate } from '@/utils/tool'
-import { isRecord } from '@/utils/guards'
 import { hasRefundRequest, REQUEST_AGREED, REQUEST_PENDING, REQUEST_REFUSED } from '@/utils/states'
 import { fenOf, isSetFlag, monthDayText } from '@/package-my/components/order-common/orderTexts'
 
 const WEEK_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const
 const UTC8_OFFSET_MS = 8 * 3_600_000
-
-/** The route's order record, or null when the query held none. */
-export function readOrder(decoded: unknown): HouseOrder | null {
-  return isRecord(decoded) ? (decoded as unknown as HouseOrder) : null
-}
 
 export interface NightEntry extends Record<string, unknown> {
   date: string

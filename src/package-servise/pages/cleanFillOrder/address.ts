@@ -1,10 +1,10 @@
 /* The cleaning form's address, for the pages that open it. */
 import type { Id } from '@/types'
-import type { PageUrl } from '@/platform'
+import { pageUrl, type PageUrl } from '@/platform'
 import { openPage } from '@/utils/openPage'
 
 export function cleanFillOrderUrl(orderId: Id, houseId: Id | undefined): PageUrl {
-  return `/package-servise/pages/cleanFillOrder/cleanFillOrder?orderId=${orderId}&houseId=${houseId ?? ''}`
+  return pageUrl('/package-servise/pages/cleanFillOrder/cleanFillOrder', { orderId, houseId: houseId ?? '' })
 }
 
 export function openCleanForm(orderId: Id, houseId: Id | undefined): void {

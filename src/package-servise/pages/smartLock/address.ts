@@ -1,5 +1,5 @@
 /* The password card's address: the password and, for a guest, the stay's first and last day; `merc` 1 for a landlord. */
-import { decodeQueryText, type PageUrl, type RawQuery } from '@/platform'
+import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
 
 export interface SmartLockQuery {
   lockPwd: string
@@ -14,12 +14,8 @@ export type SmartLockTarget =
   { lockPwd: string | number; start: string; end: string } | { lockPwd: string | number; merc: 1 }
 
 export function smartLockUrl(target: SmartLockTarget): PageUrl {
-  const pwd = `lockPwd=${encodeURIComponent(String(target.lockPwd))}`
-  const rest =
-    'merc' in target
-      ? '&merc=1'
-      : `&start=${encodeURIComponent(target.start)}&end=${encodeURIComponent(target.end)}`
-  return `/package-servise/pages/smartLock/smartLock?${pwd}${rest}`
+  const rest = 'merc' in target ? { merc: target.merc } : { start: target.start, end: target.end }
+  return pageUrl('/package-servise/pages/smartLock/smartLock', { lockPwd: target.lockPwd, ...rest })
 }
 
 export function readSmartLockQuery(query: RawQuery): SmartLockQuery {
