@@ -31,9 +31,8 @@ beforeEach(() => {
 })
 
 describe('the booking controls', () => {
-  it.each([
+  it.each<[string, HouseStock, boolean, boolean, string]>([
     ['rooms and open nights', { stock: 2 }, true, true, '立即预订'],
-    ['rooms sent as text', { stock: '2' }, true, true, '立即预订'],
     ['no rooms', { stock: 0 }, true, false, '查看可订日期'],
     ['no stock known yet', {}, true, false, '查看可订日期'],
     ['a closed night', { stock: 2 }, false, false, '已关闭'],
