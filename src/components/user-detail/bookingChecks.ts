@@ -33,7 +33,6 @@ export type BookingOutcome =
   | { kind: 'calendar' }
   | { kind: 'nothing' }
 
-
 /** The booking check behind every booking control, in its order. */
 export function bookingOutcome({
   bookable,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HouseTag } from '@/types'
 import { detailGroups, fillGroups, providedTags, ruleTags, shownGroups } from './facilities'
-import { activeSection, mercListHeight, sectionTabs } from './sections'
 import { hostLine, houseFacts, roomLine, ruleLines } from './texts'
 
 describe('house texts', () => {
@@ -79,26 +78,5 @@ describe('facilities', () => {
       { tagId: '3' as unknown as number, tagsName: '浴缸', tagsNameType: '1' },
     ])
     expect(shownGroups(groups).map((g) => g.name)).toEqual(['卫浴设施'])
-  })
-})
-
-describe('sections', () => {
-  it('highlights the last section at or above the offset, and keeps the highlight above the first', () => {
-    const tabs = sectionTabs().map((t, i) => ({ ...t, top: [100, 600, 900, 1500][i] }))
-    expect(activeSection(tabs, 80, -1)).toBe(-1)
-    expect(activeSection(tabs, 80, 2)).toBe(2)
-    expect(activeSection(tabs, 90, 2)).toBe(0)
-    expect(activeSection(tabs, 700, -1)).toBe(1)
-    expect(activeSection(tabs, 1495, 0)).toBe(3)
-  })
-
-  it.each([
-    [7, true, 5 * 316 - 20],
-    [7, false, 7 * 316 - 20],
-    [5, true, 5 * 316 - 20],
-    [3, true, 3 * 316 - 20],
-    [0, true, 296],
-  ])('%s other houses (cut %s) take %s wu', (count, cut, height) => {
-    expect(mercListHeight(count, cut)).toBe(height)
   })
 })

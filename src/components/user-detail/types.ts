@@ -1,4 +1,12 @@
-import type { HouseDetail, HousePicture, HouseSummary, HouseTag, NumberOrText, PriceDay } from '@/types'
+import type {
+  HouseDetail,
+  HousePicture,
+  HouseStock,
+  HouseSummary,
+  HouseTag,
+  NumberOrText,
+  PriceDay,
+} from '@/types'
 
 /** Pictures of one kind, as the header and the gallery group them. */
 export interface PictureTab {
@@ -34,4 +42,15 @@ export interface CalendarEntry extends PriceDay {
 /** The house on screen: its recommendations split into a list. */
 export interface DetailHouse extends Omit<HouseDetail, 'ahr_recommend'> {
   ahr_recommend?: string[] | null
+}
+
+/** What the gallery is handed of the detail, so that it asks the server for nothing. */
+export interface GalleryHandOff {
+  imgTab: PictureTab[]
+  selectDates: readonly string[]
+  detail: DetailHouse
+  houseStockInfo: HouseStock
+  current: number
+  headerImgTab: PictureTab
+  headerImgTabIndex: number
 }

@@ -1,9 +1,9 @@
 /* The gallery's address: it is handed everything it shows, so it asks the server for nothing. */
 import { pageUrl, type PageUrl } from '@/platform'
-import type { DetailState } from '@/components/user-detail/detailState'
+import type { GalleryHandOff } from '@/components/user-detail/types'
 import { shownTabs } from '@/components/user-detail/pictures'
 
-export function detailImgUrl(state: DetailState, nightsOpen: boolean): PageUrl {
+export function detailImgUrl(state: GalleryHandOff, nightsOpen: boolean): PageUrl {
   return pageUrl('/package-index/pages/detailImg/detailImg', {
     img: shownTabs(state.imgTab),
     date: state.selectDates,

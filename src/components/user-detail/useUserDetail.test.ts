@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { watch } from 'vue'
+import { ref, watch } from 'vue'
 import type { HouseDetail, HouseStock, HouseSummary, PriceDay } from '@/types'
 
 const api = vi.hoisted(() => ({
@@ -24,9 +24,7 @@ vi.mock('./driving', async (importOriginal) => ({ ...(await importOriginal<objec
 const platform = vi.hoisted(() => ({ showToast: vi.fn(), navigateTo: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), ...platform }))
 
-const { createDetailState } = await import('./detailState')
-const { loadAll, loadHouse, loadMercList, measureDriving, reloadOnShow } = await import('./detailLoads')
-const { selectDate, submit } = await import('./detailActions')
+const { useUserDetail } = await import('./useUserDetail')
 
 const at = (key: string) => Date.parse(`${key}T00:00:00+08:00`)
 const day = (key: string, stock = 2, is_close = 0): PriceDay => ({
@@ -75,30 +73,33 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
+/** The detail of house 5 opened for `date`. */
+function detailOf(date: readonly string[] = STAY) {
+  return useUserDetail({ detailId: () => 5, date: () => date, scroller: ref(null) })
+}
+
 describe('loading the detail', () => {
   it('shows the content 1000 ms after the stock, and splits the recommendations', async () => {
-    const state = createDetailState()
-    loadAll(state, 5, STAY)
+    const state = detailOf()
+    state.load()
     await vi.advanceTimersByTimeAsync(0)
-    expect(state.detail.ahr_recommend).toEqual(['近地铁', '可做饭'])
+    expect(state.detail.value.ahr_recommend).toEqual(['近地铁', '可做饭'])
     expect(api.houseStock).toHaveBeenCalledWith({ ahrId: 5, startTime: '2026-07-01', endTime: '2026-07-02' })
-    expect(state.loading).toBe(true)
+    expect(state.loading.value).toBe(true)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(state.loading).toBe(false)
+    expect(state.loading.value).toBe(false)
   })
 
   it('lets the content be drawn only once the wait is timed, so its drawing cannot hold the timer up', async () => {
-    const state = createDetailState()
+    const state = detailOf()
     const timersWhenDrawn: number[] = []
-    watch(
-      () => state.stockTaken,
-      (taken) => taken && timersWhenDrawn.push(vi.getTimerCount()),
-      { flush: 'sync' },
-    )
-    loadAll(state, 5, STAY)
+    watch(state.stockTaken, (taken) => taken && timersWhenDrawn.push(vi.getTimerCount()), { flush: 'sync' })
+    state.load()
+    // The section measuring is timed as the load starts; the content's wait must be timed on top of it.
+    const measuring = vi.getTimerCount()
     await vi.advanceTimersByTimeAsync(0)
-    expect(timersWhenDrawn).toEqual([1])
-    expect(state.loading).toBe(true)
+    expect(timersWhenDrawn).toEqual([measuring + 1])
+    expect(state.loading.value).toBe(true)
   })
 
   it.each([
@@ -106,17 +107,17 @@ describe('loading the detail', () => {
     ['the stock', () => api.houseStock.mockRejectedValue(new Error('500'))],
   ])('keeps the content hidden when %s fails', async (_label, fail) => {
     fail()
-    const state = createDetailState()
-    loadAll(state, 5, STAY)
+    const state = detailOf()
+    state.load()
     await vi.advanceTimersByTimeAsync(2000)
-    expect(state.loading).toBe(true)
-    expect(state.stockTaken).toBe(false)
+    expect(state.loading.value).toBe(true)
+    expect(state.stockTaken.value).toBe(false)
   })
 
   it('asks the stock of the house the page was opened with when the reply leaves its id out', async () => {
     api.houseDetails.mockResolvedValue({ ...house, ahr_id: undefined })
-    const state = createDetailState()
-    loadAll(state, 5, STAY)
+    const state = detailOf()
+    state.load()
     await vi.advanceTimersByTimeAsync(0)
     expect(api.houseStock).toHaveBeenCalledWith({ ahrId: 5, startTime: '2026-07-01', endTime: '2026-07-02' })
   })
@@ -127,39 +128,39 @@ describe('loading the detail', () => {
     ['null', null],
   ])('asks no stock when the house reply is %s, and keeps the content hidden', async (_label, reply) => {
     api.houseDetails.mockResolvedValue(reply)
-    const state = createDetailState()
-    loadAll(state, 5, STAY)
+    const state = detailOf()
+    state.load()
     await vi.advanceTimersByTimeAsync(2000)
     expect(api.houseStock).not.toHaveBeenCalled()
-    expect(state.loading).toBe(true)
-    expect(state.detail).toEqual(createDetailState().detail)
+    expect(state.loading.value).toBe(true)
+    expect(state.detail.value).toEqual(detailOf().detail.value)
   })
 
   it("preselects nothing on the first load, and the page's stay on a later show once its stock is known", async () => {
-    const state = createDetailState()
-    loadAll(state, 5, STAY)
+    const state = detailOf()
+    state.load()
     await vi.advanceTimersByTimeAsync(0)
-    expect(state.defaultSelectDates).toEqual([])
+    expect(state.defaultSelectDates.value).toEqual([])
     // A stay chosen since does not change what the calendar opens on.
-    state.selectDates = ['2026-07-03', '2026-07-04']
-    await loadHouse(state, 5, STAY)
-    expect(state.defaultSelectDates).toEqual(STAY)
+    state.selectDates.value = ['2026-07-03', '2026-07-04']
+    await state.loadHouse(5, STAY)
+    expect(state.defaultSelectDates.value).toEqual(STAY)
   })
 
   it('preselects nothing when the stay has a closed night or no rooms', async () => {
-    const state = createDetailState()
-    loadAll(state, 5, ['2026-07-02', '2026-07-03'])
+    const state = detailOf(['2026-07-02', '2026-07-03'])
+    state.load()
     await vi.advanceTimersByTimeAsync(0)
-    await loadHouse(state, 5, ['2026-07-02', '2026-07-03'])
-    expect(state.defaultSelectDates).toEqual([])
+    await state.loadHouse(5, ['2026-07-02', '2026-07-03'])
+    expect(state.defaultSelectDates.value).toEqual([])
   })
 
   it('reloads only the price calendar, the house with its stock and the other houses on a later show', async () => {
-    const state = createDetailState()
-    loadAll(state, 5, STAY)
+    const state = detailOf()
+    state.load()
     await vi.advanceTimersByTimeAsync(0)
     for (const fn of Object.values(api)) fn.mockClear()
-    reloadOnShow(state, 5, STAY)
+    state.reload()
     await vi.advanceTimersByTimeAsync(0)
     const asked = Object.entries(api)
       .filter(([, fn]) => fn.mock.calls.length)
@@ -172,18 +173,18 @@ describe("the landlord's other houses", () => {
   const row = { ahr_id: 9 } as HouseSummary
 
   it('hide their box when the first load finds none, and only loads with the show flag decide', async () => {
-    const state = createDetailState()
-    state.selectDates = STAY
-    await loadMercList(state, 5, true)
-    expect(state.mercListShow).toBe(false)
+    const state = detailOf()
+    state.selectDates.value = STAY
+    await state.loadMercList(5, true)
+    expect(state.mercListShow.value).toBe(false)
     api.houseMercList.mockResolvedValue([row])
-    await loadMercList(state, 5, true)
-    expect(state.mercListShow).toBe(true)
+    await state.loadMercList(5, true)
+    expect(state.mercListShow.value).toBe(true)
     api.houseMercList.mockResolvedValue([])
-    state.nearby = 1
-    await loadMercList(state, 5, false)
-    expect(state.mercListShow).toBe(true)
-    expect(state.mercList).toEqual([])
+    state.nearby.value = 1
+    await state.loadMercList(5, false)
+    expect(state.mercListShow.value).toBe(true)
+    expect(state.mercList.value).toEqual([])
     expect(api.houseMercList).toHaveBeenLastCalledWith({
       ahrId: 5,
       startTime: '2026-07-01',
@@ -194,38 +195,38 @@ describe("the landlord's other houses", () => {
 
   it('keep their loading line when the load fails', async () => {
     api.houseMercList.mockRejectedValue(new Error('500'))
-    const state = createDetailState()
-    await loadMercList(state, 5, true)
-    expect(state.mercListLoading).toBe(true)
-    expect(state.mercListShow).toBe(true)
+    const state = detailOf()
+    await state.loadMercList(5, true)
+    expect(state.mercListLoading.value).toBe(true)
+    expect(state.mercListShow.value).toBe(true)
   })
 })
 
 describe('the driving distance', () => {
   it('shows the refused text when there is no position', async () => {
-    const state = createDetailState()
-    await measureDriving(state)
-    expect(state.locationLoading).toBe(false)
+    const state = detailOf()
+    await state.measureDriving()
+    expect(state.locationLoading.value).toBe(false)
     expect(route.fetchDrivingPath).not.toHaveBeenCalled()
   })
 
   it('keeps the placeholder without a route, and takes the first route', async () => {
     where.getLocation.mockResolvedValue({ longitude: 112.9, latitude: 28.2 })
-    const state = createDetailState()
+    const state = detailOf()
     route.fetchDrivingPath.mockResolvedValue(undefined)
-    await measureDriving(state)
-    expect(state.locationLoading).toBe(true)
+    await state.measureDriving()
+    expect(state.locationLoading.value).toBe(true)
     route.fetchDrivingPath.mockResolvedValue({ distance: '12300', cost: { duration: '3900' } })
-    await measureDriving(state)
-    expect(state.locationLoading).toBe(false)
-    expect(state.drivingPath).toEqual({ distance: '12300', cost: { duration: '3900' } })
+    await state.measureDriving()
+    expect(state.locationLoading.value).toBe(false)
+    expect(state.drivingPath.value).toEqual({ distance: '12300', cost: { duration: '3900' } })
   })
 })
 
 describe('choosing a stay and booking', () => {
   async function loaded() {
-    const state = createDetailState()
-    loadAll(state, 5, STAY)
+    const state = detailOf()
+    state.load()
     await vi.advanceTimersByTimeAsync(1000)
     api.houseStock.mockClear()
     api.houseMercList.mockClear()
@@ -234,29 +235,29 @@ describe('choosing a stay and booking', () => {
 
   it('takes an open stay: closes the calendar and asks its stock and the other houses', async () => {
     const state = await loaded()
-    state.calendarShow = true
-    selectDate(state, 5, ['2026-07-01', '2026-07-02'])
-    expect(state.selectDates).toEqual(['2026-07-01', '2026-07-02'])
-    expect(state.calendarShow).toBe(false)
+    state.calendarShow.value = true
+    state.selectDate(['2026-07-01', '2026-07-02'])
+    expect(state.selectDates.value).toEqual(['2026-07-01', '2026-07-02'])
+    expect(state.calendarShow.value).toBe(false)
     expect(api.houseStock).toHaveBeenCalledTimes(1)
     expect(api.houseMercList).toHaveBeenCalledTimes(1)
   })
 
   it('refuses a stay with a closed night: the old stay stays and the calendar clears and stays open', async () => {
     const state = await loaded()
-    state.calendarShow = true
-    state.defaultSelectDates = STAY
-    selectDate(state, 5, ['2026-07-01', '2026-07-02', '2026-07-03'])
+    state.calendarShow.value = true
+    state.defaultSelectDates.value = STAY
+    state.selectDate(['2026-07-01', '2026-07-02', '2026-07-03'])
     expect(platform.showToast).toHaveBeenCalledWith({ title: '包含不可订时段', icon: 'none' })
-    expect(state.selectDates).toEqual(STAY)
-    expect(state.defaultSelectDates).toEqual([])
-    expect(state.calendarShow).toBe(true)
+    expect(state.selectDates.value).toEqual(STAY)
+    expect(state.defaultSelectDates.value).toEqual([])
+    expect(state.calendarShow.value).toBe(true)
     expect(api.houseStock).not.toHaveBeenCalled()
   })
 
   it('opens the order form with the sign-in mark', async () => {
     const state = await loaded()
-    submit(state, true, state.detail, 'item')
+    state.submit(true, state.detail.value, 'item')
     expect(platform.navigateTo).toHaveBeenCalledWith(
       {
         url: `/package-index/pages/fillOrder/fillOrder?id=5&date=${encodeURIComponent(JSON.stringify(STAY))}`,
@@ -267,8 +268,8 @@ describe('choosing a stay and booking', () => {
 
   it('opens the calendar from a bottom button that is not bookable', async () => {
     const state = await loaded()
-    state.selectDates = ['2026-07-01', '2026-07-02']
-    submit(state, false, state.detail, 'item')
-    expect(state.calendarShow).toBe(true)
+    state.selectDates.value = ['2026-07-01', '2026-07-02']
+    state.submit(false, state.detail.value, 'item')
+    expect(state.calendarShow.value).toBe(true)
   })
 })
