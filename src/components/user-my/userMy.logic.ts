@@ -1,7 +1,8 @@
 /* What the guest's My tab makes of its replies: membership, order counts, the check-in card, likes. */
 import type { EquityHolding, EquityType, HouseSummary, Id, OrderStatusCount, Stay } from '@/types'
 import { sameId } from '@/utils/guards'
-import { div, formatDate } from '@/utils/tool'
+import { formatDate } from '@/utils/tool'
+import { fenToYuanInput } from '@/utils/money'
 
 export const ORDER_TILES = [
   { text: '全部订单', orderStatus: 0 },
@@ -64,7 +65,7 @@ export function readMembership(
   return {
     userVip: held.some((h) => Number(h.equityTypeId) > OWNER_KIND),
     userEquity: held.reverse(),
-    userEquitySmallMoney: prices.length ? div(Math.min(...prices), 100) : '',
+    userEquitySmallMoney: prices.length ? fenToYuanInput(Math.min(...prices)) : '',
   }
 }
 
