@@ -38,6 +38,8 @@ export interface EndpointDeclaration {
   readonly contentType?: 'form'
   /** Body fields the function always sends, over whatever the caller gave. */
   readonly fixedForm?: Readonly<Record<string, string>>
+  /** Body fields that travel as the JSON text of the list or record the caller gives. */
+  readonly jsonFields?: readonly string[]
   /** Fields of a named-field list (`{ query: [names] }`) that the function fills itself, over the caller's. */
   readonly fixedQuery?: Readonly<Record<string, string>>
   /**
@@ -80,6 +82,12 @@ function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {}
+}
+
+function withJsonFields(form: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
+  const encoded = { ...form }
+  for (const name of names) if (encoded[name] !== undefined) encoded[name] = JSON.stringify(encoded[name])
+  return encoded
 }
 
 type QueryField = [name: string, value: string]
@@ -141,6 +149,7 @@ export function buildRequest(declaration: EndpointDeclaration, args: readonly un
     }
   })
 
+  if (form && declaration.jsonFields) form = withJsonFields(form, declaration.jsonFields)
   if (declaration.fixedForm) form = { ...form, ...declaration.fixedForm }
   const sendsForm = form !== undefined || declaration.contentType === 'form'
   const options: RequestOptions = {

@@ -146,19 +146,20 @@ export const landlordEndpoints = {
     path: '/mercResource/summarizeMercHouse',
     params: 'form',
   }),
-  /** `homeBeds` travels as JSON text in one field. */
-  homeBedMercHouse: endpoint<[params: HouseRef & { homeBeds: string | HouseBed[] }], unknown>({
+  homeBedMercHouse: endpoint<[params: HouseRef & { homeBeds: HouseBed[] }], unknown>({
     method: 'POST',
     sends: true,
     path: '/mercResource/homeBedMercHouse',
     params: 'form',
+    jsonFields: ['homeBeds'],
   }),
-  /** The whole tag set, as JSON text in one field. */
-  homeTagsMercHouse: endpoint<[params: HouseRef & { homeTags: string | HouseTag[] }], unknown>({
+  /** The whole tag set. */
+  homeTagsMercHouse: endpoint<[params: HouseRef & { homeTags: HouseTag[] }], unknown>({
     method: 'POST',
     sends: true,
     path: '/mercResource/homeTagsMercHouse',
     params: 'form',
+    jsonFields: ['homeTags'],
   }),
   describeMercHouse: endpoint<[params: HouseDescriptionInput], unknown>({
     method: 'POST',
@@ -166,12 +167,13 @@ export const landlordEndpoints = {
     path: '/mercResource/describeMercHouse',
     params: 'form',
   }),
-  /** Every picture, exactly one with `isCover` 1, as JSON text in one field. */
-  storePicMercHouse: endpoint<[params: HouseRef & { storePics: string | HousePicture[] }], unknown>({
+  /** Every picture, exactly one with `isCover` 1. */
+  storePicMercHouse: endpoint<[params: HouseRef & { storePics: HousePicture[] }], unknown>({
     method: 'POST',
     sends: true,
     path: '/mercResource/storePicMercHouse',
     params: 'form',
+    jsonFields: ['storePics'],
   }),
   priceMercHouse: endpoint<[params: HousePriceInput], ActionReply>({
     method: 'POST',
@@ -192,12 +194,13 @@ export const landlordEndpoints = {
     path: '/mercResource/unsubscribeMercHouse',
     params: 'form',
   }),
-  /** `dates`: one price per night, as JSON text in one field. */
-  updatePriceMercHouse: endpoint<[params: HouseRef & { dates: string | NightPrice[] }], unknown>({
+  /** `dates`: one price per night. */
+  updatePriceMercHouse: endpoint<[params: HouseRef & { dates: NightPrice[] }], unknown>({
     method: 'POST',
     sends: true,
     path: '/mercResource/updatePriceMercHouse',
     params: 'form',
+    jsonFields: ['dates'],
   }),
 
   // Operating agents

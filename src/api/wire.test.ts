@@ -705,7 +705,7 @@ const landlordCases: WireCase[] = [
   ),
   wire(
     'homeTagsMercHouse',
-    () => landlord.homeTagsMercHouse({ ahrId: 9, homeTags: '[{"tagId":1,"tagsNameType":"1"}]' }),
+    () => landlord.homeTagsMercHouse({ ahrId: 9, homeTags: [{ tagId: 1, tagsNameType: '1' }] }),
     'POST',
     '/mercResource/homeTagsMercHouse',
     { form: { ahrId: '9', homeTags: '[{"tagId":1,"tagsNameType":"1"}]' } },
@@ -1145,6 +1145,60 @@ describe('wire form of the called-out variants', () => {
     await expect(guest.queryOrderDetail(88)).rejects.toBe(failure)
     http.mockResolvedValue({ statusCode: 200, data: { httpCode: 500, message: '订单不存在' }, header: {} })
     await expect(landlord.houseDetails(9)).rejects.toBe('订单不存在')
+  })
+})
+
+describe('JSON form fields: the body is byte for byte what callers sent when they wrote the JSON text', () => {
+  const tags = [
+    { tagId: 1, tagsNameType: '1' as const, tagName: '可做饭 & "宠物"' },
+    { tagId: 7, tagsNameType: '0' as const, tagName: '100%' },
+  ]
+  const nights = [
+    { date: '2024-05-01', price: 32000 },
+    { date: '2024-05-02', price: '' },
+  ]
+  it.each([
+    {
+      name: 'homeBedMercHouse',
+      call: () => landlord.homeBedMercHouse({ ahrId: 9, homeBeds: beds }),
+      before: { ahrId: 9, homeBeds: JSON.stringify(beds) },
+      body: 'ahrId=9&homeBeds=%5B%7B%22bedNameId%22%3A1%2C%22bedName%22%3A%22%E5%A4%A7%E5%BA%8A%22%2C%22bedNumber%22%3A2%7D%5D',
+    },
+    {
+      name: 'homeTagsMercHouse',
+      call: () => landlord.homeTagsMercHouse({ ahrId: 9, homeTags: tags }),
+      before: { ahrId: 9, homeTags: JSON.stringify(tags) },
+      body:
+        'ahrId=9&homeTags=%5B%7B%22tagId%22%3A1%2C%22tagsNameType%22%3A%221%22%2C%22tagName%22%3A%22%E5%8F%AF%E5%81%9A%E9%A5%AD%20%26%20%5C%22%E5%AE%A0%E7%89%A9%5C%22%22%7D%2C' +
+        '%7B%22tagId%22%3A7%2C%22tagsNameType%22%3A%220%22%2C%22tagName%22%3A%22100%25%22%7D%5D',
+    },
+    {
+      name: 'homeTagsMercHouse with no tags',
+      call: () => landlord.homeTagsMercHouse({ ahrId: 9, homeTags: [] }),
+      before: { ahrId: 9, homeTags: JSON.stringify([]) },
+      body: 'ahrId=9&homeTags=%5B%5D',
+    },
+    {
+      name: 'storePicMercHouse',
+      call: () => landlord.storePicMercHouse({ ahrId: 9, storePics: pictures }),
+      before: { ahrId: 9, storePics: JSON.stringify(pictures) },
+      body: 'ahrId=9&storePics=%5B%7B%22picPath%22%3A%22https%3A%2F%2Fimg.example%2Fa.jpg%22%2C%22picType%22%3A1%2C%22isCover%22%3A1%7D%5D',
+    },
+    {
+      name: 'updatePriceMercHouse',
+      call: () => landlord.updatePriceMercHouse({ ahrId: '9', dates: nights }),
+      before: { ahrId: '9', dates: JSON.stringify(nights) },
+      body: 'ahrId=9&dates=%5B%7B%22date%22%3A%222024-05-01%22%2C%22price%22%3A32000%7D%2C%7B%22date%22%3A%222024-05-02%22%2C%22price%22%3A%22%22%7D%5D',
+    },
+  ])('$name', async ({ call, before, body }) => {
+    await call()
+    const sent: HttpRequestOptions = http.mock.calls[0][0]
+    const data = sent.data as Record<string, unknown>
+    expect(Object.values(data).every((value) => typeof value === 'string' || typeof value === 'number')).toBe(
+      true,
+    )
+    expect(encodeForm(data)).toBe(body)
+    expect(encodeForm(before)).toBe(body)
   })
 })
 

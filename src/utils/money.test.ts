@@ -26,12 +26,19 @@ describe('money', () => {
     ['', ''],
     ['0', ''],
     ['1,5', undefined],
+    [undefined, ''],
+    ['1.2.3', undefined],
   ])('typed %j yuan is %j fen, exactly', (yuan, fen) => expect(yuanToFen(yuan)).toBe(fen))
 
   it.each([
     [1990, 19.9],
     ['7', 0.07],
+    [12345, 123.45],
+    [3, 0.03],
     ['', ''],
+    [0, ''],
+    [null, ''],
+    ['abc', NaN],
   ])('%j fen edits as %j yuan', (fen, yuan) => expect(fenToYuanInput(fen)).toBe(yuan))
 
   describe('an amount the user typed', () => {

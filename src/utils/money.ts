@@ -41,7 +41,7 @@ export function typedYuanToFen(typed: string): number | undefined {
   return fen === undefined || !Number.isInteger(fen) ? undefined : fen
 }
 
-/** Fen as yuan for an input field (1990 is 19.9); '' for an empty or zero amount, NaN for unreadable text. */
+/** Fen as exact yuan, for a field or a plain figure (1990 is 19.9); '' for an empty or zero amount, NaN for unreadable text. */
 export function fenToYuanInput(fen: NumberOrText | null | undefined): number | '' {
   return div(fen, 100)
 }

@@ -4,7 +4,7 @@
  */
 import type { Coupon, HouseDetail, PriceDay } from '@/types'
 import { isOn } from '@/components/user-detail/flags'
-import { dayKey } from '@/components/user-detail/priceCalendar'
+import { toDayKey } from '@/kit/calendar/dayKey'
 import { formatToYMD } from '@/utils/tool'
 
 /** Coupon suit types of the order pages: house coupons and pick-up coupons. */
@@ -32,7 +32,7 @@ export function amountOf(value: unknown): number {
 export function priceList(selectDates: readonly string[], datePriceList: readonly PriceDay[]): PriceDay[] {
   return selectDates
     .slice(0, -1)
-    .flatMap((night) => datePriceList.filter((entry) => dayKey(Number(entry.date)) === night))
+    .flatMap((night) => datePriceList.filter((entry) => toDayKey(Number(entry.date)) === night))
 }
 
 export function weekOf(instant: number): WeekName {
@@ -42,7 +42,7 @@ export function weekOf(instant: number): WeekName {
 export function getPriceList(nights: readonly PriceDay[]): NightRow[] {
   return nights.map((entry) => ({
     ...entry,
-    date: formatToYMD(dayKey(Number(entry.date)), true, true) ?? '',
+    date: formatToYMD(toDayKey(Number(entry.date)), true, true) ?? '',
     week: weekOf(Number(entry.date)),
   }))
 }

@@ -2,7 +2,7 @@
  * After a commit that got no reply, the server may hold the order all the same: the guest's unpaid order
  * of the same house and stay is that order, and its pay page is where the guest goes on.
  */
-import { dayKey } from '@/components/user-detail/priceCalendar'
+import { toDayKey } from '@/kit/calendar/dayKey'
 import type { CommitOrderInput, HouseOrder } from '@/types'
 import { isUnpaid } from '@/utils/states'
 
@@ -13,7 +13,7 @@ export const UNPAID_PAGE_SIZE = 20
 function dayOf(value: unknown): string {
   if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)) return value
   const instant = Number(value)
-  return Number.isFinite(instant) && instant > 0 ? dayKey(instant) : ''
+  return Number.isFinite(instant) && instant > 0 ? toDayKey(instant) : ''
 }
 
 /** The newest unpaid order of the record's house and stay, among orders listed newest first. */

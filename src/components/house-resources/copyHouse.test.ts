@@ -80,15 +80,15 @@ describe('copyHouse', () => {
     expect(calls.houseTags).toHaveBeenCalledWith({ ahrId: 3 })
     expect(calls.homeBedMercHouse).toHaveBeenCalledWith({
       ahrId: 40,
-      homeBeds: '[{"bedNameId":1,"bedName":"大床","bedNumber":2}]',
+      homeBeds: [{ bedNameId: 1, bedName: '大床', bedNumber: 2 }],
     })
     expect(calls.homeTagsMercHouse).toHaveBeenCalledWith({
       ahrId: 40,
-      homeTags: '[{"tagId":1,"tagsNameId":5,"tagsNameType":"1"}]',
+      homeTags: [{ tagId: 1, tagsNameId: 5, tagsNameType: '1' }],
     })
     expect(calls.storePicMercHouse).toHaveBeenCalledWith({
       ahrId: 40,
-      storePics: '[{"id":9,"picPath":"/p.png","picType":1,"isCover":1}]',
+      storePics: [{ id: 9, picPath: '/p.png', picType: 1, isCover: 1 }],
     })
     const record = calls.summarizeMercHouse.mock.calls[0][0] as Record<string, unknown>
     expect(record.ahrId).toBe(40)

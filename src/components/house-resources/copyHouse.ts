@@ -92,12 +92,9 @@ export async function copyHouse(sourceId: Id, api: CopyApi = landlord): Promise<
   await Promise.all([
     api.summarizeMercHouse(record),
     api.priceMercHouse(record),
-    api.homeBedMercHouse({ ahrId: newId, homeBeds: JSON.stringify(details?.bedList ?? []) }),
-    api.homeTagsMercHouse({ ahrId: newId, homeTags: JSON.stringify(Array.isArray(tags) ? tags : []) }),
-    api.storePicMercHouse({
-      ahrId: newId,
-      storePics: JSON.stringify(Array.isArray(pictures) ? pictures : []),
-    }),
+    api.homeBedMercHouse({ ahrId: newId, homeBeds: details?.bedList ?? [] }),
+    api.homeTagsMercHouse({ ahrId: newId, homeTags: Array.isArray(tags) ? tags : [] }),
+    api.storePicMercHouse({ ahrId: newId, storePics: Array.isArray(pictures) ? pictures : [] }),
   ])
   return newId
 }

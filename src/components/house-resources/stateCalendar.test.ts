@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CalendarDay } from '@/kit/calendar/months'
+import type { PriceDay } from '@/types'
 import { pendingDayFormatter, stateDayFormatter } from './stateCalendar'
 
 // Midnight of 2027-01-05 in UTC+8.
@@ -18,8 +19,10 @@ describe('stateDayFormatter', () => {
     ['a priced day with rooms shows the yuan price', { date: DAY, price: 38800, stock: 2 }, '¥388', false],
     ['cents are kept', { date: DAY + 3_600_000, price: 12345, stock: 1 }, '¥123.45', false],
     ['a day without stock has no room', { date: DAY, price: 38800, stock: 0 }, '无房', true],
+    ['a price the reply left out reads 0, never NaN', { date: DAY, stock: 1 }, '¥0', false],
+    ['a price that is no number reads 0', { date: DAY, price: 'n/a', stock: 1 }, '¥0', false],
   ])('%s', (_case, entry, text, disabled) => {
-    const day = stateDayFormatter([entry])(calendarDay())
+    const day = stateDayFormatter([entry as PriceDay])(calendarDay())
     expect(day.bottomInfo).toBe(text)
     expect(day.disabled).toBe(disabled)
   })

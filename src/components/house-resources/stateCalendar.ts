@@ -2,7 +2,9 @@
 import type { CalendarDay } from '@/kit/calendar/months'
 import type { PriceDay } from '@/types'
 import { formatDate } from '@/utils/tool'
+import { yuanPlain } from '@/utils/money'
 
+// Not the calendar's day-key module: that would put it on the landlord's first screen, where this file is.
 function dayOf(instant: number | Date): string {
   return formatDate(instant, 'yyyy-MM-dd') ?? ''
 }
@@ -17,7 +19,7 @@ export function stateDayFormatter(priceDays: readonly PriceDay[] | null | undefi
   return (day: CalendarDay): CalendarDay => {
     const entry = byDay.get(dayOf(day.date))
     if (entry && Number(entry.stock)) {
-      day.bottomInfo = `¥${Number(entry.price) / 100}`
+      day.bottomInfo = `¥${yuanPlain(entry.price)}`
     } else {
       day.bottomInfo = '无房'
       day.disabled = true

@@ -6,17 +6,12 @@
  */
 import type { CalendarDay } from '@/kit/calendar/months'
 import type { PriceDay } from '@/types'
-import { formatDate } from '@/utils/tool'
+import { toDayKey } from '@/kit/calendar/dayKey'
 import { isOn } from './flags'
 import type { CalendarEntry } from './types'
 import { yuanPlain } from '@/utils/money'
 
 export const DAY_MS = 86_400_000
-
-/** The UTC+8 day of an instant, as the stay's day keys are written. */
-export function dayKey(instant: number | Date): string {
-  return formatDate(instant, 'yyyy-MM-dd') ?? ''
-}
 
 /** The reply's days followed by the day after the last one, closed to nobody and without stock or price. */
 export function withSyntheticDay(list: readonly PriceDay[] | null | undefined): CalendarEntry[] {
@@ -31,7 +26,7 @@ export type PriceIndex = ReadonlyMap<string, CalendarEntry>
 export function indexPrices(list: readonly CalendarEntry[]): PriceIndex {
   const index = new Map<string, CalendarEntry>()
   for (const entry of list) {
-    const key = dayKey(Number(entry.date))
+    const key = toDayKey(Number(entry.date))
     if (!index.has(key)) index.set(key, entry)
   }
   return index
@@ -48,7 +43,7 @@ function yuanText(fen: unknown): string {
 
 /** Labels one calendar day: its price, or "无房"; a day that cannot start or end a stay is disabled. */
 export function labelDay(day: CalendarDay, index: PriceIndex): CalendarDay {
-  const entry = index.get(dayKey(day.date))
+  const entry = index.get(toDayKey(day.date))
   if (!entry) {
     day.disabled = true
     return day
@@ -59,7 +54,7 @@ export function labelDay(day: CalendarDay, index: PriceIndex): CalendarDay {
   }
   day.bottomInfo = '无房'
   // Still the check-out day of a stay whose last night is the day before.
-  const before = index.get(dayKey(day.date.getTime() - DAY_MS))
+  const before = index.get(toDayKey(day.date.getTime() - DAY_MS))
   if (!isBookableDay(before)) day.disabled = true
   return day
 }

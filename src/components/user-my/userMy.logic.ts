@@ -2,7 +2,8 @@
 import type { EquityHolding, EquityType, HouseSummary, Id, OrderStatusCount, Stay } from '@/types'
 import { sameId } from '@/utils/guards'
 import { ORDER_ANY, ORDER_UNCONFIRMED, ORDER_UNPAID, ORDER_UPCOMING } from '@/utils/states'
-import { div, formatDate } from '@/utils/tool'
+import { formatDate } from '@/utils/tool'
+import { fenToYuanInput } from '@/utils/money'
 
 export const ORDER_TILES = [
   { text: '全部订单', orderStatus: ORDER_ANY },
@@ -70,7 +71,7 @@ export function readMembership(
   return {
     userVip: held.some((h) => Number(h.equityTypeId) > OWNER_KIND),
     userEquity: held.reverse(),
-    userEquitySmallMoney: prices.length ? div(Math.min(...prices), 100) : '',
+    userEquitySmallMoney: prices.length ? fenToYuanInput(Math.min(...prices)) : '',
   }
 }
 

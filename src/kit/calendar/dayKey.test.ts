@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { addDays, addMonths, keyRange, keyToInstant, todayKey, toDayKey, weekdayOf } from './dayKey'
+import {
+  addDays,
+  addMonths,
+  joinDayKey,
+  keyRange,
+  keyToInstant,
+  todayKey,
+  toDayKey,
+  weekdayOf,
+} from './dayKey'
 
 const deviceZone = process.env.TZ
 
@@ -21,6 +30,16 @@ describe('day keys in UTC+8', () => {
     ['NaN', Number.NaN, ''],
   ])('%s', (_name, input, key) => {
     expect(toDayKey(input)).toBe(key)
+  })
+
+  it.each([
+    [2024, 5, 1, '2024-05-01'],
+    [2024, 12, 31, '2024-12-31'],
+    [2024, 2, 29, '2024-02-29'],
+    [987, 1, 9, '0987-01-09'],
+  ])('%i, %i, %i joins to %s, the key a day text of it reads as', (year, month, day, key) => {
+    expect(joinDayKey(year, month, day)).toBe(key)
+    expect(toDayKey(key)).toBe(key)
   })
 
   it.each(['America/New_York', 'Pacific/Kiritimati', 'UTC'])(

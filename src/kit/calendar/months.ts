@@ -1,6 +1,6 @@
 /* The months a calendar shows, one record per day, with the caller's formatter applied. */
 import { log } from '@/platform/log'
-import { addMonths, daysInMonth, keyToInstant, todayKey, toDayKey, weekdayOf } from './dayKey'
+import { addMonths, daysInMonth, joinDayKey, keyToInstant, todayKey, toDayKey, weekdayOf } from './dayKey'
 
 /** One day as the grid draws it and as a formatter sees it. */
 export interface CalendarDay {
@@ -91,11 +91,11 @@ export function buildMonths(options: BuildOptions): CalendarMonth[] {
   let month = Number(first.slice(5, 7))
   for (let m = 0; m < monthNum; m++) {
     const monthKey = `${year}-${pad(month)}`
-    const firstWeekday = weekdayOf(`${monthKey}-01`)
+    const firstWeekday = weekdayOf(joinDayKey(year, month, 1))
     const count = daysInMonth(year, month)
     const days: CalendarDay[] = []
     for (let d = 1; d <= count; d++) {
-      const key = `${monthKey}-${pad(d)}`
+      const key = joinDayKey(year, month, d)
       const base: CalendarDay = {
         key,
         date: keyToInstant(key),

@@ -5,6 +5,7 @@
 import {
   addMonths,
   daysInMonth,
+  joinDayKey,
   keyToInstant,
   todayKey,
   toDayKey,
@@ -59,8 +60,7 @@ export function initialKey(
     const month = Math.min(12, (yi === 0 ? Number(min.slice(5, 7)) : 1) + mi)
     const firstDay = yi === 0 && mi === 0 ? Number(min.slice(8, 10)) : 1
     const day = Math.min(daysInMonth(year, month), firstDay + di)
-    const key = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`
-    return clampKey(key, min, max)
+    return clampKey(joinDayKey(year, month, day), min, max)
   }
   return clampKey(todayKey(now), min, max)
 }

@@ -63,7 +63,7 @@ export function useCheckInRules() {
     const homeTags = buildTagSet(allFacility.value, bookingRulesRecipe(baseFacility.value))
     await Promise.all([
       scheduledMercHouse(rulesInput(checkInfo.value, ahrId.value)),
-      homeTagsMercHouse({ ahrId: ahrId.value, homeTags: JSON.stringify(homeTags) }),
+      homeTagsMercHouse({ ahrId: ahrId.value, homeTags }),
     ])
     return { saved: true, houseId: ahrId.value }
   }

@@ -4,12 +4,12 @@
  * left out once the form opens after 18:00:00.
  */
 import { formatToYMD } from '@/utils/tool'
+import { joinDayKey } from '@/kit/calendar/dayKey'
 import type { OfferedDays } from '@/components/clean-visit/visitWindow'
 
 const LAST_HOUR_FOR_TOMORROW = 18
 
-const two = (n: number) => String(n).padStart(2, '0')
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+const dayText = (d: Date) => joinDayKey(d.getFullYear(), d.getMonth() + 1, d.getDate())
 
 /** Every day from tomorrow to the end, both included, as "yyyy-MM-dd". */
 export function getDatesArray(now: Date): string[] {

@@ -106,7 +106,7 @@ export function useHouseImg() {
       return { saved: false }
     }
     const ahrId = chain.houseId.value
-    await storePicMercHouse({ ahrId, storePics: JSON.stringify(savedList(imageInfo.value)) })
+    await storePicMercHouse({ ahrId, storePics: savedList(imageInfo.value) })
     store.commit('SETTINGLISTITEM', { ahrId, params: { ahr_cover: cover.picPath } })
     return { saved: true }
   }

@@ -99,7 +99,7 @@ export function useHouseRentalInfo() {
     const loaded = { ...info.value, ahrRentalType: rentalType.value }
     await Promise.all([
       summarizeMercHouse(overviewInput(loaded, rows.value, counts.value)),
-      homeBedMercHouse({ ahrId: textOf(info.value.ahrId), homeBeds: JSON.stringify(rows.value.bed) }),
+      homeBedMercHouse({ ahrId: textOf(info.value.ahrId), homeBeds: rows.value.bed }),
     ])
     return { saved: true, houseId: textOf(info.value.ahrId) }
   }

@@ -139,7 +139,7 @@ export function usePropertyDescription(editor: () => DescriptionEditor | null) {
       describeMercHouse(input),
       homeTagsMercHouse({
         ahrId: input.ahrId,
-        homeTags: JSON.stringify(describeTagSet(catalogue.value, landscape.value, experience.value)),
+        homeTags: describeTagSet(catalogue.value, landscape.value, experience.value),
       }),
     ])
     store.commit('SETTINGLISTITEM', { ahrId: input.ahrId, params: { ahr_title: input.ahrTitle } })

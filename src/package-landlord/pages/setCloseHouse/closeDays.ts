@@ -5,14 +5,12 @@
  */
 import type { CalendarDay } from '@/kit/calendar/months'
 import type { PriceDay } from '@/types'
-import { formatDate } from '@/utils/tool'
+import { toDayKey } from '@/kit/calendar/dayKey'
 import type { ClosePeriod } from '../closeOpenHouse/address'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 export const CLOSED = '已关房'
 export const NO_DAYS = '暂无可设置的日期'
-
-const keyOf = (instant: number) => formatDate(instant, 'yyyy-MM-dd') ?? ''
 
 export function withAppendedDay(list: readonly PriceDay[] | null | undefined): PriceDay[] {
   const days = Array.isArray(list) ? [...list] : []
@@ -24,13 +22,13 @@ export function withAppendedDay(list: readonly PriceDay[] | null | undefined): P
 export type CloseDayIndex = ReadonlyMap<string, PriceDay> | null
 
 export function indexCloseDays(days: readonly PriceDay[]): Map<string, PriceDay> {
-  return new Map(days.map((d) => [keyOf(Number(d.date)), d]))
+  return new Map(days.map((d) => [toDayKey(Number(d.date)), d]))
 }
 
 /** A day without an entry is disabled (every day until the list arrives); a closed one reads "已关房". */
 export function closeFormatter(index: () => CloseDayIndex): (day: CalendarDay) => CalendarDay {
   return (day) => {
-    const entry = index()?.get(keyOf(day.date.getTime()))
+    const entry = index()?.get(toDayKey(day.date.getTime()))
     if (!entry) day.disabled = true
     else if (Number(entry.is_close)) day.bottomInfo = CLOSED
     return day

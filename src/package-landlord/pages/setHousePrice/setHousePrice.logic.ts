@@ -1,6 +1,6 @@
 /* The base-prices form: loaded from the house in yuan, checked, and saved in fen. */
 import type { HouseEditorInfo, HousePriceInput, NumberOrText } from '@/types'
-import { div, mul } from '@/utils/tool'
+import { fenToYuanInput, yuanToFen } from '@/utils/money'
 import { isBlank, isErr, isFilled, readAmount } from '../../components/prices/moneyTyping'
 
 export const GUESTS_MIN = 1
@@ -30,7 +30,7 @@ export function emptyPriceForm(houseId: NumberOrText): PriceForm {
 
 /** Fen as yuan for a field: a zero, absent or unreadable amount leaves it empty. */
 function yuanField(fen: NumberOrText | null | undefined): NumberOrText {
-  const yuan = div(fen, 100)
+  const yuan = fenToYuanInput(fen)
   return typeof yuan === 'number' && Number.isFinite(yuan) ? yuan : ''
 }
 
@@ -78,7 +78,7 @@ export function allCheck(form: PriceForm): boolean {
 
 /** A price in fen; an empty price travels as "". */
 function fen(yuan: NumberOrText): NumberOrText {
-  return mul(yuan, 100) ?? ''
+  return yuanToFen(yuan) ?? ''
 }
 
 export function priceSaveInput(form: PriceForm): HousePriceInput {

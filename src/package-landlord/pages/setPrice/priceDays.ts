@@ -4,20 +4,19 @@
  */
 import type { CalendarDay } from '@/kit/calendar/months'
 import type { NightPrice, NumberOrText, PriceDay } from '@/types'
-import { formatDate, formatToYMD, mul } from '@/utils/tool'
-import { fenToYuan } from '@/utils/money'
+import { formatToYMD } from '@/utils/tool'
+import { toDayKey } from '@/kit/calendar/dayKey'
+import { yuanPlain, yuanToFen } from '@/utils/money'
 import { isBlank, isErr } from '../../components/prices/moneyTyping'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 export const NO_ROOM = '无房'
 
-const keyOf = (instant: number) => formatDate(instant, 'yyyy-MM-dd') ?? ''
-
 /** The list by day; null until it has arrived. */
 export type PriceDayIndex = ReadonlyMap<string, PriceDay> | null
 
 export function indexPriceDays(list: readonly PriceDay[] | null | undefined): Map<string, PriceDay> {
-  return new Map((Array.isArray(list) ? list : []).map((d) => [keyOf(Number(d.date)), d]))
+  return new Map((Array.isArray(list) ? list : []).map((d) => [toDayKey(Number(d.date)), d]))
 }
 
 const stocked = (day: PriceDay | undefined) => day !== undefined && Boolean(Number(day.stock))
@@ -30,9 +29,9 @@ export function priceDayLook(
   index: PriceDayIndex,
   instant: number,
 ): { bottomInfo: string; disabled: boolean } {
-  const entry = index?.get(keyOf(instant))
-  if (entry && stocked(entry)) return { bottomInfo: `¥${fenToYuan(entry.price)}`, disabled: false }
-  const before = index?.get(keyOf(instant - DAY_MS))
+  const entry = index?.get(toDayKey(instant))
+  if (entry && stocked(entry)) return { bottomInfo: `¥${yuanPlain(entry.price)}`, disabled: false }
+  const before = index?.get(toDayKey(instant - DAY_MS))
   return { bottomInfo: NO_ROOM, disabled: !stocked(before) }
 }
 
@@ -58,6 +57,6 @@ export function canSend(price: NumberOrText | null | undefined): boolean {
 
 /** Every selected day but the last, which ends the run of nights and keeps its price. */
 export function runNights(selected: readonly string[], yuan: NumberOrText): NightPrice[] {
-  const fen = mul(yuan, 100)
+  const fen = yuanToFen(yuan)
   return selected.slice(0, -1).map((date) => ({ date, price: typeof fen === 'number' ? fen : '' }))
 }

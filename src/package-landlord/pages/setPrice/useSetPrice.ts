@@ -61,7 +61,7 @@ export function useSetPrice(calendar: () => RunCalendarHandle | null) {
     try {
       await updatePriceMercHouse({
         ahrId: houseId.value,
-        dates: JSON.stringify(runNights(selected.value, changePrice.value)),
+        dates: runNights(selected.value, changePrice.value),
       })
     } catch (e) {
       log.warn('setPrice: the special price was not saved', e)
