@@ -179,6 +179,7 @@ test('the samples page: hidden while loading, the preview of a group, and a form
   await page.screenshot({ path: 'test-results/join-samples.png' })
 
   await samples.getByTestId('sample-group').nth(3).getByTestId('sample-picture').nth(2).click()
+  await expect.poll(async () => (await device.calls('previewImage')).length).toBe(1)
   const [preview] = await device.calls('previewImage')
   const { urls, current } = (preview.args as [{ urls: string[]; current: number }])[0]
   expect(urls.map((u) => u.split('/').pop())).toEqual(['16.png', '17.png', '18.png', '19.png'])
