@@ -55,6 +55,19 @@ export default tseslint.config(
     rules: { 'project/no-cross-page-import': 'error', 'project/no-inline-rpx': 'error' },
   },
   {
+    // Colours in components are style tokens (the style sheets' own check is stylelint.config.js).
+    files: ['src/**/*.vue'],
+    ignores: [
+      'src/platform/map-view/SimulatorMap.vue',
+      // TEMPORARY, while these components are split on other branches: remove both lines once the
+      // colour codemod has been run over them after the merge.
+      'src/components/user-detail/**',
+      'src/components/user-home/**',
+    ],
+    plugins: { project: projectRules },
+    rules: { 'project/no-colour-literal': 'error' },
+  },
+  {
     // A navigation from a control opens through src/utils/openPage, which logs its failure once.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/**', 'src/utils/openPage.ts', 'src/**/*.test.ts', 'src/types/checks/**'],
