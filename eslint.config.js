@@ -60,6 +60,18 @@ export default tseslint.config(
     },
   },
   {
+    // Colours in components are style tokens (the style sheets' own check is stylelint.config.js).
+    files: ['src/**/*.vue'],
+    ignores: [
+      'src/platform/map-view/SimulatorMap.vue',
+      // TEMPORARY, while this component is split on another branch: remove the line once the
+      // colour codemod has been run over them after the merge.
+      'src/components/user-home/**',
+    ],
+    plugins: { project: projectRules },
+    rules: { 'project/no-colour-literal': 'error' },
+  },
+  {
     // A navigation from a control opens through src/utils/openPage, which logs its failure once.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/**', 'src/utils/openPage.ts', 'src/**/*.test.ts', 'src/types/checks/**'],

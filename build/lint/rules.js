@@ -9,6 +9,8 @@
  *   hands to the helper, may name rpx.
  * - no-bare-state-code: a `*Status` or `*State` field (`orderStatus`, `ahr_state`...) is compared with the
  *   named codes of src/utils/states.ts, never with a number or a digit text written in place.
+ * - no-colour-literal: a colour in a component's template or script (a colour property, a style binding,
+ *   an SVG fill) is a token, var(--color-…); the few literals script must hold live in src/styles/tokens.ts.
  */
 import path from 'node:path'
 
@@ -188,6 +190,35 @@ export const noBareStateCode = {
   },
 }
 
+// Hex, or rgb()/hsl() of numbers of their own (a token's channels, rgba(var(--…-rgb), a), are fine).
+const COLOUR_LITERAL = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(\s*(?!var\()[\d.]/i
+
+export const noColourLiteral = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a colour in a component is a style token' },
+    messages: {
+      literal: 'A literal colour: use a token, var(--color-…) from src/styles/tokens.css (or a literal of src/styles/tokens.ts where no CSS variable is read).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (node, text) => {
+      if (COLOUR_LITERAL.test(text)) context.report({ node, messageId: 'literal' })
+    }
+    const visitors = {
+      Literal: (node) => typeof node.value === 'string' && check(node, node.value),
+      TemplateLiteral: (node) => check(node, node.quasis.map((q) => q.value.cooked ?? '').join('0')),
+    }
+    const template = { ...visitors, VLiteral: (node) => check(node, node.value) }
+    const services = context.sourceCode.parserServices
+    if (services?.defineTemplateBodyVisitor) return services.defineTemplateBodyVisitor(template, visitors)
+    return visitors
+  },
+}
+
 export const projectRules = {
-  rules: { 'no-cross-page-import': noCrossPageImport, 'no-inline-rpx': noInlineRpx, 'no-bare-state-code': noBareStateCode },
+  rules: { 'no-cross-page-import': noCrossPageImport, 'no-inline-rpx': noInlineRpx, 'no-bare-state-code': noBareStateCode,
+    'no-colour-literal': noColourLiteral,
+  },
 }

@@ -3,7 +3,7 @@ import { RuleTester } from 'eslint'
 import tseslint from 'typescript-eslint'
 import vueParser from 'vue-eslint-parser'
 import { describe, expect, it } from 'vitest'
-import { noBareStateCode, noCrossPageImport, noInlineRpx, pageFolderOf } from './rules.js'
+import { noBareStateCode, noColourLiteral, noCrossPageImport, noInlineRpx, pageFolderOf } from './rules.js'
 
 const src = path.resolve('src')
 const at = (file: string) => path.join(src, file)
@@ -152,6 +152,36 @@ describe('no-bare-state-code', () => {
         { filename: file, code: vue('switch (Number(order.orderStatus)) { case 2: break }'), errors: bare },
         { filename: file, code: vue('', '<div v-if="Number(job.cleanStatus) !== 3" />'), errors: bare },
         { filename: file, code: vue('', `<div v-if="withdraw.auditStatus == '3'" />`), errors: bare },
+      ],
+    })
+  })
+})
+
+describe('no-colour-literal', () => {
+  const vueTester = new RuleTester({
+    languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
+  })
+  const vue = (script: string, template = '<div />') =>
+    `<script setup lang="ts">\n${script}\n</script>\n<template>${template}</template>`
+  const file = at('components/x/x.vue')
+  const literal = [{ messageId: 'literal' }]
+
+  it('refuses a literal colour in a template or script, and takes a token', () => {
+    vueTester.run('no-colour-literal', noColourLiteral, {
+      valid: [
+        { filename: file, code: vue('', '<van-icon name="arrow" color="var(--color-text-muted)" />') },
+        { filename: file, code: vue('', `<div :style="{ background: on ? 'var(--color-brand)' : 'transparent' }" />`) },
+        { filename: file, code: vue('const shade = `rgba(var(--color-shade-rgb), ${opacity})`') },
+        { filename: file, code: vue("const anchor = '#top-section'") },
+        { filename: file, code: vue("import { BRAND_COLOR } from '@/styles/tokens'") },
+      ],
+      invalid: [
+        { filename: file, code: vue('', '<van-icon name="arrow" color="#999" />'), errors: literal },
+        { filename: file, code: vue('', '<circle r="2" fill="#09BB07" />'), errors: literal },
+        { filename: file, code: vue('', `<div :style="{ color: '#fff' }" />`), errors: literal },
+        { filename: file, code: vue('', '<div style="border: 1px solid #eee" />'), errors: literal },
+        { filename: file, code: vue("const PENDING = '#DCDDDC'"), errors: literal },
+        { filename: file, code: vue('const shade = `rgba(0, 0, 0, ${opacity})`'), errors: literal },
       ],
     })
   })

@@ -55,7 +55,7 @@ describe('custom-nav', () => {
     const w = bar({ navBackShow: false, title: '消息中心' })
     expect(w.find('[data-testid="nav-back"]').exists()).toBe(false)
     expect(w.find('.custom-nav__back--spacer').exists()).toBe(false)
-    expect(w.get('.custom-nav__bar').attributes('style')).toMatch(/background: (#fff|rgb\(255, 255, 255\))/i)
+    expect(w.get('.custom-nav__bar').attributes('style')).toMatch(/background: var\(--color-surface\)/)
     expect(w.find('.custom-nav__space').exists()).toBe(true)
     w.unmount()
   })

@@ -1,0 +1,24 @@
+/*
+ * Style sheets: a colour is written through the tokens of src/styles/tokens.css, never as a literal
+ * (hex, a named colour, or rgb()/hsl() with numbers of its own).
+ */
+import { colourFunctionOnToken } from './build/lint/stylelint-rules.js'
+
+export default {
+  plugins: [colourFunctionOnToken],
+  overrides: [{ files: ['**/*.vue'], customSyntax: 'postcss-html' }],
+  ignoreFiles: [
+    'src/styles/tokens.css',
+    // The simulator draws a stand-in phone and map of its own: not the app's look.
+    'src/platform/simulator/**',
+    'src/platform/map-view/SimulatorMap.vue',
+    // TEMPORARY, while this component is split on another branch: remove the line once the
+    // colour codemod has been run over them after the merge.
+    'src/components/user-home/**',
+  ],
+  rules: {
+    'color-no-hex': true,
+    'color-named': 'never',
+    'project/colour-function-on-token': true,
+  },
+}
