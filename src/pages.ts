@@ -185,6 +185,13 @@ type PathsOf<Entry> = Entry extends readonly [infer G extends PageGroup, readonl
 /** Every registered page's path, without the leading "/". */
 export type RegisteredPath = PathsOf<(typeof pageNames)[number]>
 
+// The platform's navigation takes these paths and no others.
+declare module '@/platform/navigation/types' {
+  interface DeclaredPages {
+    path: RegisteredPath
+  }
+}
+
 /** Pages whose scrolling as a whole is off; their long content scrolls inside areas of its own. */
 const scrollLockedNames: Partial<Record<PageGroup, readonly string[]>> = {
   'package-index': ['detail', 'fillOrder', 'fillOrderDetail'],
