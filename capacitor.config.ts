@@ -3,7 +3,7 @@
  * set into dist-native and copies it into android/ and ios/.
  */
 import type { CapacitorConfig } from '@capacitor/cli'
-import { APP_NAME, DEFAULT_APP_PACKAGE_ID } from './src/appIdentity'
+import { APP_NAME, DEFAULT_APP_PACKAGE_ID } from './src/platform/appIdentity'
 
 const config: CapacitorConfig = {
   appId: process.env.VITE_APP_PACKAGE_ID?.trim() || DEFAULT_APP_PACKAGE_ID,

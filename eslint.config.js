@@ -64,9 +64,6 @@ export default tseslint.config(
     files: ['src/**/*.vue'],
     ignores: [
       'src/platform/map-view/SimulatorMap.vue',
-      // TEMPORARY, while this component is split on another branch: remove the line once the
-      // colour codemod has been run over them after the merge.
-      'src/components/user-home/**',
     ],
     plugins: { project: projectRules },
     rules: { 'project/no-colour-literal': 'error' },

@@ -12,9 +12,6 @@ export default {
     // The simulator draws a stand-in phone and map of its own: not the app's look.
     'src/platform/simulator/**',
     'src/platform/map-view/SimulatorMap.vue',
-    // TEMPORARY, while this component is split on another branch: remove the line once the
-    // colour codemod has been run over them after the merge.
-    'src/components/user-home/**',
   ],
   rules: {
     'color-no-hex': true,

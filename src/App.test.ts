@@ -31,7 +31,7 @@ const phone = vi.hoisted(() => ({
 const preloadRoleComponent = vi.hoisted(() => vi.fn())
 vi.mock('./pages/roleComponents', () => ({ preloadRoleComponent }))
 const launched = vi.hoisted(() => vi.fn())
-vi.mock('./pages/firstScreen', () => ({ launched }))
+vi.mock('./launch/firstScreen', () => ({ launched }))
 
 vi.mock('@/platform', async (importOriginal) => {
   const actual = await importOriginal<object>()

@@ -1,15 +1,12 @@
 /*
  * Build-time settings. Each comes from a VITE_* variable; the defaults point at the local stand-in
- * through the app's own origin, and the keys are development placeholders, not real keys.
+ * through the app's own origin, and the keys are development placeholders, not real keys. The platform's
+ * own settings live below the app (src/platform/settings.ts) and are re-exported here.
  */
-import { APP_NAME, DEFAULT_APP_PACKAGE_ID } from './appIdentity'
+import { APP_NAME, DEFAULT_APP_PACKAGE_ID } from './platform/appIdentity'
+import { amapKey, buildSetting as setting } from './platform/settings'
 
-const env = import.meta.env as Record<string, string | undefined>
-
-function setting(name: string, fallback: string): string {
-  const v = env[name]
-  return v && v.trim() ? v.trim() : fallback
-}
+export { amapJsKey, amapKey, amapSecurityCode, cloudLoginUrl, installChannel } from './platform/settings'
 
 /** The platform driver built in: "simulator", "web" or "native"; the driver reads anything else as the simulator. */
 export const deviceSetting = setting('VITE_DEVICE', 'simulator')
@@ -24,22 +21,11 @@ export const amapUrl = setting('VITE_AMAP_URL', '/amap')
 export const weatherLocation = setting('VITE_WEATHER_LOCATION', '112.97706,28.19634')
 /** Key of every AMap web-service request. */
 export const webAmapKey = setting('VITE_WEB_AMAP_KEY', '00000000000000000000000000000001')
-/** Key handed to the AMap location library. */
-export const amapKey = setting('VITE_AMAP_KEY', '00000000000000000000000000000002')
-/** Key of the map element's JS API (web and native builds). */
-export const amapJsKey = setting('VITE_AMAP_JS_KEY', '00000000000000000000000000000004')
-/** The map JS API's security code; empty: none is sent. */
-export const amapSecurityCode = setting('VITE_AMAP_SECURITY_CODE', '')
 /** Token kept by the pages with a video player. */
 export const videoToken = setting('VITE_VIDEO_TOKEN', '00000000000000000000000000000003')
-/** Address of the cloud function that exchanges a carrier sign-in for the app's token. */
-export const cloudLoginUrl = setting('VITE_CLOUD_URL', '/cloud/veltranoLogin')
 
 /** The avatar every user starts with, until one is chosen. */
 export const defaultAvatarUrl = `${linkUrl}/corvane-bigImg/customAvatar.png`
-
-/** The store a phone package is built for ("huawei", "xiaomi"...): the native shell's install channel. */
-export const installChannel = setting('VITE_INSTALL_CHANNEL', 'common')
 
 export const appSettings = {
   name: APP_NAME,

@@ -6,7 +6,7 @@ import {
   type PageRecord,
   type RegisteredPage,
 } from './platform/navigation/types'
-import { pageRecords } from './pageRegistry'
+import { pageRecords, type RegisteredPath } from './pageRegistry'
 import { loadPageTable } from './pageTable'
 import { whenStore } from './store/ready'
 
@@ -18,6 +18,13 @@ export {
   type RegisteredPath,
   type WindowSettings,
 } from './pageRegistry'
+
+// The platform's navigation takes these paths and no others.
+declare module '@/platform/navigation/types' {
+  interface DeclaredPages {
+    path: RegisteredPath
+  }
+}
 
 /** Attaches each page's lazy view, keyed "./<path>.vue"; a page whose file is not there yet gets none. */
 export function withLoaders(

@@ -5,7 +5,7 @@
  */
 import { defineAsyncComponent, type Component } from 'vue'
 import { log } from '@/platform'
-import UserHome from '@/components/user-home/user-home.vue'
+import { entryComponents } from '@/launch/entryComponents'
 import { afterStore } from '@/store/ready'
 import { roleKind, type RoleKind } from './role'
 
@@ -37,10 +37,7 @@ export interface RoleSlot {
 type ComponentModule = { default: Component }
 type ComponentLoader = () => Promise<ComponentModule>
 
-// The guest's home is the first screen of most starts: it rides in the entry script.
-const eagerComponents: Partial<Record<RoleComponentName, Component>> = {
-  'user-home': UserHome,
-}
+const eagerComponents: Partial<Record<RoleComponentName, Component>> = entryComponents
 
 /** The code of each built role component that is loaded when first shown (once the store has come). Add yours here. */
 export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLoader>> = {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { cloudLoginUrl } from '@/config'
+import { cloudLoginUrl } from './settings'
 import { callFunction } from './cloud'
 import { httpRequest } from './http'
 

@@ -1,5 +1,5 @@
 /* Cloud functions, called by name: a JSON POST to the function's address; the answer is the parsed body. */
-import { cloudLoginUrl } from '@/config'
+import { cloudLoginUrl } from './settings'
 import { httpRequest } from './http'
 import { log } from './log'
 

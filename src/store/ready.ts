@@ -21,7 +21,7 @@ const storeCode = lazyCode(
 
 /**
  * The app the store joins (injection and `$store`) once it has come: at the first ask for it, or once the
- * first screen is drawn (src/pages/firstScreen.ts), so that its code does not share the network with the
+ * first screen is drawn (src/launch/firstScreen.ts), so that its code does not share the network with the
  * first screen's.
  */
 export function installStore(target: App): void {

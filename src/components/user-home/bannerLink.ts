@@ -22,7 +22,9 @@ function appRoute(linkAddress: string): BannerRoute | null {
   if (!page) return null
   // The path was found in the registry.
   const registered = `/${page.path}` as PageUrl
-  return page.isTabBar ? { op: 'switchTab', url: registered } : { op: 'navigateTo', url: `${registered}${query}` as PageUrl }
+  return page.isTabBar
+    ? { op: 'switchTab', url: registered }
+    : { op: 'navigateTo', url: `${registered}${query}` as PageUrl }
 }
 
 export function bannerRoute(banner: Pick<Banner, 'type' | 'linkAddress'>): BannerRoute | null {

@@ -4,7 +4,7 @@ import { decodeQueryJSON } from '@/platform'
 import { detailUrl } from '@/package-index/pages/detail/address'
 import { searchResUrl } from '@/package-index/pages/searchRes/address'
 import { selectCityCenterUrl } from '@/package-index/pages/selectCityCenter/address'
-import { emptySearchForm, hotAreaForm, promotionForm, wholeForm } from './searchForms'
+import { cityFrom, emptySearchForm, hotAreaForm, keywordFrom, promotionForm, wholeForm } from './searchForms'
 
 const changsha = { name: '长沙', adcode: '430100', citycode: '0731' }
 
@@ -82,5 +82,28 @@ describe('search forms', () => {
     expect(selectCityCenterUrl({})).toBe(
       `/package-index/pages/selectCityCenter/selectCityCenter?city=${encodeURIComponent('{}')}`,
     )
+  })
+})
+
+describe('what the city and keyword pages send back', () => {
+  it.each([
+    ['a city record, copied', changsha, changsha],
+    ['a city tile with its picture', { name: '岳阳', bg: '/y.png' }, { name: '岳阳', bg: '/y.png' }],
+    ['a list', [changsha], undefined],
+    ['null', null, undefined],
+    ['a name alone', '长沙', undefined],
+  ])('%s', (_case, sent, taken) => {
+    const city = cityFrom(sent)
+    expect(city).toEqual(taken)
+    if (city) expect(city).not.toBe(sent)
+  })
+
+  it.each([
+    ['五一广场', '五一广场'],
+    ['', ''],
+    [12, ''],
+    [undefined, ''],
+  ])('the keyword %j reads as %j', (sent, taken) => {
+    expect(keywordFrom(sent)).toBe(taken)
   })
 })

@@ -1,5 +1,7 @@
 /* The forms the home hands to the search results. */
 import type { CityRecord, NumberOrText, SearchForm } from '@/types'
+import { isRecord } from '@/utils/guards'
+import { deepClone } from '@/utils/tool'
 import type { Conditions } from './conditions'
 
 /** The home's own search: the six fields it sends whole. */
@@ -54,3 +56,12 @@ export function hotAreaForm(area: string, ahrCity: CityRecord): SearchForm {
   return { factor: area, pageSize: SEARCH_PAGE_SIZE, startRow: 0, ahrCity }
 }
 
+/** A city the city pages sent: a copy of its record; anything but a record is no city. */
+export function cityFrom(value: unknown): CityRecord | undefined {
+  return isRecord(value) ? deepClone(value as CityRecord) : undefined
+}
+
+/** A keyword the keyword page sent; anything but text clears it. */
+export function keywordFrom(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { homeStay } from './stay'
+import { homeStay, stayDaysFrom } from './stay'
 
 describe('the stay on the search card', () => {
   it('reads today and tomorrow in UTC+8 and one night while no stay is chosen', () => {
@@ -22,5 +22,17 @@ describe('the stay on the search card', () => {
       endLabel: '退房',
       endTime: '01月07日',
     })
+  })
+})
+
+describe('the stay the search results send back', () => {
+  it.each([
+    ['a list of days', ['2024-01-05', '2024-01-06'], ['2024-01-05', '2024-01-06']],
+    ['an empty list', [], []],
+    ['days beside things that are not', ['2024-01-05', 6, null], ['2024-01-05']],
+    ['no list', '2024-01-05', []],
+    ['nothing', undefined, []],
+  ])('%s', (_case, sent, days) => {
+    expect(stayDaysFrom(sent)).toEqual(days)
   })
 })

@@ -21,3 +21,8 @@ export function homeStay(selectDates: readonly string[], now: number): HomeStay 
     endTime: labels.end,
   }
 }
+
+/** The stay the search results sent back: its days that are texts; anything but a list is no stay. */
+export function stayDaysFrom(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((d): d is string => typeof d === 'string') : []
+}

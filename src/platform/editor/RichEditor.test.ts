@@ -6,7 +6,7 @@ import type { EditorContents } from './contents'
 import { sanitizeHtml } from '@/utils/sanitize'
 
 async function mounted() {
-  const wrapper = mount(RichEditor, { props: { placeholder: '请输入房源描述' }, attachTo: document.body })
+  const wrapper = mount(RichEditor, { props: { placeholder: '请输入房源描述', sanitize: sanitizeHtml }, attachTo: document.body })
   await flushPromises()
   return wrapper
 }

@@ -5,7 +5,7 @@
  */
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Geolocation } from '@capacitor/geolocation'
-import { amapKey } from '@/config'
+import { amapKey } from '../settings'
 import { pluginError } from '../pluginError'
 import { wgs84ToGcj02 } from './gcj02'
 import type { LocationDriver, Position, PositionFailure } from './types'

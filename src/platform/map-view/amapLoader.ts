@@ -1,5 +1,5 @@
 /* Loads the map vendor's JS API once, with the key (and the optional security code) from the settings. */
-import { amapJsKey, amapSecurityCode } from '@/config'
+import { amapJsKey, amapSecurityCode } from '../settings'
 
 export interface AmapLngLat {
   getLng(): number

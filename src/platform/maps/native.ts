@@ -4,7 +4,7 @@
  */
 import { AppLauncher } from '@capacitor/app-launcher'
 import { Capacitor } from '@capacitor/core'
-import { APP_NAME } from '@/appIdentity'
+import { APP_NAME } from '../appIdentity'
 import { pluginError } from '../pluginError'
 import { markerPageUrl } from './markerPage'
 import type { MapFailure, MapPlace, MapsDriver } from './types'

@@ -9,7 +9,7 @@ import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Media } from '@capacitor-community/media'
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings'
-import { APP_NAME } from '@/appIdentity'
+import { APP_NAME } from '../appIdentity'
 import { pluginError } from '../pluginError'
 import type { AlbumFailure, DownloadedFile } from './types'
 

@@ -1,5 +1,13 @@
 import type { Component } from 'vue'
-import type { RegisteredPath } from '@/pages'
+
+/**
+ * The app's page paths, which its page registry declares into this interface (`path`), so that the
+ * platform types navigation by them while it knows nothing of the app. Undeclared: any text.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app declares its paths into it
+export interface DeclaredPages {}
+
+type RegisteredPath = DeclaredPages extends { path: infer P extends string } ? P : string
 
 /** A registered page's path as navigation writes it: "/" and the registry path. */
 export type PagePath = `/${RegisteredPath}`

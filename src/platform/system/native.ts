@@ -4,7 +4,7 @@
  */
 import { Device } from '@capacitor/device'
 import { Network, type ConnectionStatus } from '@capacitor/network'
-import { installChannel } from '@/config'
+import { installChannel } from '../settings'
 import { log } from '../log'
 import { measureInsets } from './safeArea'
 import {

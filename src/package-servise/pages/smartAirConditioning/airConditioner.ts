@@ -3,7 +3,7 @@ import type {
   AirConditionerListKey,
   AirConditionerTemperatureKey,
   StoredAirChoice,
-} from '@/platform/storageKeys'
+} from '@/storageKeys'
 import { smartPicture, type DeviceCard } from '@/store/smartHomeModel'
 
 export const MIN_TEMPERATURE = 19

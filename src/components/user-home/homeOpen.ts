@@ -1,0 +1,8 @@
+/* Every route the home opens goes through here, logged, so a tap and where it led read together. */
+import { log, type PageUrl } from '@/platform'
+import { openPage } from '@/utils/openPage'
+
+export function openFromHome(url: PageUrl, mark?: boolean): void {
+  log.info('home: opening', url)
+  void openPage(url, undefined, mark)
+}

@@ -1,0 +1,69 @@
+/* The home's records beside the feed: the chosen hot area's houses, the recommended houses, the banners, the user. */
+import { ref, shallowRef } from 'vue'
+import { getStorage, log } from '@/platform'
+import { guestApi } from '@/api/guest'
+import { recordsOf } from '@/kit/mergePage'
+import type { Banner, HouseSummary, UserInfo } from '@/types'
+import { FIRST_HOT_AREA, HOT_AREA_PAGE_SIZE } from './homeWords'
+
+export function useHomeLoads() {
+  const hotAreasCurrent = ref(FIRST_HOT_AREA)
+  const hotList = shallowRef<HouseSummary[]>([])
+  const houseRecommendList = shallowRef<HouseSummary[]>([])
+  const bannerList = shallowRef<Banner[]>([])
+  /** The home's own copy of the user record; nothing on the home shows it. */
+  const userInfo = shallowRef<UserInfo | null>(null)
+
+  function getHouseRecommendList(): void {
+    guestApi.houseRecommendList().then(
+      (reply) => (houseRecommendList.value = recordsOf(reply)),
+      (e: unknown) => log.warn('home: recommended houses failed', e),
+    )
+  }
+
+  function queryAdvertisementList(): void {
+    guestApi.queryAdvertisementList({ platform: 2, position: 1 }).then(
+      (reply) => (bannerList.value = Array.isArray(reply) ? reply : []),
+      (e: unknown) => log.warn('home: banners failed', e),
+    )
+  }
+
+  /** A late reply for an area no longer chosen is not shown under the chosen one. */
+  function changeHotList(area: string): void {
+    hotAreasCurrent.value = area
+    guestApi.housePopularAreas({ factor: area, startRow: 0, pageSize: HOT_AREA_PAGE_SIZE }).then(
+      (reply) => {
+        if (hotAreasCurrent.value === area) hotList.value = recordsOf(reply)
+      },
+      (e: unknown) => log.warn('home: hot area houses failed', e),
+    )
+  }
+
+  function loadUserInfo(): void {
+    if (!getStorage('userToken')) return
+    guestApi.queryUserInfoById().then(
+      (reply) => (userInfo.value = reply),
+      (e: unknown) => log.warn('home: user record failed', e),
+    )
+  }
+
+  /** Every record at the home's creation, in this order. */
+  function loadRecords(): void {
+    changeHotList(FIRST_HOT_AREA)
+    loadUserInfo()
+    getHouseRecommendList()
+    queryAdvertisementList()
+  }
+
+  return {
+    hotAreasCurrent,
+    hotList,
+    houseRecommendList,
+    bannerList,
+    userInfo,
+    changeHotList,
+    getHouseRecommendList,
+    loadUserInfo,
+    loadRecords,
+  }
+}
