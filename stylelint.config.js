@@ -9,6 +9,7 @@ export default {
   overrides: [{ files: ['**/*.vue'], customSyntax: 'postcss-html' }],
   ignoreFiles: [
     'src/styles/tokens.css',
+    'src/styles/pageTokens.css',
     // The simulator draws a stand-in phone and map of its own: not the app's look.
     'src/platform/simulator/**',
     'src/platform/map-view/SimulatorMap.vue',
