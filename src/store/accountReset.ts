@@ -97,7 +97,7 @@ export const MODULE_STATE_KEPT: Readonly<Record<string, string>> = {
   'src/kit/latestWins.ts:accountEpoch': 'how many accounts have ended, none of their records',
   'src/pageTable.ts:lazyTable': "the pages' code",
   'src/pages.ts:views': "the pages' loaders",
-  'src/pages/firstScreen.ts:drawn': 'whether the first screen is drawn',
+  'src/launch/firstScreenDrawn.ts:drawn': 'whether the first screen is drawn',
   'src/pages/roleComponents.ts:loaded': "the role components' code",
   'src/store/ready.ts:app': 'the app the store joins',
   'src/store/ready.ts:came': 'the store itself, whose modules are on the list above',
