@@ -37,7 +37,7 @@ function messageOf(envelope: ResponseEnvelope | undefined): string {
 /** The server no longer accepts the token: the account ends here (the role stays); the login gate signs in again. */
 function endSignIn(): void {
   endSession()
-  void openTab(HOME_TAB, 'request: the home tab after 303', true)
+  void openTab(HOME_TAB, 'request: the home tab after 303', { signIn: true })
 }
 
 /** Only the failure's own text goes to the log: never headers, tokens or the query. */

@@ -1,5 +1,5 @@
 /* What the detail's controls do besides loading: likes, calls, the map, the other pages, dates and booking. */
-import { log, showToast, type PageUrl } from '@/platform'
+import { log, showToast } from '@/platform'
 import { leavePage, openPage, openTab } from '@/utils/openPage'
 import { detailUrl } from '@/package-index/pages/detail/address'
 import { detailImgUrl } from '@/package-index/pages/detailImg/address'
@@ -20,10 +20,6 @@ import { placeLine } from './texts'
 
 function notice(title: string): void {
   showToast({ title, icon: 'none' })
-}
-
-function go(url: PageUrl, mark?: boolean): void {
-  void openPage(url, undefined, mark)
 }
 
 export function stayNightsOpen(state: DetailState): boolean {
@@ -57,19 +53,19 @@ export function openMap(state: DetailState): void {
 export function goDetailImg(state: DetailState): void {
   // Nothing to book from the gallery before the stay's price has arrived.
   if (Object.keys(state.houseStockInfo).length === 0) return
-  go(detailImgUrl(state, stayNightsOpen(state)))
+  void openPage(detailImgUrl(state, stayNightsOpen(state)))
 }
 
 export function goFacilities(state: DetailState): void {
-  go(allFacilitiesUrl(state.detail.ahr_id))
+  void openPage(allFacilitiesUrl(state.detail.ahr_id))
 }
 
 export function goGetCoupon(): void {
-  go(getCouponUrl(true))
+  void openPage(getCouponUrl(true))
 }
 
 export function listClick(state: DetailState, house: Pick<HouseSummary, 'ahr_id'>): void {
-  go(detailUrl({ id: house.ahr_id, date: state.selectDates }))
+  void openPage(detailUrl({ id: house.ahr_id, date: state.selectDates }))
 }
 
 export function goBack(goIndex: boolean): void {
@@ -118,7 +114,7 @@ export function submit(
       notice(outcome.text)
       return
     case 'order':
-      go(outcome.url, true)
+      void openPage(outcome.url, 'detail: the order form', { signIn: true })
       return
     case 'calendar':
       state.calendarShow = true
