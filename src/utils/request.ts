@@ -6,7 +6,7 @@ import { httpRequest, type HttpFailure } from '@/platform/http'
 import { openTab } from '@/utils/openPage'
 import { httpOptionsOf, type RequestOptions } from './requestOptions'
 import { log } from '@/platform/log'
-import { endSession, TOKEN_KEY } from './session'
+import { endSession } from './session'
 import { getStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import type { ResponseEnvelope } from '@/types'
@@ -61,7 +61,7 @@ export function failureMessage(failure: unknown): string {
 /** Completes with the envelope's `data` (an empty record when it is falsy) or fails. */
 export async function request<T = unknown>(options: RequestOptions): Promise<T> {
   let body: unknown
-  const sentWith = getStorage(TOKEN_KEY)
+  const sentWith = getStorage('userToken')
   try {
     const response = await httpRequest(httpOptionsOf(options))
     body = response.data
@@ -76,7 +76,7 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
   const message = messageOf(envelope)
   showToast({ title: message, icon: 'none' })
   // A late 303 to a token given up since (another sign-in came meanwhile) is not the current account's end.
-  if (hasCode(envelope, SIGNED_OUT_CODE) && getStorage(TOKEN_KEY) === sentWith) endSignIn()
+  if (hasCode(envelope, SIGNED_OUT_CODE) && getStorage('userToken') === sentWith) endSignIn()
   throw message
 }
 
