@@ -24,3 +24,11 @@ export const navigateTo = nowhere
 export const navigateBack = nowhere
 export const redirectTo = nowhere
 export const switchTab = nowhere
+/** The order card's pay button goes through the payment flow, as in the app; nothing on the floor taps it. */
+export {
+  isPaymentFailure,
+  isPayParams,
+  PAYMENT_CANCELLED,
+  PAYMENT_NOT_INSTALLED,
+  requestWxAppPayment,
+} from '../../src/platform/payment'

@@ -7,7 +7,7 @@ import { log } from '@/platform/log'
 import type { RootState } from './index'
 import type { MercHouseListParams } from './moudle/houseResorces'
 import type { PermissionID } from './moudle/permission'
-import type { WalletQuery } from '@/types'
+import type { UserInfo, WalletQuery } from '@/types'
 
 export type { PermissionID } from './moudle/permission'
 
@@ -27,9 +27,9 @@ export async function requestPermission(
   }
 }
 
-/** Reloads the signed-in user's record into the store. */
-export function queryUserInfoById(store: Store<RootState>): Promise<void> {
-  return store.dispatch('QueryUserInfoById')
+/** Reloads the signed-in user's record into the store; completes with it as the store now holds it. */
+export function queryUserInfoById(store: Store<RootState>): Promise<Partial<UserInfo>> {
+  return store.dispatch('QueryUserInfoById') as Promise<Partial<UserInfo>>
 }
 
 /** Loads a page of the landlord's houses: offset 0 replaces the list, a further page is appended. */

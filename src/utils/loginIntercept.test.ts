@@ -8,7 +8,7 @@ import { reportEvent } from '@/platform/statistics'
 import { getStorage, setStorage } from '@/platform/storage'
 import { getSystemInfo, type SystemInfo } from '@/platform/system'
 import { hideLoading, showToast } from '@/platform/ui'
-import { installLoginGate, loginGate } from './loginIntercept'
+import { installLoginGate, loginGate, requireSignIn } from './loginIntercept'
 
 vi.mock('@/platform/carrier', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/carrier')>()),
@@ -264,6 +264,74 @@ describe('login gate: navigations that start during one sign-in', () => {
     await third.done
     expect(login).toHaveBeenCalledTimes(2)
     expect(third.proceed).toHaveBeenCalledOnce()
+  })
+})
+
+describe('sign-in: a marked navigation and a tap that needs one', () => {
+  const HELD = 'held-token'
+  /** What the user asks for: a navigation with or without the mark, or an action through `requireSignIn`. */
+  const asks = {
+    'a marked navigation': async () => {
+      const { proceed, done } = marked(true)
+      await done
+      return proceed.mock.calls.length === 1
+    },
+    'a navigation without the mark': async () => {
+      const { proceed, done } = marked(undefined)
+      await done
+      return proceed.mock.calls.length === 1
+    },
+    'an action': requireSignIn,
+  }
+
+  it.each([
+    ['signed in', 'a marked navigation', HELD, true, false],
+    ['signed in', 'a navigation without the mark', HELD, true, false],
+    ['signed in', 'an action', HELD, true, false],
+    ['signed out', 'a navigation without the mark', '', true, false],
+    ['signed out', 'a marked navigation', '', true, true],
+    ['signed out', 'an action', '', true, true],
+  ] as const)('%s, %s: goes ahead %s, signs in first %s', async (_who, ask, held, goesAhead, signsIn) => {
+    if (held) setStorage('userToken', held)
+    await expect(asks[ask]()).resolves.toBe(goesAhead)
+    expect(login).toHaveBeenCalledTimes(signsIn ? 1 : 0)
+    expect(getStorage('userToken')).toBe(signsIn ? TOKEN : held)
+    expect(toastTitles()).toEqual(signsIn ? ['登录成功'] : [])
+    expect(navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('an action signed out sends the same events and notice as the gate, and opens no page', async () => {
+    vi.mocked(closeAuthView).mockImplementation(() => trail.push('close'))
+    await expect(requireSignIn()).resolves.toBe(true)
+    expect(trail).toEqual([
+      'close',
+      `changeMethod token=${TOKEN}`,
+      'getQueryUserInfoById',
+      'toast 登录成功',
+      'hideLoading',
+    ])
+    expect(reportEvent).toHaveBeenCalledWith('corvane1', { from: 'app' })
+  })
+
+  it('an action whose sign-in fails completes false; the gate has opened the SMS sign-in', async () => {
+    vi.mocked(preLogin).mockRejectedValue({ code: 30005 })
+    await expect(requireSignIn()).resolves.toBe(false)
+    expect(navigateTo).toHaveBeenCalledWith({ url: SMS_PAGE })
+    expect(getStorage('userToken')).toBe('')
+    expect(hideLoading).toHaveBeenCalled()
+  })
+
+  it("an action during a marked navigation's sign-in waits for that one", async () => {
+    let confirm!: (auth: typeof AUTH) => void
+    vi.mocked(login).mockReturnValue(new Promise((resolve) => (confirm = resolve)))
+    const navigation = marked(true)
+    const action = requireSignIn()
+    await vi.waitFor(() => expect(login).toHaveBeenCalled())
+    confirm({ ...AUTH })
+    await expect(action).resolves.toBe(true)
+    await navigation.done
+    expect(login).toHaveBeenCalledOnce()
+    expect(navigation.proceed).toHaveBeenCalledOnce()
   })
 })
 

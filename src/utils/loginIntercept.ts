@@ -8,10 +8,10 @@ import { setNavigationInterceptor, type NavigationInterceptor } from '@/platform
 import { reportEvent } from '@/platform/statistics'
 import { getStorage } from '@/platform/storage'
 import { hideLoading, showToast } from '@/platform/ui'
-import { beginSession, TOKEN_KEY } from './session'
+import { beginSession } from './session'
 
 function hasToken(): boolean {
-  return !!getStorage(TOKEN_KEY)
+  return !!getStorage('userToken')
 }
 
 /** Stores the token and tells the app (either sign-in ends here); completes once "登录成功" is on screen. */
@@ -81,6 +81,15 @@ function sharedSignIn(): Promise<boolean> {
       running = null
     })
   return running
+}
+
+/**
+ * For a tap that needs a signed-in user and opens no page (a like, a send): true at once with a token
+ * stored; otherwise the one-click login runs as for a marked navigation, and this completes true once it
+ * stored a token, false when it failed or fell back to the SMS sign-in.
+ */
+export async function requireSignIn(): Promise<boolean> {
+  return hasToken() || sharedSignIn()
 }
 
 export const loginGate: NavigationInterceptor = async (_op, _options, mark, proceed) => {

@@ -23,13 +23,20 @@ describe.each([
   ['replacePage', replacePage, platform.redirectTo],
   ['openTab', openTab, platform.switchTab],
 ] as const)('%s', (_name, open, operation) => {
-  it('completes true once the page is shown, passing the sign-in mark only when given', async () => {
-    operation.mockResolvedValue(undefined)
-    await expect(open('/pages/my/my')).resolves.toBe(true)
-    await expect(open('/pages/my/my', 'my', true)).resolves.toBe(true)
-    expect(operation.mock.calls).toEqual([[{ url: '/pages/my/my' }], [{ url: '/pages/my/my' }, true]])
-    expect(platform.warn).not.toHaveBeenCalled()
-  })
+  it.each([
+    ['no options', undefined, [{ url: '/pages/my/my' }]],
+    ['no sign-in asked', {}, [{ url: '/pages/my/my' }]],
+    ['sign-in not needed', { signIn: false }, [{ url: '/pages/my/my' }]],
+    ['sign-in needed', { signIn: true }, [{ url: '/pages/my/my' }, true]],
+  ])(
+    'completes true once shown; %s: the login gate gets its mark only for a sign-in',
+    async (_case, options, call) => {
+      operation.mockResolvedValue(undefined)
+      await expect(open('/pages/my/my', 'my', options)).resolves.toBe(true)
+      expect(operation.mock.calls).toEqual([call])
+      expect(platform.warn).not.toHaveBeenCalled()
+    },
+  )
 
   it('logs a failed navigation with what was opened, and completes false instead of throwing', async () => {
     const failure = { errMsg: 'navigateTo:fail page "x" is not built' }

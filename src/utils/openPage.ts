@@ -11,9 +11,14 @@ import {
 
 type Operation = (options: UrlOptions, mark?: boolean) => Promise<void>
 
-/** The mark goes along only when given, as a hand-written call would pass it. */
-const call = (op: Operation, url: PageUrl, mark: boolean | undefined) =>
-  mark === undefined ? op({ url }) : op({ url }, mark)
+/** How a navigation is opened: `signIn` sends it through the login gate, which signs the user in first. */
+export interface OpenOptions {
+  signIn?: boolean
+}
+
+/** The login gate's mark goes along only for a navigation that needs a signed-in user. */
+const call = (op: Operation, url: PageUrl, { signIn }: OpenOptions) =>
+  signIn ? op({ url }, true) : op({ url })
 
 function logged(done: Promise<void>, url: PageUrl, what: string | undefined): Promise<boolean> {
   return done.then(
@@ -26,21 +31,21 @@ function logged(done: Promise<void>, url: PageUrl, what: string | undefined): Pr
 }
 
 /**
- * Opens `url` on top; `needsSignIn` marks it for the login gate. Completes true once the page is
- * shown, false when the navigation failed or was dropped (that is logged, naming `what`).
+ * Opens `url` on top. Completes true once the page is shown, false when the navigation failed or was
+ * dropped (that is logged, naming `what`).
  */
-export function openPage(url: PageUrl, what?: string, needsSignIn?: boolean): Promise<boolean> {
-  return logged(call(navigateTo, url, needsSignIn), url, what)
+export function openPage(url: PageUrl, what?: string, options: OpenOptions = {}): Promise<boolean> {
+  return logged(call(navigateTo, url, options), url, what)
 }
 
 /** Replaces the top page by `url`. */
-export function replacePage(url: PageUrl, what?: string, needsSignIn?: boolean): Promise<boolean> {
-  return logged(call(redirectTo, url, needsSignIn), url, what)
+export function replacePage(url: PageUrl, what?: string, options: OpenOptions = {}): Promise<boolean> {
+  return logged(call(redirectTo, url, options), url, what)
 }
 
 /** Switches to the tab page `url`. */
-export function openTab(url: PageUrl, what?: string, needsSignIn?: boolean): Promise<boolean> {
-  return logged(call(switchTab, url, needsSignIn), url, what)
+export function openTab(url: PageUrl, what?: string, options: OpenOptions = {}): Promise<boolean> {
+  return logged(call(switchTab, url, options), url, what)
 }
 
 /**

@@ -6,7 +6,7 @@ import { httpRequest, type HttpFailure } from '@/platform/http'
 import { openTab } from '@/utils/openPage'
 import { httpOptionsOf, type RequestOptions } from './requestOptions'
 import { log } from '@/platform/log'
-import { endSession, TOKEN_KEY } from './session'
+import { endSession } from './session'
 import { getStorage } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import type { ResponseEnvelope } from '@/types'
@@ -37,7 +37,7 @@ function messageOf(envelope: ResponseEnvelope | undefined): string {
 /** The server no longer accepts the token: the account ends here (the role stays); the login gate signs in again. */
 function endSignIn(): void {
   endSession()
-  void openTab(HOME_TAB, 'request: the home tab after 303', true)
+  void openTab(HOME_TAB, 'request: the home tab after 303', { signIn: true })
 }
 
 /** Only the failure's own text goes to the log: never headers, tokens or the query. */
@@ -61,7 +61,7 @@ export function failureMessage(failure: unknown): string {
 /** Completes with the envelope's `data` (an empty record when it is falsy) or fails. */
 export async function request<T = unknown>(options: RequestOptions): Promise<T> {
   let body: unknown
-  const sentWith = getStorage(TOKEN_KEY)
+  const sentWith = getStorage('userToken')
   try {
     const response = await httpRequest(httpOptionsOf(options))
     body = response.data
@@ -76,7 +76,7 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
   const message = messageOf(envelope)
   showToast({ title: message, icon: 'none' })
   // A late 303 to a token given up since (another sign-in came meanwhile) is not the current account's end.
-  if (hasCode(envelope, SIGNED_OUT_CODE) && getStorage(TOKEN_KEY) === sentWith) endSignIn()
+  if (hasCode(envelope, SIGNED_OUT_CODE) && getStorage('userToken') === sentWith) endSignIn()
   throw message
 }
 

@@ -8,10 +8,6 @@ import { ACCOUNT_KEYS, resetAccountRecords } from '@/store/accountReset'
 import { storeIfCome } from '@/store/ready'
 import { endAccountLoads } from '@/kit/latestWins'
 
-export const TOKEN_KEY = 'userToken'
-/** The guest details the order form last sent: a name, a full identity number and a phone. */
-export const GUEST_DETAILS_KEY = 'baseInfo'
-
 function endAccount(): void {
   for (const [key, end] of Object.entries(ACCOUNT_KEYS)) {
     const name = key as keyof typeof ACCOUNT_KEYS
@@ -26,7 +22,7 @@ function endAccount(): void {
 
 export function beginSession(token: string): void {
   endAccount()
-  setStorage(TOKEN_KEY, token)
+  setStorage('userToken', token)
 }
 
 export function endSession(): void {

@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-// Some values here are what the app never stores, written as a damaged device storage would hold them.
-import { writeStored } from '@/platform/storage'
 import { log } from '@/platform/log'
-import { getStorage, setStorage } from '@/platform/storage'
 import {
-  collectFunc,
   createNumArr,
   deepClone,
   div,
@@ -339,37 +335,5 @@ describe('deepClone', () => {
     expect(deepClone(5)).toBe(5)
     expect(deepClone('x')).toBe('x')
     expect(deepClone(undefined)).toBeUndefined()
-  })
-})
-
-describe('collectFunc', () => {
-  const lists = () => [getStorage('addUserCollectArr'), getStorage('delUserCollectByHouseIdArr')]
-
-  it('records a like, then an unlike of the same house', () => {
-    collectFunc(12, 'add')
-    expect(lists()).toEqual([[12], []])
-    collectFunc(12, 'del')
-    expect(lists()).toEqual([[], [12]])
-  })
-
-  it('leaves an id liked twice in the like list twice, and absent from the unlike list', () => {
-    setStorage('delUserCollectByHouseIdArr', [7, 12, 7])
-    collectFunc(7, 'add')
-    collectFunc(7, 'add')
-    expect(lists()).toEqual([[7, 7], [12]])
-  })
-
-  it('compares ids loosely and keeps the other houses in order', () => {
-    setStorage('addUserCollectArr', [3, '12', 5, 12])
-    collectFunc('12', 'cancel')
-    expect(lists()).toEqual([[3, 5], ['12']])
-    collectFunc(12, 'add')
-    expect(lists()).toEqual([[3, 5, 12], []])
-  })
-
-  it('starts from empty lists when nothing usable is stored', () => {
-    writeStored('addUserCollectArr', 'broken')
-    collectFunc(1, 'add')
-    expect(lists()).toEqual([[1], []])
   })
 })

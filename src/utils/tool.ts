@@ -1,9 +1,8 @@
 /*
  * Small functions that pages of every area share: dates in UTC+8, day labels, exact fen/yuan
- * arithmetic, masks, picker columns, a deep copy and the stored likes made outside the guest home.
+ * arithmetic, masks, picker columns and a deep copy (the likes pending for the guest home: ./like.ts).
  */
 import { log } from '@/platform/log'
-import { getStorage, setStorage } from '@/platform/storage'
 
 export type DateInput = number | string | Date | null | undefined
 export type Amount = number | string | null | undefined
@@ -272,34 +271,6 @@ function cloneInner(value: unknown, seen: WeakMap<object, unknown>): unknown {
   return copy
 }
 
-// ---- likes made outside the guest home ----
-
-export type HouseId = string | number
-
-export const LIKED_HOUSES_KEY = 'addUserCollectArr'
-export const UNLIKED_HOUSES_KEY = 'delUserCollectByHouseIdArr'
-
-function readIds(key: typeof LIKED_HOUSES_KEY | typeof UNLIKED_HOUSES_KEY): HouseId[] {
-  const stored = getStorage(key)
-  return Array.isArray(stored)
-    ? stored.filter((id): id is HouseId => typeof id === 'string' || typeof id === 'number')
-    : []
-}
-
-/** Records a confirmed like ("add") or unlike (any other kind); an id ends in at most one of the two lists. */
-export function collectFunc(houseId: HouseId, kind: string): void {
-  const liked = readIds(LIKED_HOUSES_KEY)
-  const unliked = readIds(UNLIKED_HOUSES_KEY)
-  // Ids arrive as numbers from records and as text from queries: "12" and 12 are the same house.
-  const other = (id: HouseId) => String(id) !== String(houseId)
-  const [nextLiked, nextUnliked] =
-    kind === 'add'
-      ? [[...liked, houseId], unliked.filter(other)]
-      : [liked.filter(other), [...unliked, houseId]]
-  setStorage(LIKED_HOUSES_KEY, nextLiked)
-  setStorage(UNLIKED_HOUSES_KEY, nextUnliked)
-}
-
 const tool = {
   formatDate,
   formatToYMD,
@@ -315,7 +286,6 @@ const tool = {
   formatSeconds,
   removeRepeat,
   deepClone,
-  collectFunc,
 }
 
 export default tool

@@ -10,7 +10,6 @@ import {
   shareMiniProgramToChat,
   showLoading,
   showToast,
-  type PageUrl,
 } from '@/platform'
 import { openPage } from '@/utils/openPage'
 import { setPriceUrl } from '@/package-landlord/pages/setPrice/address'
@@ -34,11 +33,6 @@ export const COPYING_TEXT = '房源正在复制'
 
 function notice(title: string): void {
   showToast({ title, icon: 'none' })
-}
-
-/** Opens a page of the sheet, the card or the landing page; `mark` asks for a signed-in user. */
-function go(url: PageUrl, mark?: boolean): void {
-  void openPage(url, undefined, mark)
 }
 
 export function createHouseActions(tab: HouseListContext) {
@@ -99,12 +93,16 @@ export function createHouseActions(tab: HouseListContext) {
 
   function goEditHouse(house?: HouseListing): void {
     tabBar.show()
-    go(house ? editHouseUrl({ id: house.ahr_id, agent: String(house.type) === '2' }) : editHouseUrl(), true)
+    void openPage(
+      house ? editHouseUrl({ id: house.ahr_id, agent: String(house.type) === '2' }) : editHouseUrl(),
+      undefined,
+      { signIn: true },
+    )
   }
 
   function startCleaning(house?: HouseListing): void {
     tabBar.show()
-    go(createLandlordCleanUrl(house?.ahr_id ?? ''), true)
+    void openPage(createLandlordCleanUrl(house?.ahr_id ?? ''), undefined, { signIn: true })
   }
 
   function actionSelect(entry: SheetEntry): void {
@@ -118,7 +116,7 @@ export function createHouseActions(tab: HouseListContext) {
         tabBar.hide()
         break
       case 'setPrice':
-        go(setPriceUrl(id))
+        void openPage(setPriceUrl(id))
         break
       case 'delist':
         void setState(house, HOUSE_DELISTED)
@@ -127,7 +125,7 @@ export function createHouseActions(tab: HouseListContext) {
         void setState(house, HOUSE_LISTED)
         break
       case 'openClose':
-        go(setCloseHouseUrl(id, house.ahr_title ?? ''))
+        void openPage(setCloseHouseUrl(id, house.ahr_title ?? ''))
         break
       case 'edit':
         goEditHouse(house)
@@ -136,16 +134,16 @@ export function createHouseActions(tab: HouseListContext) {
         startCleaning(house)
         break
       case 'cleaningSetting':
-        go(cleanSettingUrl(id, house.ahr_is_clean))
+        void openPage(cleanSettingUrl(id, house.ahr_is_clean))
         break
       case 'authorize':
-        go(operationAuthorizationUrl(id), true)
+        void openPage(operationAuthorizationUrl(id), undefined, { signIn: true })
         break
       case 'withdrawAgent':
         void withdrawAgent(house)
         break
       case 'smartHome':
-        go(landlordServiceSmartHomeUrl(house))
+        void openPage(landlordServiceSmartHomeUrl(house))
         break
       case 'copy':
         popups.copyShow.value = true
@@ -188,7 +186,7 @@ export function createHouseActions(tab: HouseListContext) {
     showLoading({ title: COPYING_TEXT, mask: true })
     try {
       const copyId = await copyHouse(house.ahr_id)
-      go(editorStepUrl('position', copyId, 0), true)
+      void openPage(editorStepUrl('position', copyId, 0), undefined, { signIn: true })
       hideLoading()
       tab.reloadToTop()
     } catch (e) {
@@ -221,6 +219,7 @@ export function createHouseActions(tab: HouseListContext) {
     delHouse,
     copyConfirmed,
     goShare,
-    goContacts: () => go('/package-landlord/pages/landlordContact/landlordContact', true),
+    goContacts: () =>
+      void openPage('/package-landlord/pages/landlordContact/landlordContact', undefined, { signIn: true }),
   }
 }

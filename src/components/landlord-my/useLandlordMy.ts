@@ -3,7 +3,8 @@
  * each show; and the switch back to the guest role.
  */
 import { ref, watch } from 'vue'
-import { queryUserInfoById, switchIdentity } from '@/api/guest'
+import { switchIdentity } from '@/api/guest'
+import { reloadUserRecord } from '@/store/userRecord'
 import { queryMercInfoById } from '@/api/landlord'
 import { emit, getStorage, log, setStorage } from '@/platform'
 import type { LandlordRecord, UserInfo } from '@/types'
@@ -24,10 +25,10 @@ export function useLandlordMy(onShow: () => unknown) {
       loading.value = false
       return
     }
-    queryUserInfoById().then(
+    reloadUserRecord().then(
       (user) => {
-        userInfo.value = user ?? {}
-        if (user?.headImgPath) setStorage('avatar', user.headImgPath)
+        userInfo.value = user
+        if (user.headImgPath) setStorage('avatar', user.headImgPath)
         loading.value = false
       },
       (e: unknown) => log.info('landlord My tab: user not loaded', typeof e === 'string' ? e : ''),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyPendingLikes, roomLine, setCollect, toSearchHouse, type SearchHouse } from './houseCards'
+import { roomLine, toSearchHouse, type SearchHouse } from './houseCards'
 
 const card = (ahr_id: number, collectId: number | null = null): SearchHouse => ({
   ahr_id,
@@ -28,28 +28,5 @@ describe('result records', () => {
     const house = { ...card(1), ahr_area: 80, ahr_home_num: 2, ahr_toilet_num: 1, ahr_bed: 2 }
     expect(roomLine(house)).toBe('80m² 2室1卫2床')
     expect(roomLine({ ...house, window: 1 })).toBe('80m² 2室1卫2床 有窗')
-  })
-})
-
-describe('likes', () => {
-  it('marks every card of the house, whether its id comes as number or text', () => {
-    const list = [card(7), card(8), card(7)]
-    setCollect(list, '7', 1)
-    expect(list.map((h) => h.collectId)).toEqual([1, null, 1])
-    setCollect(list, 7, null)
-    expect(list.map((h) => h.collectId)).toEqual([null, null, null])
-  })
-
-  it('applies the pending likes first and then the unlikes: an id in both ends unliked', () => {
-    const list = [card(1), card(2, 5), card(3), card(4, 9)]
-    applyPendingLikes(list, [1, '3', 4], ['2', 3])
-    expect(list.map((h) => h.collectId)).toEqual([1, null, null, 1])
-  })
-
-  it('takes unset or malformed stored lists as empty', () => {
-    const list = [card(1, 5)]
-    applyPendingLikes(list, '', null)
-    applyPendingLikes(list, { 1: true }, [{ id: 1 }])
-    expect(list[0].collectId).toBe(5)
   })
 })

@@ -1,5 +1,5 @@
-/* The result cards: server records with their lists split, and the like marks kept in step. */
-import type { HouseSummary, Id } from '@/types'
+/* The result cards: server records with their lists split, and their text lines. */
+import type { HouseSummary } from '@/types'
 
 export interface SearchHouse extends Omit<HouseSummary, 'ahr_recommend' | 'tags_name'> {
   ahr_recommend: string[] | null
@@ -17,31 +17,6 @@ export function toSearchHouse(record: HouseSummary): SearchHouse {
   const house: SearchHouse = { ...rest, ahr_recommend: recommend.length ? recommend : null }
   if (tags_name !== undefined && tags_name !== null) house.tags_name = parts(tags_name)
   return house
-}
-
-/** What a like mark needs of a house card. */
-export interface LikedCard {
-  ahr_id: Id
-  collectId?: number | string | null
-}
-
-const sameHouse = (house: LikedCard, id: Id) => String(house.ahr_id) === String(id)
-
-/** Marks every shown card of the house: 1 liked, null not liked. */
-export function setCollect(list: LikedCard[], id: Id, collectId: 1 | null): void {
-  for (const house of list) if (sameHouse(house, id)) house.collectId = collectId
-}
-
-function idList(stored: unknown): Id[] {
-  return Array.isArray(stored)
-    ? stored.filter((id): id is Id => typeof id === 'number' || typeof id === 'string')
-    : []
-}
-
-/** Likes made elsewhere, then unlikes: an id in both lists ends unliked. */
-export function applyPendingLikes(list: LikedCard[], liked: unknown, unliked: unknown): void {
-  for (const id of idList(liked)) setCollect(list, id, 1)
-  for (const id of idList(unliked)) setCollect(list, id, null)
 }
 
 /** The second line of a card: "80m² 2室1卫2床 有窗". */

@@ -55,7 +55,7 @@ describe('the booking controls', () => {
   it('a row\'s "订" books the row\'s house on its own stock, with the sign-in mark', () => {
     const { booking } = setUp({ stock: 0 })
     booking.bookRow({ ahr_id: 12, stock: 3, is_close: 0, ahr_days: 1 })
-    expect(pages.openPage).toHaveBeenCalledWith(order(12), undefined, true)
+    expect(pages.openPage).toHaveBeenCalledWith(order(12), expect.any(String), { signIn: true })
     booking.bookRow({ ahr_id: 13, stock: 3, is_close: 1, ahr_days: 1 })
     expect(pages.openPage).toHaveBeenCalledTimes(1)
   })

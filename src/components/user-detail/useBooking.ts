@@ -43,7 +43,7 @@ export function useBooking(deps: BookingDeps) {
         showToast({ title: outcome.text, icon: 'none' })
         return
       case 'order':
-        void openPage(outcome.url, undefined, true)
+        void openPage(outcome.url, 'detail: the order form', { signIn: true })
         return
       case 'calendar':
         deps.showCalendar()

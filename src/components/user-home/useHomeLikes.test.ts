@@ -1,14 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, removeStorage, setStorage } from '@/platform'
-import { openTab } from '@/utils/openPage'
+import { requireSignIn } from '@/utils/loginIntercept'
 import { toggleLike } from '@/utils/like'
 import type { FeedItem } from '@/components/my-wallflow/feedItem'
 import { hostComposable } from '../../../tests/unit/hostComposable'
 import { withInsertedCards } from './feed'
 import { useHomeLikes } from './useHomeLikes'
 
-vi.mock('@/utils/openPage', () => ({ openTab: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/utils/like', () => ({ toggleLike: vi.fn() }))
+vi.mock('@/utils/loginIntercept', () => ({ requireSignIn: vi.fn(() => Promise.resolve(false)) }))
+vi.mock('@/utils/like', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/like')>()),
+  toggleLike: vi.fn(),
+}))
 
 function setUp() {
   const list: FeedItem[] = withInsertedCards([
@@ -27,10 +30,10 @@ beforeEach(() => {
 })
 
 describe('likes on the home feed', () => {
-  it('without a token: the sign-in starts on the home tab and no mark changes', async () => {
+  it('without a token: the sign-in starts and no mark changes', async () => {
     const { likeBtnClick, list, marks } = setUp()
     await likeBtnClick([false], list[0])
-    expect(openTab).toHaveBeenCalledWith('/pages/index/index', expect.any(String), true)
+    expect(requireSignIn).toHaveBeenCalledTimes(1)
     expect(toggleLike).not.toHaveBeenCalled()
     expect(marks()).toEqual([null, '-', 1, null, '-'])
   })

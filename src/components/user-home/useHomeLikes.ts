@@ -1,6 +1,6 @@
 /* Like marks of the feed: the home's own like taps, and the likes made elsewhere while the home was away. */
 import { getStorage, setStorage } from '@/platform'
-import { openTab } from '@/utils/openPage'
+import { requireSignIn } from '@/utils/loginIntercept'
 import { toggleLike } from '@/utils/like'
 import { isHouse, type FeedItem } from '@/components/my-wallflow/feedItem'
 import { setLikeMark, takePendingLikes } from './likes'
@@ -9,8 +9,8 @@ export function useHomeLikes(feedList: () => FeedItem[]) {
   async function likeBtnClick(args: [like: boolean], item: FeedItem): Promise<void> {
     if (!isHouse(item)) return
     if (!getStorage('userToken')) {
-      // The login gate signs the user in; its changeMethod then reloads the feed with the user's likes.
-      void openTab('/pages/index/index', 'home: sign-in for a like', true)
+      // Nothing is liked: a completed sign-in sends changeMethod, which reloads the feed with the user's likes.
+      void requireSignIn()
       return
     }
     const mark = await toggleLike(item.ahr_id, args[0], { recordForHome: false })

@@ -14,6 +14,12 @@ vi.mock('@/api/guest', () => ({
   },
 }))
 
+// The user record's owner asks the same endpoint; here it asks at once, as it does once the store is in.
+vi.mock('@/store/userRecord', async () => {
+  const { guestApi: api } = await import('@/api/guest')
+  return { reloadUserRecord: () => api.queryUserInfoById() }
+})
+
 const api = vi.mocked(guestApi)
 const house = (ahr_id: number) => ({ ahr_id }) as never
 

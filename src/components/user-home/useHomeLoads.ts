@@ -5,6 +5,7 @@ import { guestApi } from '@/api/guest'
 import { recordsOf } from '@/kit/mergePage'
 import type { Banner, HouseSummary, UserInfo } from '@/types'
 import { FIRST_HOT_AREA, HOT_AREA_PAGE_SIZE } from './homeWords'
+import { reloadUserRecord } from '@/store/userRecord'
 
 export function useHomeLoads() {
   const hotAreasCurrent = ref(FIRST_HOT_AREA)
@@ -12,7 +13,7 @@ export function useHomeLoads() {
   const houseRecommendList = shallowRef<HouseSummary[]>([])
   const bannerList = shallowRef<Banner[]>([])
   /** The home's own copy of the user record; nothing on the home shows it. */
-  const userInfo = shallowRef<UserInfo | null>(null)
+  const userInfo = shallowRef<Partial<UserInfo> | null>(null)
 
   function getHouseRecommendList(): void {
     guestApi.houseRecommendList().then(
@@ -41,7 +42,7 @@ export function useHomeLoads() {
 
   function loadUserInfo(): void {
     if (!getStorage('userToken')) return
-    guestApi.queryUserInfoById().then(
+    reloadUserRecord().then(
       (reply) => (userInfo.value = reply),
       (e: unknown) => log.warn('home: user record failed', e),
     )

@@ -4,6 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import * as guest from '@/api/guest'
 import { setStorage } from '@/platform/storage'
 import { useUserMy } from './useUserMy'
+// The store holding the user record has come, as it has whenever the tab is drawn.
+import '@/store'
 
 vi.mock('@/api/guest', () => ({
   queryUserInfoById: vi.fn(async () => ({ id: 1, name: '游客小王', headImgPath: '/a.png' })),

@@ -9,11 +9,11 @@ import {
   queryOrderList,
   queryUserCollect,
   queryUserEquityById,
-  queryUserInfoById,
   queryUserVisitorHis,
   userMemberLevelById,
 } from '@/api/guest'
 import { lockPwdList } from '@/api/smartLock'
+import { reloadUserRecord } from '@/store/userRecord'
 import { getStorage, log, setStorage } from '@/platform'
 import type { HouseOrder, HouseSummary, Stay, UserInfo } from '@/types'
 import { toggleLike } from '@/utils/like'
@@ -57,7 +57,7 @@ export function useUserMy(onShow: () => unknown) {
 
   function loadUser(): void {
     quietly('user', async () => {
-      const user = (await queryUserInfoById()) ?? {}
+      const user = await reloadUserRecord()
       userInfo.value = user
       loading.value = false
       if (user.headImgPath) setStorage('avatar', user.headImgPath)

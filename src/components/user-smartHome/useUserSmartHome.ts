@@ -21,10 +21,6 @@ export const TAP_GUARD_MS = 1000
 const STAY_PICKER: PageUrl = '/package-servise/pages/selectSmartHome/selectSmartHome'
 const CLEANING_STAYS: PageUrl = '/package-servise/pages/cleanHouseList/cleanHouseList'
 
-function open(url: PageUrl, needsSignIn?: boolean): void {
-  void openPage(url, undefined, needsSignIn)
-}
-
 const hasOrder = (stay: Partial<Stay>) =>
   stay.orderId !== undefined && stay.orderId !== null && String(stay.orderId) !== ''
 
@@ -116,7 +112,7 @@ export function useUserSmartHome(onShow: Ref<boolean>) {
   const findHouse = throttle(() => emit('goSearchRes'), TAP_GUARD_MS)
 
   function openPanel(): void {
-    open(
+    void openPage(
       serviceSmartHomeUrl({
         houseInfo: houseInfo.value,
         name: userName.value,
@@ -127,7 +123,7 @@ export function useUserSmartHome(onShow: Ref<boolean>) {
 
   function openSlot(slot: DeviceSlot): void {
     if (slot.DeviceType === DOOR_LOCK) {
-      open(
+      void openPage(
         smartLockUrl({
           lockPwd: lockPwd.value,
           start: stayDay(houseInfo.value.dateCheckIn),
@@ -137,15 +133,15 @@ export function useUserSmartHome(onShow: Ref<boolean>) {
       return
     }
     const url = devicePageUrl(slot)
-    if (url) open(url)
+    if (url) void openPage(url)
   }
 
   function pickStay(): void {
-    open(STAY_PICKER, true)
+    void openPage(STAY_PICKER, undefined, { signIn: true })
   }
 
   function openService(title: string): void {
-    if (title === '保洁服务') open(CLEANING_STAYS, true)
+    if (title === '保洁服务') void openPage(CLEANING_STAYS, undefined, { signIn: true })
     else showToast({ title: '暂无订单可使用', icon: 'none' })
   }
 

@@ -193,7 +193,9 @@ describe('launch popups', () => {
     await tab.tap('index-popup', 'popup-picture')
     expect(tab.isOpen('index-popup')).toBe(false)
     expect(phone.tabBarVisible).toBe(true)
-    expect(phone.navigateTo).toHaveBeenCalledWith({ url: '/package-my/pages/equityCard/equityCard' }, false)
+    expect(phone.navigateTo).toHaveBeenCalledExactlyOnceWith({
+      url: '/package-my/pages/equityCard/equityCard',
+    })
 
     await tab.show()
     expect(tab.isOpen('new-user-popup')).toBe(false)

@@ -76,7 +76,7 @@ export function useLaunchPopups(tabBar: TabBarHolds, role: Ref<unknown>) {
   function indexPopupMethod(): void {
     indexPopup.value = false
     tabBar.release('memberOffer')
-    void openPage(EQUITY_CARD_URL, 'member offer: the membership card page', false)
+    void openPage(EQUITY_CARD_URL, 'member offer: the membership card page')
   }
 
   return {

@@ -24,9 +24,11 @@ export const userInfo: Module<UserInfoState, unknown> = {
     },
   },
   actions: {
-    async QueryUserInfoById({ commit }) {
+    /** Completes with the record as committed. */
+    async QueryUserInfoById({ commit, state }): Promise<Partial<UserInfo>> {
       const reply = await queryUserInfoById()
       commit('GETUSERINFO', reply)
+      return state.userInfo
     },
   },
 }

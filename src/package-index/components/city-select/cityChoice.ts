@@ -2,14 +2,14 @@
 import { emit, setStorage } from '@/platform'
 import { leavePage } from '@/utils/openPage'
 import type { CityRecord } from '@/types'
-import { RECENT_CITIES_KEY, withRecentCity } from './cityRules'
+import { withRecentCity } from './cityRules'
 
 /** The page below is showing again by then, so it hears the city. */
 export const SEND_AFTER_BACK_MS = 500
 
 export function chooseCity(city: CityRecord, recent: readonly CityRecord[], backDelta: number): void {
   const next = withRecentCity(recent, city)
-  if (next) setStorage(RECENT_CITIES_KEY, next)
+  if (next) setStorage('commonCity', next)
   leavePage('city choice', backDelta)
   setTimeout(() => emit('selectCityInfo', city), SEND_AFTER_BACK_MS)
 }

@@ -18,7 +18,6 @@ export const HOT_CITY_NAMES: readonly string[] = [
   '上海',
 ]
 
-export const RECENT_CITIES_KEY = 'commonCity'
 const RECENT_READ = 3
 
 /** The located city's name as the flat list writes it ("长沙市" becomes "长沙"); '' when the result names none. */

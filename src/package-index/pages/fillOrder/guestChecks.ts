@@ -9,8 +9,6 @@ export interface GuestInfo {
   remark: string
 }
 
-export { GUEST_DETAILS_KEY as BASE_INFO_KEY } from '@/utils/session'
-
 export function emptyGuestInfo(): GuestInfo {
   return { name: '', idCard: '', phone: '', remark: '' }
 }

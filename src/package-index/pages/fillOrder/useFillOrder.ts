@@ -5,10 +5,9 @@
 import { ref } from 'vue'
 import { getStorage, off, on, setStorage, showToast, type PageUrl, type RawQuery } from '@/platform'
 import { openPage } from '@/utils/openPage'
-import { TOKEN_KEY } from '@/utils/session'
 import { throttle } from '@/kit/functions'
 import type { CommitOrderInput } from '@/types'
-import { BASE_INFO_KEY, checkGuest } from './guestChecks'
+import { checkGuest } from './guestChecks'
 import { buildOrderRecord } from './orderRecord'
 import { fillOrderDetailUrl } from '@/package-index/pages/fillOrderDetail/address'
 import { singleFlight } from '@/kit/singleFlight'
@@ -44,7 +43,7 @@ export function useFillOrder(deps: FillOrderDeps) {
       showToast({ title: outcome.text, icon: 'none' })
       return null
     }
-    setStorage(BASE_INFO_KEY, { ...guest.userInfo.value })
+    setStorage('baseInfo', { ...guest.userInfo.value })
     return buildOrderRecord({
       detail: house,
       selectDates: prices.selectDates.value,
@@ -62,7 +61,7 @@ export function useFillOrder(deps: FillOrderDeps) {
     if (!record) return
     // A coupon the server no longer takes would refuse every later try too.
     // Not once the sign-in has ended: no account would be asked for, and the app is on its way home.
-    if ((await placer.place(record)) === 'refused' && getStorage(TOKEN_KEY)) await prices.recheckCoupons()
+    if ((await placer.place(record)) === 'refused' && getStorage('userToken')) await prices.recheckCoupons()
   })
   const commit = throttle(() => void submit(), COMMIT_THROTTLE_MS)
 

@@ -5,7 +5,7 @@ import { getStorage, getSystemInfo, log, showToast } from '@/platform'
 import { openPage } from '@/utils/openPage'
 import { chooseContact } from '@/platform/contacts'
 import type { Resident } from '@/types'
-import { BASE_INFO_KEY, emptyGuestInfo, storedGuestInfo, type GuestInfo } from './guestChecks'
+import { emptyGuestInfo, storedGuestInfo, type GuestInfo } from './guestChecks'
 import { ADD_PERSON_URL } from '@/package-my/pages/editCardInfo/address'
 
 export interface GuestDetailsDeps {
@@ -20,7 +20,7 @@ export function useGuestDetails({ allowContacts }: GuestDetailsDeps) {
   const cardIdShow = ref(false)
 
   function fillFromStored(): void {
-    const stored = storedGuestInfo(getStorage(BASE_INFO_KEY))
+    const stored = storedGuestInfo(getStorage('baseInfo'))
     if (stored) userInfo.value = stored
   }
 

@@ -7,7 +7,6 @@ import { houseListSearch } from '@/api/guest'
 import {
   decodeQueryJSON,
   emit,
-  getStorage,
   getSystemInfo,
   log,
   off,
@@ -36,11 +35,11 @@ import {
 import { buildSearchRequest } from './searchRequest'
 import { filterCount, filterTabLabel, peopleTabLabel } from './searchTabs'
 import { tapChip, typeInBox } from './peoplePanel'
-import { applyPendingLikes, setCollect, toSearchHouse, type SearchHouse } from '@/components/result-card/houseCards'
+import { toSearchHouse, type SearchHouse } from '@/components/result-card/houseCards'
 import { usePagedList } from '@/kit/usePagedList'
 import { failureMessage } from '@/utils/request'
 import { openPage } from '@/utils/openPage'
-import { toggleLike } from '@/utils/like'
+import { applyPendingLikes, setLikeMark, toggleLike } from '@/utils/like'
 import { detailUrl } from '@/package-index/pages/detail/address'
 import { selectCityUrl } from '@/package-index/pages/selectCity/address'
 
@@ -48,8 +47,6 @@ import { selectCityUrl } from '@/package-index/pages/selectCity/address'
 export type FilterTab = 0 | 1 | 2
 
 const STAY_EVENT_DELAY_MS = 300
-const LIKED_KEY = 'addUserCollectArr'
-const UNLIKED_KEY = 'delUserCollectByHouseIdArr'
 
 export function useSearchRes(scrollToFirstCard: () => void) {
   const searchForm = ref(defaultForm())
@@ -224,12 +221,12 @@ export function useSearchRes(scrollToFirstCard: () => void) {
   function likeBtnClick(liked: boolean, house: SearchHouse): void {
     const id = house.ahr_id
     void toggleLike(id, liked).then((mark) => {
-      if (mark !== undefined) setCollect(houseListSearchObj.value.list, id, mark)
+      if (mark !== undefined) setLikeMark(houseListSearchObj.value.list, id, mark)
     })
   }
 
   function applyStoredLikes(): void {
-    applyPendingLikes(houseListSearchObj.value.list, getStorage(LIKED_KEY), getStorage(UNLIKED_KEY))
+    applyPendingLikes(houseListSearchObj.value.list)
   }
 
   // ---- lifecycle ----

@@ -81,12 +81,14 @@ export function useWalletRecords() {
 
   function openRecord(record: WalletRecord): void {
     if (!recordLine(record).opensOrder) return
-    void openPage(landlordOrderDetailUrl(record.orderId!, record.walletType), 'order detail', true)
+    void openPage(landlordOrderDetailUrl(record.orderId!, record.walletType), 'order detail', {
+      signIn: true,
+    })
   }
 
   function openInvoice(record: WalletRecord): void {
     if (record.withdrawId === null || record.withdrawId === undefined) return
-    void openPage(uploadInvoiceUrl(record.withdrawId), 'invoice page', true)
+    void openPage(uploadInvoiceUrl(record.withdrawId), 'invoice page', { signIn: true })
   }
 
   return {

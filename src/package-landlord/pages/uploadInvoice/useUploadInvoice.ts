@@ -85,6 +85,8 @@ export function useUploadInvoice() {
     remove,
     save: throttle(() => void save(), SAVE_GAP_MS),
     openHeader: () =>
-      void openPage('/package-landlord/pages/invoiceHeader/invoiceHeader', 'invoice header', true),
+      void openPage('/package-landlord/pages/invoiceHeader/invoiceHeader', 'invoice header', {
+        signIn: true,
+      }),
   }
 }

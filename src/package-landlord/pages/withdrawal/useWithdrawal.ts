@@ -61,7 +61,7 @@ export function useWithdrawal() {
 
   function addCard(): void {
     sheetShow.value = false
-    void openPage('/package-landlord/pages/addBankard/addBankard', 'card form', true)
+    void openPage('/package-landlord/pages/addBankard/addBankard', 'card form', { signIn: true })
   }
 
   async function apply(): Promise<void> {

@@ -3,13 +3,23 @@
  * recommended houses with their likes. Each part is asked on its own; a failed one keeps its first values.
  */
 import { ref } from 'vue'
-import { houseRecommendList, listMemberLevelRulesInfo, userMemberLevelById, userMemberLevelList } from '@/api/guest'
-import { getStorage, log } from '@/platform'
-import { applyPendingLikes, setCollect } from '@/components/result-card/houseCards'
+import {
+  houseRecommendList,
+  listMemberLevelRulesInfo,
+  userMemberLevelById,
+  userMemberLevelList,
+} from '@/api/guest'
+import { log } from '@/platform'
 import type { HouseSummary } from '@/types'
-import { toggleLike } from '@/utils/like'
-import { LIKED_HOUSES_KEY, UNLIKED_HOUSES_KEY } from '@/utils/tool'
-import { cardIndexOf, emptyCards, fillCards, GROWTH_BEFORE_LIST, knownLevel, type LevelCard } from './memberCards'
+import { applyPendingLikes, setLikeMark, toggleLike } from '@/utils/like'
+import {
+  cardIndexOf,
+  emptyCards,
+  fillCards,
+  GROWTH_BEFORE_LIST,
+  knownLevel,
+  type LevelCard,
+} from './memberCards'
 
 export interface MemberCenterApi {
   houseRecommendList: typeof houseRecommendList
@@ -18,7 +28,12 @@ export interface MemberCenterApi {
   userMemberLevelById: typeof userMemberLevelById
 }
 
-const serverApi: MemberCenterApi = { houseRecommendList, userMemberLevelList, listMemberLevelRulesInfo, userMemberLevelById }
+const serverApi: MemberCenterApi = {
+  houseRecommendList,
+  userMemberLevelList,
+  listMemberLevelRulesInfo,
+  userMemberLevelById,
+}
 
 export function useMemberCenter(api: MemberCenterApi = serverApi) {
   const cards = ref<LevelCard[]>(emptyCards())
@@ -33,7 +48,11 @@ export function useMemberCenter(api: MemberCenterApi = serverApi) {
     try {
       const rows = await api.userMemberLevelList()
       const rules = await api.listMemberLevelRulesInfo()
-      const filled = fillCards(Array.isArray(rows) ? rows : [], Array.isArray(rules) ? rules : [], cards.value)
+      const filled = fillCards(
+        Array.isArray(rows) ? rows : [],
+        Array.isArray(rules) ? rules : [],
+        cards.value,
+      )
       growth.value = filled.growth
       cards.value = filled.cards
     } catch (e) {
@@ -68,13 +87,13 @@ export function useMemberCenter(api: MemberCenterApi = serverApi) {
 
   /** The likes recorded by other screens; the lists stay as they are. */
   function applyLikesMadeElsewhere(): void {
-    applyPendingLikes(houses.value, getStorage(LIKED_HOUSES_KEY), getStorage(UNLIKED_HOUSES_KEY))
+    applyPendingLikes(houses.value)
   }
 
   /** The mark changes only once the server has answered flag 1. */
   async function like(wasLiked: boolean, house: HouseSummary): Promise<void> {
     const mark = await toggleLike(house.ahr_id, wasLiked)
-    if (mark !== undefined) setCollect(houses.value, house.ahr_id, mark)
+    if (mark !== undefined) setLikeMark(houses.value, house.ahr_id, mark)
   }
 
   return { cards, growth, current, shown, houses, load, applyLikesMadeElsewhere, like }

@@ -1,6 +1,7 @@
 /* The profile editor's record and its saves: one field at a time, the record loaded again after each. */
 import { ref } from 'vue'
-import { queryUserInfoById, updateUserInfo } from '@/api/guest'
+import { updateUserInfo } from '@/api/guest'
+import { reloadUserRecord } from '@/store/userRecord'
 import { getStorage, log, showToast } from '@/platform'
 import { cropImage } from '@/platform/crop'
 import type { UserInfo, UserInfoField } from '@/types'
@@ -17,7 +18,7 @@ export function useProfileEditor() {
 
   async function load(): Promise<void> {
     try {
-      user.value = (await queryUserInfoById()) ?? {}
+      user.value = await reloadUserRecord()
     } catch {
       // The rows keep their last values; the request function has shown the message.
     }
