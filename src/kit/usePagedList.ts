@@ -6,8 +6,7 @@
  * is still within reach of the view's lower edge, the next page is asked at once.
  */
 import { computed, nextTick, ref, type ComputedRef, type Ref } from 'vue'
-import { log } from '@/platform/log'
-import { usePageEndInReach } from '@/platform/page/lifecycle'
+import { log, usePageEndInReach } from '@/platform'
 import { mergePage, recordsOf, type PageReply } from './mergePage'
 
 export type { PageReply } from './mergePage'

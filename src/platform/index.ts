@@ -28,9 +28,12 @@ export {
   type RawQuery,
 } from './navigation/query'
 export { encodeField, fieldText } from './queryFields'
+export { PageNotBuilt } from './navigation/types'
 export type {
   PagePath,
   PageUrl,
+  PageGroup,
+  PageLoader,
   NavigationError,
   PageRecord,
   RegisteredPage,
@@ -61,10 +64,18 @@ export { preparePlatform, startApp } from './shell/start'
 export { default as AppShell } from './shell/AppShell.vue'
 
 export { getStorage, setStorage, removeStorage, clearStorage } from './storage'
+export type { StoredValues } from './storageKeys'
 export { emit, on, once, off, type BusEvent, type BusEvents, type BusHandler } from './bus'
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui'
 export { getSystemInfo, type SystemInfo } from './system'
-export { httpRequest, uploadFile } from './http'
+export {
+  httpRequest,
+  uploadFile,
+  sendAhead,
+  type HttpFailure,
+  type HttpMethod,
+  type HttpRequestOptions,
+} from './http'
 export { whenIdle } from './idle'
 export {
   lockPortrait,
@@ -81,6 +92,8 @@ export {
   preLogin,
   login as carrierLogin,
   closeAuthView,
+  isCarrierError,
+  CARRIER_SMS_FALLBACK,
   type CarrierAuthSettings,
   type CarrierAuthResult,
   type CarrierError,
@@ -93,6 +106,9 @@ export {
   createPermissionListener,
   showOverlayView,
   type PermissionAnswer,
+  type PermissionPromptListener,
+  type OverlayElement,
+  type OverlayView,
 } from './permission'
 export { getPosition, type Position } from './location'
 export { reportEvent } from './statistics'

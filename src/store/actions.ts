@@ -3,7 +3,7 @@
  * unchecked, these are not. Each completes when the action has committed its change.
  */
 import type { Store } from 'vuex'
-import { log } from '@/platform/log'
+import { log } from '@/platform'
 import type { RootState } from './index'
 import type { MercHouseListParams } from './moudle/houseResorces'
 import type { PermissionID } from './moudle/permission'

@@ -3,9 +3,7 @@
  * first result record or with false. On Android the fine-location permission is asked first.
  */
 import { regeocode, type AmapFailure } from '@/api/amap'
-import { getPosition, type Position } from '@/platform/location'
-import { log } from '@/platform/log'
-import { getSystemInfo } from '@/platform/system'
+import { getPosition, log, getSystemInfo, type Position } from '@/platform'
 import { store } from '@/store'
 import { requestPermission } from '@/store/actions'
 import type { RegeocodeReply } from '@/types'

@@ -3,7 +3,7 @@
  * guest home is recorded for it (`collectFunc`), so the home's feed shows it when the home is shown again.
  */
 import { addUserCollect, delUserCollectByHouseId } from '@/api/guest'
-import { log } from '@/platform/log'
+import { log } from '@/platform'
 import type { ActionReply, Id } from '@/types'
 import { isOne } from './guards'
 import { collectFunc } from './tool'

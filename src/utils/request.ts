@@ -2,13 +2,10 @@
  * The one path to the API server: base address in front, the user's token as a header, the reply's
  * envelope opened. Server errors are shown here, once, so callers only see the failure.
  */
-import { httpRequest, type HttpFailure } from '@/platform/http'
+import { httpRequest, log, getStorage, showToast, type HttpFailure } from '@/platform'
 import { openTab } from '@/utils/openPage'
 import { httpOptionsOf, type RequestOptions } from './requestOptions'
-import { log } from '@/platform/log'
 import { endSession, TOKEN_KEY } from './session'
-import { getStorage } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
 import type { ResponseEnvelope } from '@/types'
 
 export type { RequestOptions }

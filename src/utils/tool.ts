@@ -2,8 +2,7 @@
  * Small functions that pages of every area share: dates in UTC+8, day labels, exact fen/yuan
  * arithmetic, masks, picker columns, a deep copy and the stored likes made outside the guest home.
  */
-import { log } from '@/platform/log'
-import { getStorage, setStorage } from '@/platform/storage'
+import { log, getStorage, setStorage } from '@/platform'
 
 export type DateInput = number | string | Date | null | undefined
 export type Amount = number | string | null | undefined

@@ -4,19 +4,19 @@
  */
 import { markRaw } from 'vue'
 import type { Module } from 'vuex'
-import { log } from '@/platform/log'
 import {
+  log,
   checkSystemPermission,
   createPermissionListener,
   openAppSettings,
   requestSystemPermission,
   showOverlayView,
+  getSystemInfo,
+  showModal,
   type OverlayView,
   type PermissionAnswer,
   type PermissionPromptListener,
-} from '@/platform/permission'
-import { getSystemInfo } from '@/platform/system'
-import { showModal } from '@/platform/ui'
+} from '@/platform'
 import { PERMISSION_CARD_ID, permissionCardElements, permissionCardOffset } from '../permissionCard'
 
 /** The permissions the app may ask for, as Android writes them after "android.permission.". */

@@ -1,8 +1,7 @@
 /* The profile editor's record and its saves: one field at a time, the record loaded again after each. */
 import { ref } from 'vue'
 import { queryUserInfoById, updateUserInfo } from '@/api/guest'
-import { getStorage, log, showToast } from '@/platform'
-import { cropImage } from '@/platform/crop'
+import { getStorage, log, showToast, cropImage } from '@/platform'
 import type { UserInfo, UserInfoField } from '@/types'
 import { avatarFields, upload } from '@/utils/upload'
 import { AVATAR_FRAME, nicknameAccepted } from './profile.logic'
