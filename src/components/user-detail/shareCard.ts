@@ -3,8 +3,7 @@
  * "no messenger app" is tried once more with the app's default picture (the cover may not load there).
  */
 import { linkUrl } from '@/config'
-import type { MiniProgramCard } from '@/platform/share'
-import { SHARE_NOT_INSTALLED, isShareFailure } from '@/platform/share'
+import { SHARE_NOT_INSTALLED, isShareFailure, type MiniProgramCard } from '@/platform'
 import type { HouseDetail } from '@/types'
 import { shareSettings } from '@/config'
 import { detailUrl } from '@/package-index/pages/detail/address'
