@@ -7,7 +7,8 @@ import stylelint from 'stylelint'
 
 const ruleName = 'project/colour-function-on-token'
 const messages = stylelint.utils.ruleMessages(ruleName, {
-  literal: (fn) => `"${fn}" is a literal colour: use a token from src/styles/tokens.css (rgba(var(--color-…-rgb), alpha) for a translucent one).`,
+  literal: (fn) =>
+    `"${fn}" is a literal colour: use a token from src/styles/tokens.css (rgba(var(--color-…-rgb), alpha) for a translucent one).`,
 })
 
 const COLOUR_FUNCTION = /\b(rgba?|hsla?)\(\s*([^()]*(?:\([^()]*\)[^()]*)*)\)/gi
