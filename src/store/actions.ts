@@ -5,9 +5,7 @@
 import type { Store } from 'vuex'
 import { log } from '@/platform'
 import type { RootState } from './index'
-import type { MercHouseListParams } from './moudle/houseResorces'
 import type { PermissionID } from './moudle/permission'
-import type { WalletQuery } from '@/types'
 
 export type { PermissionID } from './moudle/permission'
 
@@ -30,14 +28,4 @@ export async function requestPermission(
 /** Reloads the signed-in user's record into the store. */
 export function queryUserInfoById(store: Store<RootState>): Promise<void> {
   return store.dispatch('QueryUserInfoById')
-}
-
-/** Loads a page of the landlord's houses: offset 0 replaces the list, a further page is appended. */
-export function loadMercHouseList(store: Store<RootState>, params: MercHouseListParams): Promise<void> {
-  return store.dispatch('MercHouseList', params)
-}
-
-/** Loads a page of the landlord's wallet records: offset 0 replaces the list, a further page is appended. */
-export function loadMercWalletRecord(store: Store<RootState>, params: WalletQuery): Promise<void> {
-  return store.dispatch('QueryMercWalletRecord', params)
 }
