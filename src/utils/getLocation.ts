@@ -8,7 +8,7 @@ import { store } from '@/store'
 import { requestPermission } from '@/store/actions'
 import type { RegeocodeReply } from '@/types'
 
-export interface AddressComponent {
+interface AddressComponent {
   province: string
   city: string
   citycode: string
@@ -16,7 +16,7 @@ export interface AddressComponent {
   [field: string]: unknown
 }
 
-export interface RegeocodeData {
+interface RegeocodeData {
   formatted_address?: string
   addressComponent: AddressComponent
   [field: string]: unknown

@@ -10,9 +10,6 @@ import type { ResponseEnvelope } from '@/types'
 
 export type { RequestOptions }
 
-/** What a failed call rejects with: the server's message, or the HTTP client's failure record. */
-export type RequestFailure = string | HttpFailure
-
 const SUCCESS_CODE = 200
 const SIGNED_OUT_CODE = 303
 export const FALLBACK_MESSAGE = '网络异常，请稍后重试'
@@ -76,5 +73,3 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
   if (hasCode(envelope, SIGNED_OUT_CODE) && getStorage(TOKEN_KEY) === sentWith) endSignIn()
   throw message
 }
-
-export default request

@@ -6,7 +6,7 @@ import { emit, removeStorage, hideLoading, showLoading } from '@/platform'
 import { openTab } from '@/utils/openPage'
 import { endSession } from './session'
 
-export const SIGN_OUT_DELAY_MS = 2000
+const SIGN_OUT_DELAY_MS = 2000
 const MY_TAB = '/pages/my/my'
 
 /** Completes once the My tab is shown (or failed to show, which is logged). */

@@ -298,23 +298,3 @@ export function collectFunc(houseId: HouseId, kind: string): void {
   setStorage(LIKED_HOUSES_KEY, nextLiked)
   setStorage(UNLIKED_HOUSES_KEY, nextUnliked)
 }
-
-const tool = {
-  formatDate,
-  formatToYMD,
-  mul,
-  div,
-  geTel,
-  geCardId,
-  formatPhone,
-  trimAll,
-  createNumArr,
-  getYear,
-  getAge,
-  formatSeconds,
-  removeRepeat,
-  deepClone,
-  collectFunc,
-}
-
-export default tool
