@@ -5,14 +5,7 @@ import { pageRecords, type RegisteredPath } from './pageRegistry'
 import { loadPageTable } from './pageTable'
 import { whenStore } from './store/ready'
 
-export {
-  entryPagePath,
-  pageRecords,
-  tabBar,
-  windowSettings,
-  type RegisteredPath,
-  type WindowSettings,
-} from './pageRegistry'
+export { entryPagePath, pageRecords, tabBar, windowSettings, type RegisteredPath } from './pageRegistry'
 
 // The platform's navigation takes these paths and no others.
 declare module '@/platform/navigation/types' {

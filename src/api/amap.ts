@@ -13,7 +13,7 @@ export interface AmapFailure {
   errMsg: string
 }
 
-export async function amapRequest<T>({ url, method }: RequestOptions): Promise<T> {
+async function amapRequest<T>({ url, method }: RequestOptions): Promise<T> {
   const response = await httpRequest<T>({ url: amapService.baseUrl + url, method })
   if (response.statusCode !== 200) {
     const failure: AmapFailure = {

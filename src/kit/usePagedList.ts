@@ -40,7 +40,7 @@ export interface PagedListOptions<T, R extends PageReply<T> = PageReply<T>> {
   name?: string
 }
 
-export interface ResetOptions {
+interface ResetOptions {
   /** The first page's offset (a route may ask to start further down). */
   startRow?: number
   /** What is shown stays until the new first page replaces it. */

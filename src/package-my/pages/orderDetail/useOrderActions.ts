@@ -24,7 +24,7 @@ const REMINDER_SECONDS = 86400
 const CANCEL_THROTTLE_MS = 2000
 const BAR_THROTTLE_MS = 1000
 
-export function reminderKey(orderId: string | number): ReminderKey {
+function reminderKey(orderId: string | number): ReminderKey {
   return `isClickLandlord${orderId}`
 }
 
