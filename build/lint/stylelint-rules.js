@@ -14,7 +14,7 @@ const messages = stylelint.utils.ruleMessages(ruleName, {
 const COLOUR_FUNCTION = /\b(rgba?|hsla?)\(\s*([^()]*(?:\([^()]*\)[^()]*)*)\)/gi
 
 /** The colour functions of a value whose arguments do not start with var(). */
-export function literalColourFunctions(value) {
+function literalColourFunctions(value) {
   const found = []
   for (const m of value.matchAll(COLOUR_FUNCTION)) {
     if (!/^var\(/i.test(m[2].trim())) found.push(m[0])
