@@ -1,0 +1,38 @@
+import type { KnipConfig } from 'knip'
+
+export default {
+  entry: [
+    'src/main.ts',
+    'src/launchAhead.ts',
+    // Read by the type check only: each line proves the types refuse or accept a use.
+    'src/types/checks/*.{ts,vue}',
+    'dev-server/scripts/*.ts',
+    'scripts/*.ts',
+    'bench/*.ts',
+    'bench/floor/vite.config.ts',
+    'bench/floor/main.ts',
+    'bench/floor/lists/*.ts',
+  ],
+  project: [
+    'src/**/*.{ts,vue}',
+    'dev-server/**/*.{ts,mjs}',
+    'scripts/**/*.ts',
+    'bench/**/*.{ts,vue}',
+    'build/**/*.{js,ts}',
+    'tests/**/*.ts',
+  ],
+  // The house video's maker runs the system's ffmpeg, which no package provides.
+  ignoreBinaries: ['ffmpeg'],
+  // TEMPORARY: nothing imports the date library any more; it leaves package.json with the lock file's next update.
+  ignoreDependencies: ['dayjs'],
+  ignoreIssues: {
+    // The platform's public surface: the types of its calls' arguments, answers and failures.
+    'src/platform/index.ts': ['types'],
+    'src/platform/*/index.ts': ['types'],
+    'src/platform/*/types.ts': ['types'],
+    // TEMPORARY, while these folders are being split: their exports are reviewed once the split has landed.
+    'src/components/user-detail/**': ['exports', 'types'],
+    'src/components/user-home/**': ['exports', 'types'],
+    'src/launch/**': ['exports', 'types'],
+  },
+} satisfies KnipConfig
