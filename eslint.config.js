@@ -11,6 +11,7 @@ const LAUNCH_AHEAD_FILES = [
   'src/launch/firstPage.ts',
   'src/utils/requestOptions.ts',
   'src/api/endpoint.ts',
+  'src/config.ts',
   'src/components/*/launchAhead.ts',
 ]
 const handWrittenTail = {
@@ -81,9 +82,7 @@ export default tseslint.config(
   {
     // Colours in components are style tokens (the style sheets' own check is stylelint.config.js).
     files: ['src/**/*.vue'],
-    ignores: [
-      'src/platform/map-view/SimulatorMap.vue',
-    ],
+    ignores: ['src/platform/map-view/SimulatorMap.vue'],
     plugins: { project: projectRules },
     rules: { 'project/no-colour-literal': 'error' },
   },
@@ -112,7 +111,8 @@ export default tseslint.config(
   },
   {
     // The launch-ahead script runs before the app's bundle has come: through the barrel it would carry
-    // the whole platform, so its modules import the few platform modules they use directly.
+    // the whole platform, so its modules (and the settings they read) import the few platform modules
+    // they use directly.
     files: LAUNCH_AHEAD_FILES,
     plugins: { project: projectRules },
     rules: {
@@ -121,10 +121,12 @@ export default tseslint.config(
         {
           entryModules: [
             ...PAGE_ONLY_PLATFORM_MODULES,
+            '@/platform/appIdentity',
             '@/platform/driver',
             '@/platform/http',
             '@/platform/log',
             '@/platform/queryFields',
+            '@/platform/settings',
             '@/platform/storage',
             '@/platform/simulator/init',
           ],
@@ -133,28 +135,10 @@ export default tseslint.config(
     },
   },
   {
-    // The platform imports nothing of the app but the leaf modules below both: the build's settings, the
-    // app's name, the shared record types and the sanitising helper.
+    // The platform imports nothing of the app: what it needs is passed in or declared into its types.
     files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
     plugins: { project: projectRules },
-    rules: {
-      'project/platform-boundary': [
-        'error',
-        { appModules: ['@/config', '@/appIdentity', '@/types', '@/utils/sanitize'] },
-      ],
-    },
-  },
-  {
-    // TEMPORARY: the navigation types still take the registered paths from the page registry; remove this
-    // block once they no longer do.
-    files: ['src/platform/navigation/types.ts'],
-    plugins: { project: projectRules },
-    rules: {
-      'project/platform-boundary': [
-        'error',
-        { appModules: ['@/config', '@/appIdentity', '@/types', '@/utils/sanitize', '@/pages'] },
-      ],
-    },
+    rules: { 'project/platform-boundary': 'error' },
   },
   {
     // Capacitor stays behind the platform layer.

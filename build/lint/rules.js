@@ -12,8 +12,8 @@
  * - no-colour-literal: a colour in a component's template or script (a colour property, a style binding,
  *   an SVG fill) is a token, var(--color-…); the few literals script must hold live in src/styles/tokens.ts.
  * - platform-boundary: app code reaches the platform through its barrel (`@/platform`) only, besides the
- *   platform modules the option `entryModules` names; the platform reaches nothing of the app besides the
- *   modules the option `appModules` names. Tests may reach any module.
+ *   platform modules the option `entryModules` names; the platform reaches nothing of the app. Tests may
+ *   reach any module.
  */
 import path from 'node:path'
 
@@ -254,14 +254,13 @@ export const platformBoundary = {
     messages: {
       deepImport: "\"{{source}}\" goes around the platform's barrel: import it from '@/platform'.",
       appImport:
-        '"{{source}}" is app code: the platform takes what it needs as an argument or keeps it below itself.',
+        '"{{source}}" is app code: the platform takes what it needs as an argument or declared into its types.',
     },
     schema: [
       {
         type: 'object',
         properties: {
           entryModules: { type: 'array', items: { type: 'string' } },
-          appModules: { type: 'array', items: { type: 'string' } },
         },
         additionalProperties: false,
       },
@@ -271,9 +270,8 @@ export const platformBoundary = {
     const file = context.filename
     const srcRoot = srcRootOf(file)
     if (!srcRoot || /\.test\.ts$/.test(file)) return {}
-    const { entryModules = [], appModules = [] } = context.options[0] ?? {}
+    const { entryModules = [] } = context.options[0] ?? {}
     const entries = new Set(entryModules.map(moduleIdOfName))
-    const allowedApp = new Set(appModules.map(moduleIdOfName))
     const inPlatform = isPlatform(moduleIdOf(file, srcRoot))
     function check(node, source) {
       if (typeof source !== 'string') return
@@ -282,8 +280,7 @@ export const platformBoundary = {
       const id = moduleIdOf(target, srcRoot)
       if (id.startsWith('..')) return
       if (inPlatform) {
-        if (!isPlatform(id) && !allowedApp.has(id))
-          context.report({ node, messageId: 'appImport', data: { source } })
+        if (!isPlatform(id)) context.report({ node, messageId: 'appImport', data: { source } })
       } else if (isPlatform(id) && (id !== 'platform' || !source.startsWith('@/')) && !entries.has(id)) {
         context.report({ node, messageId: 'deepImport', data: { source } })
       }

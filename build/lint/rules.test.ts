@@ -236,7 +236,6 @@ describe('no-colour-literal', () => {
 
 describe('platform-boundary', () => {
   const entryModules = ['@/platform/editor']
-  const appModules = ['@/config', '@/types']
 
   it('lets app code reach the platform through its barrel and the named modules only', () => {
     tester.run('platform-boundary', platformBoundary, {
@@ -291,46 +290,36 @@ describe('platform-boundary', () => {
     })
   })
 
-  it('lets the platform reach only the named app modules', () => {
+  it('lets the platform reach nothing of the app', () => {
     tester.run('platform-boundary', platformBoundary, {
       valid: [
         {
-          filename: at('platform/cloud.ts'),
-          code: "import { cloudLoginUrl } from '@/config'",
-          options: [{ appModules }],
-        },
-        {
-          filename: at('platform/bus.ts'),
-          code: "import type { Coupon } from '@/types'",
-          options: [{ appModules }],
-        },
-        {
           filename: at('platform/share/native.ts'),
           code: "import { log } from '../log'",
-          options: [{ appModules }],
         },
         {
           filename: at('platform/share/native.ts'),
           code: "import { log } from '@/platform/log'",
-          options: [{ appModules }],
         },
         {
           filename: at('platform/share/native.test.ts'),
           code: "import { request } from '@/utils/request'",
-          options: [{ appModules }],
         },
       ],
       invalid: [
         {
+          filename: at('platform/cloud.ts'),
+          code: "import { cloudLoginUrl } from '@/config'",
+          errors: [{ messageId: 'appImport' }],
+        },
+        {
           filename: at('platform/navigation/types.ts'),
           code: "import type { RegisteredPath } from '@/pages'",
-          options: [{ appModules }],
           errors: [{ messageId: 'appImport' }],
         },
         {
           filename: at('platform/ui/toast.ts'),
           code: "import { request } from '../../utils/request'",
-          options: [{ appModules }],
           errors: [{ messageId: 'appImport' }],
         },
       ],
