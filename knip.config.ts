@@ -4,6 +4,9 @@ export default {
   entry: [
     'src/main.ts',
     'src/launchAhead.ts',
+    // Declared into the platform's types (events of the bus, stored keys): read by the type check, imported by none.
+    'src/busEvents.ts',
+    'src/storageKeys.ts',
     // Read by the type check only: each line proves the types refuse or accept a use.
     'src/types/checks/*.{ts,vue}',
     'dev-server/scripts/*.ts',
@@ -21,6 +24,9 @@ export default {
     'build/**/*.{js,ts}',
     'tests/**/*.ts',
   ],
+  // An export kept for what it names though no module imports it carries `@public` and its reason where it
+  // is declared (the settings' location key, the platform barrel's types that live outside a service index,
+  // the storage declaration the app fills in).
   // The house video's maker runs the system's ffmpeg, which no package provides.
   ignoreBinaries: ['ffmpeg'],
   // TEMPORARY: nothing imports the date library any more; it leaves package.json with the lock file's next update.
