@@ -5,12 +5,32 @@ import vueParser from 'vue-eslint-parser'
 import { projectRules } from './build/lint/rules.js'
 
 const navigation = 'CallExpression[callee.name=/^(navigateTo|redirectTo|switchTab|navigateBack)$/]'
+const PAGE_ONLY_PLATFORM_MODULES = ['@/platform/editor', '@/platform/map-view']
+const LAUNCH_AHEAD_FILES = [
+  'src/launchAhead.ts',
+  'src/launch/firstPage.ts',
+  'src/utils/requestOptions.ts',
+  'src/api/endpoint.ts',
+  'src/config.ts',
+  'src/components/*/launchAhead.ts',
+]
 const handWrittenTail = {
   message: 'Open pages with openPage, replacePage, openTab or leavePage (src/utils/openPage).',
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-native/**', 'android/**', 'ios/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/results/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-native/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench/results/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -62,9 +82,7 @@ export default tseslint.config(
   {
     // Colours in components are style tokens (the style sheets' own check is stylelint.config.js).
     files: ['src/**/*.vue'],
-    ignores: [
-      'src/platform/map-view/SimulatorMap.vue',
-    ],
+    ignores: ['src/platform/map-view/SimulatorMap.vue'],
     plugins: { project: projectRules },
     rules: { 'project/no-colour-literal': 'error' },
   },
@@ -84,6 +102,45 @@ export default tseslint.config(
     },
   },
   {
+    // App code reaches the platform through its barrel. The barrel is part of the first download, so the
+    // page-only elements whose code must stay in their page's chunk are imported from their own modules.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**'],
+    plugins: { project: projectRules },
+    rules: { 'project/platform-boundary': ['error', { entryModules: PAGE_ONLY_PLATFORM_MODULES }] },
+  },
+  {
+    // The launch-ahead script runs before the app's bundle has come: through the barrel it would carry
+    // the whole platform, so its modules (and the settings they read) import the few platform modules
+    // they use directly.
+    files: LAUNCH_AHEAD_FILES,
+    plugins: { project: projectRules },
+    rules: {
+      'project/platform-boundary': [
+        'error',
+        {
+          entryModules: [
+            ...PAGE_ONLY_PLATFORM_MODULES,
+            '@/platform/appIdentity',
+            '@/platform/driver',
+            '@/platform/http',
+            '@/platform/log',
+            '@/platform/queryFields',
+            '@/platform/settings',
+            '@/platform/storage',
+            '@/platform/simulator/init',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The platform imports nothing of the app: what it needs is passed in or declared into its types.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
+    plugins: { project: projectRules },
+    rules: { 'project/platform-boundary': 'error' },
+  },
+  {
     // Capacitor stays behind the platform layer.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/**'],
@@ -92,7 +149,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@capacitor-community/*', 'capacitor-native-settings'], message: 'Use src/platform.' },
+            {
+              group: ['@capacitor/*', '@capacitor-community/*', 'capacitor-native-settings'],
+              message: 'Use src/platform.',
+            },
           ],
         },
       ],

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http'
 import type { ProxyOptions } from 'vite'
 
 /** The fixed prefixes under which the app reaches the stand-in from its own origin. */
-export const STANDIN_PREFIXES = ['/app', '/corvaneApp', '/amap', '/cloud', '/__test'] as const
+const STANDIN_PREFIXES = ['/app', '/corvaneApp', '/amap', '/cloud', '/__test'] as const
 
 type Proxy = Parameters<NonNullable<ProxyOptions['configure']>>[0]
 

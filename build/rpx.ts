@@ -3,7 +3,7 @@ import type { Plugin } from 'postcss'
 const RPX = /(-?\d*\.?\d+)rpx\b/g
 
 /** Turns `Nrpx` (1/750 of the app's width) into a calc on the shell's `--rpx` variable. */
-export function rpxToCalc(value: string): string {
+function rpxToCalc(value: string): string {
   return value.replace(RPX, (_m, n: string) => `calc(${n} * var(--rpx))`)
 }
 

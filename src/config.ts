@@ -1,15 +1,13 @@
 /*
  * Build-time settings. Each comes from a VITE_* variable; the defaults point at the local stand-in
  * through the app's own origin, and the keys are development placeholders, not real keys. The platform's
- * own settings live below the app (src/platform/settings.ts) and are re-exported here.
+ * own settings live below the app (src/platform/settings.ts).
  */
-import { APP_NAME, DEFAULT_APP_PACKAGE_ID } from './platform/appIdentity'
+import { DEFAULT_APP_PACKAGE_ID } from './platform/appIdentity'
 import { amapKey, buildSetting as setting } from './platform/settings'
 
-export { amapJsKey, amapKey, amapSecurityCode, cloudLoginUrl, installChannel } from './platform/settings'
-
-/** The platform driver built in: "simulator", "web" or "native"; the driver reads anything else as the simulator. */
-export const deviceSetting = setting('VITE_DEVICE', 'simulator')
+/** @public The location library's key under its own name, beside the pages' `$amapKey`; no module imports it yet. */
+export { amapKey }
 
 /** The API server's base address (path "/app"). */
 export const BASEURL = setting('VITE_BASE_URL', '/app')
@@ -22,17 +20,10 @@ export const weatherLocation = setting('VITE_WEATHER_LOCATION', '112.97706,28.19
 /** Key of every AMap web-service request. */
 export const webAmapKey = setting('VITE_WEB_AMAP_KEY', '00000000000000000000000000000001')
 /** Token kept by the pages with a video player. */
-export const videoToken = setting('VITE_VIDEO_TOKEN', '00000000000000000000000000000003')
+const videoToken = setting('VITE_VIDEO_TOKEN', '00000000000000000000000000000003')
 
 /** The avatar every user starts with, until one is chosen. */
 export const defaultAvatarUrl = `${linkUrl}/corvane-bigImg/customAvatar.png`
-
-export const appSettings = {
-  name: APP_NAME,
-  versionName: '1.9.6',
-  versionCode: 196,
-  defaultChannel: 'common',
-} as const
 
 /** The settings every page reads by name. */
 export const pageSettings = {

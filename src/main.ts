@@ -2,7 +2,7 @@
 import { createApp } from 'vue'
 import './styles/tokens.css'
 import { pageSettings } from './config'
-import { preparePlatform, startApp } from './platform'
+import { preparePlatform, startApp } from '@/platform'
 import { installLoginGate } from './utils/loginIntercept'
 import { installStore } from './store/ready'
 import { request } from './utils/request'

@@ -2,7 +2,7 @@
  * The page registry's records: every screen of the app, its window settings and the tab bar. Plain data
  * without the pages' code, so tools outside the app (the browser tests) read the same list.
  */
-import type { PageGroup, PageRecord, TabBarSettings } from './platform/navigation/types'
+import type { PageGroup, PageRecord, TabBarSettings } from '@/platform'
 
 /** Settings shared by every page's window. */
 export interface WindowSettings {

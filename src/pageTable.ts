@@ -1,5 +1,5 @@
 /* The loaders of the pages that are not in the entry, fetched once: at the first navigation to such a page, or ahead of it. */
-import type { PageLoader } from './platform/navigation/types'
+import type { PageLoader } from '@/platform'
 
 let lazyTable: Promise<Readonly<Record<string, PageLoader>>> | undefined
 

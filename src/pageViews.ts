@@ -3,7 +3,7 @@
  * own: its loaders name every page's files, which the first screen does not need.
  */
 import type { Component } from 'vue'
-import type { PageLoader } from './platform/navigation/types'
+import type { PageLoader } from '@/platform'
 
 export const lazyPageViews: Readonly<Record<string, PageLoader>> = import.meta.glob<{ default: Component }>([
   './pages/*/*.vue',

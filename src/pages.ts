@@ -1,23 +1,11 @@
 /* The page registry: every screen of the app, its window settings, the tab bar and the entry page. Fixed for the whole run. */
 import type { Component } from 'vue'
-import {
-  PageNotBuilt,
-  type PageLoader,
-  type PageRecord,
-  type RegisteredPage,
-} from './platform/navigation/types'
+import { PageNotBuilt, type PageLoader, type PageRecord, type RegisteredPage } from '@/platform'
 import { pageRecords, type RegisteredPath } from './pageRegistry'
 import { loadPageTable } from './pageTable'
 import { whenStore } from './store/ready'
 
-export {
-  entryPagePath,
-  pageRecords,
-  tabBar,
-  windowSettings,
-  type RegisteredPath,
-  type WindowSettings,
-} from './pageRegistry'
+export { entryPagePath, pageRecords, tabBar, windowSettings, type RegisteredPath } from './pageRegistry'
 
 // The platform's navigation takes these paths and no others.
 declare module '@/platform/navigation/types' {

@@ -27,7 +27,7 @@ export interface DetailFigures {
 }
 
 /** The detail shows its content this long after the stock reply. */
-export const CONTENT_AFTER_STOCK_MS = 1000
+const CONTENT_AFTER_STOCK_MS = 1000
 const STOCK_PATH = '/app/house/houseStock'
 
 /** A detail page stays this long before it is left, so its later requests and pictures have come. */

@@ -1,7 +1,7 @@
 /* The home feed's first page, asked as the app asks it, straight from the stand-in behind the same origin. */
 import type { HouseSummary, PagedList, ResponseEnvelope } from '@/types'
 
-export const FIRST_PAGE_URL = '/app/house/houseList?pageSize=10&startRow=0'
+const FIRST_PAGE_URL = '/app/house/houseList?pageSize=10&startRow=0'
 
 export async function firstFeedPage(): Promise<HouseSummary[]> {
   const res = await fetch(FIRST_PAGE_URL, {

@@ -11,6 +11,9 @@
  *   named codes of src/utils/states.ts, never with a number or a digit text written in place.
  * - no-colour-literal: a colour in a component's template or script (a colour property, a style binding,
  *   an SVG fill) is a token, var(--color-…); the few literals script must hold live in src/styles/tokens.ts.
+ * - platform-boundary: app code reaches the platform through its barrel (`@/platform`) only, besides the
+ *   platform modules the option `entryModules` names; the platform reaches nothing of the app. Tests may
+ *   reach any module.
  */
 import path from 'node:path'
 
@@ -46,7 +49,7 @@ const isAddressModule = (target, folder) => {
 export const noCrossPageImport = {
   meta: {
     type: 'problem',
-    docs: { description: "a page folder is imported from outside only through its address module" },
+    docs: { description: 'a page folder is imported from outside only through its address module' },
     messages: {
       crossPage:
         '"{{source}}" reaches into the page folder {{folder}}: import only its address module, and move what pages share to src/components or src/kit.',
@@ -64,7 +67,11 @@ export const noCrossPageImport = {
       if (!target) return
       const folder = pageFolderOf(target)
       if (!folder || folder === own || isAddressModule(target, folder)) return
-      context.report({ node, messageId: 'crossPage', data: { source, folder: path.relative(path.dirname(srcRoot), folder) } })
+      context.report({
+        node,
+        messageId: 'crossPage',
+        data: { source, folder: path.relative(path.dirname(srcRoot), folder) },
+      })
     }
     return {
       ImportDeclaration: (node) => check(node.source, node.source.value),
@@ -148,7 +155,11 @@ function stateFieldOf(node) {
     else break
   }
   const name =
-    at?.type === 'Identifier' ? at.name : at?.type === 'MemberExpression' && !at.computed ? at.property.name : undefined
+    at?.type === 'Identifier'
+      ? at.name
+      : at?.type === 'MemberExpression' && !at.computed
+        ? at.property.name
+        : undefined
   return name && STATE_NAME.test(name) ? name : undefined
 }
 
@@ -157,7 +168,8 @@ export const noBareStateCode = {
     type: 'suggestion',
     docs: { description: 'a state field is compared with the named codes' },
     messages: {
-      bareCode: '`{{field}}` is compared with a bare code: use the named codes and predicates of src/utils/states.ts.',
+      bareCode:
+        '`{{field}}` is compared with a bare code: use the named codes and predicates of src/utils/states.ts.',
     },
     schema: [],
   },
@@ -168,7 +180,11 @@ export const noBareStateCode = {
     const visitors = {
       BinaryExpression(node) {
         if (!COMPARISONS.has(node.operator)) return
-        const field = isCodeLiteral(node.right) ? stateFieldOf(node.left) : isCodeLiteral(node.left) ? stateFieldOf(node.right) : undefined
+        const field = isCodeLiteral(node.right)
+          ? stateFieldOf(node.left)
+          : isCodeLiteral(node.left)
+            ? stateFieldOf(node.right)
+            : undefined
         if (field) report(node, field)
       },
       SwitchStatement(node) {
@@ -178,7 +194,8 @@ export const noBareStateCode = {
       // [2, 3].includes(order.orderStatus)
       CallExpression(node) {
         const callee = node.callee
-        if (callee.type !== 'MemberExpression' || callee.computed || callee.property.name !== 'includes') return
+        if (callee.type !== 'MemberExpression' || callee.computed || callee.property.name !== 'includes')
+          return
         if (callee.object.type !== 'ArrayExpression' || !callee.object.elements.some(isCodeLiteral)) return
         const field = node.arguments.length === 1 ? stateFieldOf(node.arguments[0]) : undefined
         if (field) report(node, field)
@@ -198,7 +215,8 @@ export const noColourLiteral = {
     type: 'problem',
     docs: { description: 'a colour in a component is a style token' },
     messages: {
-      literal: 'A literal colour: use a token, var(--color-…) from src/styles/tokens.css (or a literal of src/styles/tokens.ts where no CSS variable is read).',
+      literal:
+        'A literal colour: use a token, var(--color-…) from src/styles/tokens.css (or a literal of src/styles/tokens.ts where no CSS variable is read).',
     },
     schema: [],
   },
@@ -217,8 +235,71 @@ export const noColourLiteral = {
   },
 }
 
+/** A module's id below src ("platform/log", "config"): without its extension or a trailing index. */
+function moduleIdOf(target, srcRoot) {
+  const rest = path.relative(srcRoot, target).split(path.sep).join('/')
+  return rest.replace(/\.(ts|vue|js|mjs)$/, '').replace(/(^|\/)index$/, '')
+}
+
+const moduleIdOfName = (name) => name.replace(/^@\//, '').replace(/(^|\/)index$/, '')
+const isPlatform = (id) => id === 'platform' || id.startsWith('platform/')
+
+export const platformBoundary = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'app code reaches the platform through @/platform; the platform reaches nothing of the app',
+    },
+    messages: {
+      deepImport: "\"{{source}}\" goes around the platform's barrel: import it from '@/platform'.",
+      appImport:
+        '"{{source}}" is app code: the platform takes what it needs as an argument or declared into its types.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          entryModules: { type: 'array', items: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const file = context.filename
+    const srcRoot = srcRootOf(file)
+    if (!srcRoot || /\.test\.ts$/.test(file)) return {}
+    const { entryModules = [] } = context.options[0] ?? {}
+    const entries = new Set(entryModules.map(moduleIdOfName))
+    const inPlatform = isPlatform(moduleIdOf(file, srcRoot))
+    function check(node, source) {
+      if (typeof source !== 'string') return
+      const target = targetOf(source, file, srcRoot)
+      if (!target) return
+      const id = moduleIdOf(target, srcRoot)
+      if (id.startsWith('..')) return
+      if (inPlatform) {
+        if (!isPlatform(id)) context.report({ node, messageId: 'appImport', data: { source } })
+      } else if (isPlatform(id) && (id !== 'platform' || !source.startsWith('@/')) && !entries.has(id)) {
+        context.report({ node, messageId: 'deepImport', data: { source } })
+      }
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+      ExportAllDeclaration: (node) => check(node.source, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+    }
+  },
+}
+
 export const projectRules = {
-  rules: { 'no-cross-page-import': noCrossPageImport, 'no-inline-rpx': noInlineRpx, 'no-bare-state-code': noBareStateCode,
+  rules: {
+    'no-cross-page-import': noCrossPageImport,
+    'no-inline-rpx': noInlineRpx,
+    'no-bare-state-code': noBareStateCode,
     'no-colour-literal': noColourLiteral,
+    'platform-boundary': platformBoundary,
   },
 }

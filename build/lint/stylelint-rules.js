@@ -7,13 +7,14 @@ import stylelint from 'stylelint'
 
 const ruleName = 'project/colour-function-on-token'
 const messages = stylelint.utils.ruleMessages(ruleName, {
-  literal: (fn) => `"${fn}" is a literal colour: use a token from src/styles/tokens.css (rgba(var(--color-…-rgb), alpha) for a translucent one).`,
+  literal: (fn) =>
+    `"${fn}" is a literal colour: use a token from src/styles/tokens.css (rgba(var(--color-…-rgb), alpha) for a translucent one).`,
 })
 
 const COLOUR_FUNCTION = /\b(rgba?|hsla?)\(\s*([^()]*(?:\([^()]*\)[^()]*)*)\)/gi
 
 /** The colour functions of a value whose arguments do not start with var(). */
-export function literalColourFunctions(value) {
+function literalColourFunctions(value) {
   const found = []
   for (const m of value.matchAll(COLOUR_FUNCTION)) {
     if (!/^var\(/i.test(m[2].trim())) found.push(m[0])

@@ -27,9 +27,9 @@ function failure(info: string, infocode: string): AmapReply {
 
 const OK = { status: '1', info: 'OK', infocode: '10000' }
 
-export const INVALID_KEY = failure('INVALID_USER_KEY', '10001')
+const INVALID_KEY = failure('INVALID_USER_KEY', '10001')
 export const MISSING_PARAMS = failure('MISSING_REQUIRED_PARAMS', '20001')
-export const INVALID_PARAMS = failure('INVALID_PARAMS', '20000')
+const INVALID_PARAMS = failure('INVALID_PARAMS', '20000')
 
 function parsePoint(text: string | undefined): Point | null {
   const m = LOCATION.exec((text ?? '').trim())

@@ -8,9 +8,9 @@ import { fail } from './envelope'
 import { apiPath } from './wire'
 
 /** Form bodies: the largest the app sends (an order, a house's description) is a few kilobytes. */
-export const MAX_FORM_BODY_BYTES = 256 * 1024
+const MAX_FORM_BODY_BYTES = 256 * 1024
 /** The upload endpoint: one picture or video of at most 30 MB, with its multipart framing. */
-export const MAX_UPLOAD_BODY_BYTES = 31 * 1024 * 1024
+const MAX_UPLOAD_BODY_BYTES = 31 * 1024 * 1024
 const UPLOAD_PATH = '/attachment/uploadFile'
 
 const MB = 1024 * 1024

@@ -10,7 +10,7 @@ import { DEFAULT_GUEST_ID } from './seed/users'
 import { getState } from './state'
 import type { StandInEnv } from './standInEnv'
 
-export const LOGIN_FUNCTION = 'veltranoLogin'
+const LOGIN_FUNCTION = 'veltranoLogin'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

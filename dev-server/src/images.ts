@@ -9,7 +9,7 @@ import { illustrationSvg } from './illustrations'
 const DEFAULT_SIZE = { width: 750, height: 500 }
 const MAX_SIDE = 4000
 /** Twice the app's width: no screen shows more of a picture, so none is drawn larger. */
-export const MAX_DRAWN_SIDE = 1500
+const MAX_DRAWN_SIDE = 1500
 const SIZE_IN_NAME = /(\d{1,4})[x×X*](\d{1,4})/
 
 export interface PlaceholderSize {

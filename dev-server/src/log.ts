@@ -1,14 +1,10 @@
 /* The stand-in's one writer to the terminal. It runs under Node, where the app's log module cannot load. */
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error'
+type LogLevel = 'debug' | 'info' | 'warn' | 'error'
 
 const order: Record<LogLevel, number> = { debug: 10, info: 20, warn: 30, error: 40 }
 
 // Tests only want to hear about problems.
-let threshold: LogLevel = process.env.VITEST ? 'warn' : 'info'
-
-export function setLogLevel(level: LogLevel): void {
-  threshold = level
-}
+const threshold: LogLevel = process.env.VITEST ? 'warn' : 'info'
 
 function describe(arg: unknown): string {
   if (typeof arg === 'string') return arg

@@ -291,7 +291,7 @@ export interface CleanOrderRecord {
 }
 
 /** 1 cash, 2 discount, 3 free. */
-export type CouponType = 1 | 2 | 3
+type CouponType = 1 | 2 | 3
 
 /** 1 民宿, 3 保洁, 4 专车, 0 all. */
 export type SuitType = 0 | 1 | 3 | 4
@@ -476,7 +476,7 @@ export interface IdCounters {
 }
 
 /** One payment prepared for the phone's payment app: what its sheet shows and charges. */
-export interface PrepayOrderRecord {
+interface PrepayOrderRecord {
   prepayId: string
   orderId: number
   /** fen */

@@ -13,7 +13,7 @@ import type { StandInState, UserRecord } from './records'
 import { getState, userByToken } from './state'
 import { readWire } from './wire'
 
-export type ApiMethod = 'GET' | 'POST'
+type ApiMethod = 'GET' | 'POST'
 
 /** What an endpoint takes and where: the one declaration per endpoint. `path` may hold `:name` segments. */
 export interface RouteOptions<P extends string, Q extends FieldList, F extends FieldList, A extends boolean> {
@@ -30,7 +30,7 @@ type PathParamNames<P extends string> = P extends `${string}:${infer Name}/${inf
     ? Name
     : never
 
-export type PathParams<P extends string> = { [K in PathParamNames<P>]: string }
+type PathParams<P extends string> = { [K in PathParamNames<P>]: string }
 
 export interface HandlerInput<P extends string, Q extends FieldList, F extends FieldList, A extends boolean> {
   query: FieldsOf<Q>

@@ -1,4 +1,4 @@
-export const DEFAULT_PORT = 8787
+const DEFAULT_PORT = 8787
 
 /** The port from `STANDIN_PORT`, or the default when unset; anything else that is no port is refused. */
 export function readPort(value: string | undefined): number {

@@ -7,7 +7,7 @@ import { fail, ok } from './envelope'
 import { ParamError } from './params'
 import { route } from './route'
 
-export const UPLOAD_BASE = '/corvaneApp/uploads'
+const UPLOAD_BASE = '/corvaneApp/uploads'
 const MAX_FILE_BYTES = 30 * 1024 * 1024
 /** Oldest files go first once the kept files pass this size. */
 const MAX_STORE_BYTES = 200 * 1024 * 1024
@@ -40,7 +40,7 @@ function startsWith(bytes: Uint8Array, prefix: readonly number[], at = 0): boole
 }
 
 /** The media type from the file's first bytes, for a file sent without a usable type. */
-export function sniffType(bytes: Uint8Array): string | null {
+function sniffType(bytes: Uint8Array): string | null {
   if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47])) return 'image/png'
   if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg'
   if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38])) return 'image/gif'

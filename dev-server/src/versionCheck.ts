@@ -13,7 +13,7 @@ export function compareVersions(first: string, second: string): number {
 }
 
 /** "N" says no update: the app acts only on "F" and "S". */
-export type VersionFlag = Exclude<UpdateType, ''> | 'N'
+type VersionFlag = Exclude<UpdateType, ''> | 'N'
 
 export interface VersionCheckReply {
   flag: VersionFlag

@@ -1,7 +1,7 @@
 import type { Context } from 'hono'
 
 /** How the body arrived: nothing, a form, a multipart form, or anything else (JSON, text...). */
-export type BodyKind = 'none' | 'form' | 'multipart' | 'other'
+type BodyKind = 'none' | 'form' | 'multipart' | 'other'
 
 /** One API request as it travelled, read once and shared by the request log and the parameter helpers. */
 export interface WireRequest {

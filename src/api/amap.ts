@@ -2,7 +2,7 @@
  * The map web service's functions. Asked directly, beside the API's request path: no token, no envelope;
  * a call completes with the service's own reply and fails when no reply came or the status is not 200.
  */
-import { httpRequest } from '@/platform/http'
+import { httpRequest } from '@/platform'
 import type { RequestOptions } from '@/utils/requestOptions'
 import { amapEndpoints, amapService } from './amap.endpoints'
 import { defineGroup } from './endpoint'
@@ -13,7 +13,7 @@ export interface AmapFailure {
   errMsg: string
 }
 
-export async function amapRequest<T>({ url, method }: RequestOptions): Promise<T> {
+async function amapRequest<T>({ url, method }: RequestOptions): Promise<T> {
   const response = await httpRequest<T>({ url: amapService.baseUrl + url, method })
   if (response.statusCode !== 200) {
     const failure: AmapFailure = {

@@ -8,7 +8,7 @@ import type { RequestOptions } from '@/utils/requestOptions'
 import { encodeField, fieldText } from '@/platform/queryFields'
 import { isSet } from '@/utils/guards'
 
-export type EndpointMethod = 'GET' | 'POST'
+type EndpointMethod = 'GET' | 'POST'
 
 /**
  * Where one argument of an API function travels:
@@ -54,7 +54,7 @@ export interface Endpoint<Args extends unknown[], Reply> extends EndpointDeclara
   readonly signature?: (...args: Args) => Reply
 }
 
-export type EndpointFunction<E> =
+type EndpointFunction<E> =
   E extends Endpoint<infer Args, infer Reply> ? (...args: Args) => Promise<Reply> : never
 
 export type EndpointTable = Record<string, Endpoint<never, unknown>>
@@ -63,7 +63,7 @@ export type EndpointGroup<T extends EndpointTable> = { [Name in keyof T]: Endpoi
 
 export type Send = <T>(options: RequestOptions) => Promise<T>
 
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 
 /** Types a declaration; the table entry stays plain data. */
 export function endpoint<Args extends unknown[] = [], Reply = unknown>(
@@ -167,10 +167,7 @@ export function buildRequest(declaration: EndpointDeclaration, args: readonly un
 }
 
 /** Turns one declaration into its API function. */
-export function defineEndpoint<E extends Endpoint<never, unknown>>(
-  declaration: E,
-  send: Send,
-): EndpointFunction<E> {
+function defineEndpoint<E extends Endpoint<never, unknown>>(declaration: E, send: Send): EndpointFunction<E> {
   const call = (...args: unknown[]) => send(buildRequest(declaration, args))
   return call as EndpointFunction<E>
 }

@@ -1,5 +1,5 @@
 /* The control kit's helper functions: tap throttle, input tests, colour gradient, length units. */
-import { log } from '@/platform/log'
+import { log } from '@/platform'
 
 export { deepClone } from '@/utils/tool'
 

@@ -18,14 +18,14 @@ export function accountsEnded(): number {
   return accountEpoch
 }
 
-export interface Ticket {
+interface Ticket {
   /** Still the latest load of its slot, and the account that asked it is still signed in. */
   current(): boolean
 }
 
 /** What `run` answers when the reply came too late to be applied. */
 export const STALE: unique symbol = Symbol('stale')
-export type Stale = typeof STALE
+type Stale = typeof STALE
 
 export interface LatestWins {
   /** Starts a load: the ticket stays current until the next `begin`, a `drop` or the account's end. */

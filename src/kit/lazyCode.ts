@@ -2,7 +2,7 @@
  * Code that a screen's taps need but its first drawing does not (what its buttons do): loaded once, at
  * the first tap or ahead of it at idle, so the first cards do not wait for its download.
  */
-import { log } from '@/platform/log'
+import { log } from '@/platform'
 
 export interface LazyCode<M> {
   /** The code, loaded once; a failed load is tried again at the next call. */

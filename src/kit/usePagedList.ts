@@ -6,8 +6,7 @@
  * is still within reach of the view's lower edge, the next page is asked at once.
  */
 import { computed, nextTick, ref, type ComputedRef, type Ref } from 'vue'
-import { log } from '@/platform/log'
-import { usePageEndInReach } from '@/platform/page/lifecycle'
+import { log, usePageEndInReach } from '@/platform'
 import { mergePage, recordsOf, type PageReply } from './mergePage'
 
 export type { PageReply } from './mergePage'
@@ -41,7 +40,7 @@ export interface PagedListOptions<T, R extends PageReply<T> = PageReply<T>> {
   name?: string
 }
 
-export interface ResetOptions {
+interface ResetOptions {
   /** The first page's offset (a route may ask to start further down). */
   startRow?: number
   /** What is shown stays until the new first page replaces it. */

@@ -26,7 +26,7 @@ const LIKELY_PAGES: Partial<Record<RoleComponentName, readonly PageUrl[]>> = {
   'user-my': [orderListUrl(0), MY_COUPON_URL],
 }
 /** At the latest this long after the launch, for a first screen that never says it is drawn. */
-export const FIRST_SCREEN_AT_LATEST_MS = 5000
+const FIRST_SCREEN_AT_LATEST_MS = 5000
 /** A drawn screen still decodes its pictures, which can keep the phone from idling for seconds. */
 const PREFETCH_AT_LATEST_MS = 1000
 

@@ -40,7 +40,7 @@ type ComponentLoader = () => Promise<ComponentModule>
 const eagerComponents: Partial<Record<RoleComponentName, Component>> = entryComponents
 
 /** The code of each built role component that is loaded when first shown (once the store has come). Add yours here. */
-export const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLoader>> = {
+const roleComponentLoaders: Partial<Record<RoleComponentName, ComponentLoader>> = {
   'house-resources': afterStore(() => import('@/components/house-resources/house-resources.vue')),
   'clean-home': afterStore(() => import('@/components/clean-home/clean-home.vue')),
   'user-message': afterStore(() => import('@/components/user-message/user-message.vue')),

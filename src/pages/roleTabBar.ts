@@ -12,11 +12,11 @@ function item(index: number, text: string, icon: string, selectedIcon: string): 
 }
 
 // Item 1 goes first, as the role switch has always relabelled it.
-export const landlordTabItems: readonly SetTabBarItemOptions[] = [
+const landlordTabItems: readonly SetTabBarItemOptions[] = [
   item(1, '订单', 'noLandlordOrder', 'landlordOrder'),
   item(0, '房源', 'noLandlordHouseResources', 'landlordHouseResources'),
 ]
-export const cleanerTabItems: readonly SetTabBarItemOptions[] = [item(1, '信息', 'noCleanInfo', 'cleanInfo')]
+const cleanerTabItems: readonly SetTabBarItemOptions[] = [item(1, '信息', 'noCleanInfo', 'cleanInfo')]
 export const guestTabItems: readonly SetTabBarItemOptions[] = [
   item(1, '服务', 'noService', 'service'),
   item(0, '首页', 'noIndex', 'index'),

@@ -24,7 +24,7 @@ export interface RoleView {
 }
 
 /** The key of a role component's drawing: it moves on with the accounts, unless the view is kept across them. */
-export function roleViewKey(name: RoleComponentName, accounts: number): string {
+function roleViewKey(name: RoleComponentName, accounts: number): string {
   return name in TAB_VIEWS_KEPT ? name : `${name}@${accounts}`
 }
 

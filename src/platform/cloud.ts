@@ -9,7 +9,7 @@ export interface CloudFunctionCall<D> {
 }
 
 /** A call that got no usable answer. */
-export interface CloudFunctionFailure {
+interface CloudFunctionFailure {
   errMsg: string
 }
 

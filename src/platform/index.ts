@@ -1,5 +1,5 @@
 /* What pages and app modules may use of the platform. Nothing outside src/platform reaches the browser or the phone directly. */
-export { deviceKind, isSimulator } from './driver'
+export { deviceKind } from './driver'
 export { log } from './log'
 export { staticUrl } from './assets'
 
@@ -27,10 +27,13 @@ export {
   type QueryValues,
   type RawQuery,
 } from './navigation/query'
-export { encodeField, fieldText } from './queryFields'
+
+export { PageNotBuilt } from './navigation/types'
 export type {
   PagePath,
   PageUrl,
+  PageGroup,
+  PageLoader,
   NavigationError,
   PageRecord,
   RegisteredPage,
@@ -47,7 +50,6 @@ export {
   onReachBottom,
   onPageScroll,
   onBackPress,
-  useCurrentPage,
   usePageEndInReach,
   useReplacePage,
 } from './page/lifecycle'
@@ -56,15 +58,16 @@ export { pageScrollTo } from './page/scroll'
 
 export { setTabBarItem, hideTabBar, showTabBar, type SetTabBarItemOptions } from './tabbar/state'
 
-export { onLaunch, onAppShow, onAppHide } from './shell/appLifecycle'
+export { onLaunch, onAppHide } from './shell/appLifecycle'
 export { preparePlatform, startApp } from './shell/start'
 export { default as AppShell } from './shell/AppShell.vue'
 
-export { getStorage, setStorage, removeStorage, clearStorage } from './storage'
-export { emit, on, once, off, type BusEvent, type BusEvents, type BusHandler } from './bus'
-export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui'
+export { getStorage, setStorage, removeStorage } from './storage'
+export type { StoredValues } from './storageKeys'
+export { emit, on, off, type BusEvent, type BusEvents, type BusHandler } from './bus'
+export { showToast, showLoading, hideLoading, showModal } from './ui'
 export { getSystemInfo, type SystemInfo } from './system'
-export { httpRequest, uploadFile } from './http'
+export { httpRequest, uploadFile, type HttpFailure } from './http'
 export { whenIdle } from './idle'
 export {
   lockPortrait,
@@ -73,7 +76,6 @@ export {
   restartApp,
   quitApp,
   closeSplashScreen,
-  openURL,
   setClipboardText,
   makePhoneCall,
 } from './app'
@@ -81,6 +83,8 @@ export {
   preLogin,
   login as carrierLogin,
   closeAuthView,
+  isCarrierError,
+  CARRIER_SMS_FALLBACK,
   type CarrierAuthSettings,
   type CarrierAuthResult,
   type CarrierError,
@@ -93,6 +97,9 @@ export {
   createPermissionListener,
   showOverlayView,
   type PermissionAnswer,
+  type PermissionPromptListener,
+  type OverlayElement,
+  type OverlayView,
 } from './permission'
 export { getPosition, type Position } from './location'
 export { reportEvent } from './statistics'
@@ -108,7 +115,6 @@ export {
 export {
   shareMiniProgramToChat,
   SHARE_NOT_INSTALLED,
-  SHARE_CANCELLED,
   isShareFailure,
   type MiniProgramCard,
   type MiniProgramTarget,
@@ -132,7 +138,6 @@ export {
   isPaymentFailure,
   PAYMENT_NOT_INSTALLED,
   PAYMENT_CANCELLED,
-  PAYMENT_FAILED,
   type PaymentFailure,
   type PaymentRequest,
   type WxAppPayParams,
@@ -141,7 +146,6 @@ export { chooseContact, type PickedContact, type ContactFailure } from './contac
 export {
   chooseImage,
   CHOOSE_IMAGE_DENIED,
-  DEFAULT_IMAGE_COUNT,
   isChooseImageFailure,
   type ChooseImageFailure,
   type ChooseImageOptions,

@@ -1,15 +1,11 @@
 /* The only module that writes to the console. Each line carries its level and the caller's file and line. */
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error'
+type LogLevel = 'debug' | 'info' | 'warn' | 'error'
 
 const order: Record<LogLevel, number> = { debug: 10, info: 20, warn: 30, error: 40 }
-let threshold: LogLevel = import.meta.env.MODE === 'test' ? 'warn' : 'debug'
-
-export function setLogLevel(level: LogLevel): void {
-  threshold = level
-}
+const threshold: LogLevel = import.meta.env.MODE === 'test' ? 'warn' : 'debug'
 
 /** "src/pages/index/index.vue:42" becomes "pages/index/index:42" (file less its extension, and the line). */
-export function callerLocation(stack: string | undefined, depth = 3): string {
+function callerLocation(stack: string | undefined, depth = 3): string {
   const lines = (stack ?? '').split('\n').filter((l) => /:\d+:\d+/.test(l))
   const line = lines[depth - 1] ?? lines[lines.length - 1] ?? ''
   const m = /([^\s(]+?):(\d+):\d+\)?\s*$/.exec(line.trim())
@@ -26,7 +22,14 @@ function write(level: LogLevel, args: unknown[]): void {
   if (order[level] < order[threshold]) return
   const where = callerLocation(new Error().stack)
   const prefix = `[${level}] ${where}`
-  const sink = level === 'debug' ? console.debug : level === 'info' ? console.info : level === 'warn' ? console.warn : console.error
+  const sink =
+    level === 'debug'
+      ? console.debug
+      : level === 'info'
+        ? console.info
+        : level === 'warn'
+          ? console.warn
+          : console.error
   sink(prefix, ...args)
 }
 

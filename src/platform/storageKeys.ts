@@ -3,6 +3,7 @@
  * `DeclaredStorage` as `values` (src/storageKeys.ts), a record whose keys may be patterns
  * (`isClick${string}`), so the platform types storage by them while it knows nothing of the app.
  */
+/** @public (the app declares its keys into it) */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app declares its keys into it
 export interface DeclaredStorage {}
 

@@ -9,7 +9,7 @@ import type { Module, Store } from 'vuex'
 import { defaultAvatarUrl } from '@/config'
 import { endAccountLoads } from '@/kit/latestWins'
 import type { RoleComponentName } from '@/pages/roleComponents'
-import type { StoredValues } from '@/platform/storageKeys'
+import type { StoredValues } from '@/platform'
 
 export const RESET_ACCOUNT = 'RESETACCOUNT'
 

@@ -3,11 +3,10 @@
  * unchecked, these are not. Each completes when the action has committed its change.
  */
 import type { Store } from 'vuex'
-import { log } from '@/platform/log'
+import { log } from '@/platform'
 import type { RootState } from './index'
-import type { MercHouseListParams } from './moudle/houseResorces'
 import type { PermissionID } from './moudle/permission'
-import type { UserInfo, WalletQuery } from '@/types'
+import type { UserInfo } from '@/types'
 
 export type { PermissionID } from './moudle/permission'
 
@@ -30,14 +29,4 @@ export async function requestPermission(
 /** Reloads the signed-in user's record into the store; completes with it as the store now holds it. */
 export function queryUserInfoById(store: Store<RootState>): Promise<Partial<UserInfo>> {
   return store.dispatch('QueryUserInfoById') as Promise<Partial<UserInfo>>
-}
-
-/** Loads a page of the landlord's houses: offset 0 replaces the list, a further page is appended. */
-export function loadMercHouseList(store: Store<RootState>, params: MercHouseListParams): Promise<void> {
-  return store.dispatch('MercHouseList', params)
-}
-
-/** Loads a page of the landlord's wallet records: offset 0 replaces the list, a further page is appended. */
-export function loadMercWalletRecord(store: Store<RootState>, params: WalletQuery): Promise<void> {
-  return store.dispatch('QueryMercWalletRecord', params)
 }

@@ -39,4 +39,3 @@ storeCame(store)
 export function useAppStore(): Store<RootState> {
   return useStore(storeKey)
 }
-export default store

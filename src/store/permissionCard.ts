@@ -1,5 +1,5 @@
 /* The explanation card laid over the top of the page while the system's permission prompt is open. */
-import type { OverlayElement } from '@/platform/permission'
+import type { OverlayElement } from '@/platform'
 
 export const PERMISSION_CARD_ID = 'per-modal'
 

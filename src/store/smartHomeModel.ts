@@ -4,7 +4,7 @@
  * over plain records, so the store module and the pages share one set of rules.
  */
 import { linkUrl } from '@/config'
-import type { DeviceCommand, Id, SmartDevice, SmartRoom, SmartScene } from '@/types'
+import type { DeviceCommand, Id, SmartDevice, SmartScene } from '@/types'
 import { sameId } from './paging'
 
 /** A picture of the smart-home set on the image server. */
@@ -102,7 +102,7 @@ export function emptySlots(): DeviceSlot[] {
 const LAMP_SLOT = 3
 
 /** The head of every all-devices list: the door lock, which the platform does not list. */
-export function doorLockEntry(): DeviceEntry {
+function doorLockEntry(): DeviceEntry {
   return {
     name: DOOR_LOCK,
     DeviceName: DOOR_LOCK,
@@ -116,7 +116,7 @@ export function doorLockEntry(): DeviceEntry {
 export type Parsed<T> = { ok: true; value: T } | { ok: false }
 
 /** The JSON text of a query reply; text that is not JSON is no reading at all. */
-export function parseReturncode<T = unknown>(reply: { returncode?: unknown } | null | undefined): Parsed<T> {
+function parseReturncode<T = unknown>(reply: { returncode?: unknown } | null | undefined): Parsed<T> {
   const text = reply?.returncode
   if (typeof text !== 'string') return { ok: false }
   try {
@@ -245,11 +245,6 @@ export function switchCommand(
   if (!listed) return undefined
   const fixed = deviceType ? FIXED_CODES[deviceType] : undefined
   return fixed ? { ...listed, Command: open ? fixed.off : fixed.on } : { ...listed }
-}
-
-/** The room a device record belongs to, as the command lookup takes it. */
-export function roomOf(card: DeviceCard): Partial<SmartRoom> {
-  return { RoomID: card.RoomID, hotelid: card.hotelid }
 }
 
 const PANEL_GROUPS = [DOOR_LOCK, 'BC', 'B5', 'B3']

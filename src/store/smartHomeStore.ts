@@ -3,7 +3,7 @@
  * time a smart-home screen asks for it, so its code stays out of the app's first download.
  */
 import type { Store } from 'vuex'
-import { log } from '@/platform/log'
+import { log } from '@/platform'
 import type { SmartRoom, SmartScene } from '@/types'
 import { useAppStore, type RootState } from './index'
 import { sameId } from '@/utils/guards'

@@ -1,8 +1,5 @@
 import type { Id, NumberOrText, PageQuery } from './envelope'
 
-/** 1 cash, 2 discount, 3 free. */
-export type CouponType = 1 | 2 | 3
-
 /** A held coupon or a coupon template. Money in fen. */
 export interface Coupon {
   id: number

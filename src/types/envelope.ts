@@ -29,11 +29,6 @@ export interface ActionReply {
   message?: string
 }
 
-/** A count per state, as tab counts arrive (the count may come as text). */
-export interface StateCount {
-  count: NumberOrText
-}
-
 /** A list reply that may or may not say its total. */
 export interface ListReply<T> {
   list: T[]

@@ -10,7 +10,7 @@ export interface OrderNight {
 }
 
 /** The cleaning part of a guest's cleaning order. */
-export interface OrderCleanPart {
+interface OrderCleanPart {
   cleanStatus?: NumberOrText
   orderCleanNo?: string
   doorStartTime?: NumberOrText
@@ -21,7 +21,7 @@ export interface OrderCleanPart {
 }
 
 /** The stay that a guest's cleaning order serves. */
-export interface OrderHousePart {
+interface OrderHousePart {
   orderId?: Id
   dateCheckIn?: NumberOrText
   dateCheckOut?: NumberOrText
@@ -99,7 +99,7 @@ export interface HouseOrder {
 }
 
 /** The cleaner who took a cleaning job. */
-export interface CleanerContact {
+interface CleanerContact {
   legalPerson?: string
   idCard?: string
   telephone?: string

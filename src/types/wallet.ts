@@ -1,7 +1,7 @@
 import type { Id, NumberOrText, PagedList, PageQuery } from './envelope'
 
 /** The withdrawal a wallet line belongs to. */
-export interface Withdrawal {
+interface Withdrawal {
   /** 1 审核中, 2 审核通过, 3 审核不通过. */
   auditStatus?: NumberOrText
   auditReason?: string

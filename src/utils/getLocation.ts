@@ -3,14 +3,12 @@
  * first result record or with false. On Android the fine-location permission is asked first.
  */
 import { regeocode, type AmapFailure } from '@/api/amap'
-import { getPosition, type Position } from '@/platform/location'
-import { log } from '@/platform/log'
-import { getSystemInfo } from '@/platform/system'
+import { getPosition, log, getSystemInfo, type Position } from '@/platform'
 import { store } from '@/store'
 import { requestPermission } from '@/store/actions'
 import type { RegeocodeReply } from '@/types'
 
-export interface AddressComponent {
+interface AddressComponent {
   province: string
   city: string
   citycode: string
@@ -18,7 +16,7 @@ export interface AddressComponent {
   [field: string]: unknown
 }
 
-export interface RegeocodeData {
+interface RegeocodeData {
   formatted_address?: string
   addressComponent: AddressComponent
   [field: string]: unknown

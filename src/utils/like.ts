@@ -4,8 +4,7 @@
  * show house cards apply the pending likes when shown, and the home empties them once applied.
  */
 import { addUserCollect, delUserCollectByHouseId } from '@/api/guest'
-import { log } from '@/platform/log'
-import { getStorage, setStorage } from '@/platform/storage'
+import { log, getStorage, setStorage } from '@/platform'
 import type { ActionReply, Id } from '@/types'
 import { isOne, sameId } from './guards'
 

@@ -4,14 +4,22 @@
  */
 import { agreementUrl } from '@/config'
 import channels from '@/static/json/channel.json'
-import { closeAuthView, isCarrierError, login, preLogin, CARRIER_SMS_FALLBACK } from '@/platform/carrier'
+import {
+  closeAuthView,
+  isCarrierError,
+  carrierLogin,
+  preLogin,
+  CARRIER_SMS_FALLBACK,
+  callFunction,
+  deviceKind,
+  log,
+  getSystemInfo,
+  showToast,
+  type CarrierAuthResult,
+  type CarrierAuthSettings,
+  type SystemInfo,
+} from '@/platform'
 import { openPage } from '@/utils/openPage'
-import type { CarrierAuthResult, CarrierAuthSettings } from '@/platform/carrier'
-import { callFunction } from '@/platform/cloud'
-import { deviceKind } from '@/platform/driver'
-import { log } from '@/platform/log'
-import { getSystemInfo, type SystemInfo } from '@/platform/system'
-import { showToast } from '@/platform/ui'
 import type { LoginReply } from '@/types'
 import { BRAND_COLOR } from '@/styles/tokens'
 
@@ -129,7 +137,7 @@ export async function pre_login(): Promise<boolean> {
 export async function fast_login(): Promise<LoginReply | undefined> {
   let auth: CarrierAuthResult
   try {
-    auth = await login(authPageSettings)
+    auth = await carrierLogin(authPageSettings)
   } catch (e) {
     log.warn(`一键登录失败(${errorJson(e)})`)
     closeAuthView()

@@ -2,12 +2,16 @@
  * The login gate in front of the four navigation operations: a navigation marked as needing a signed-in
  * user goes ahead only once a token is stored, signing the user in first with the one-click login.
  */
-import { emit } from '@/platform/bus'
-import { log } from '@/platform/log'
-import { setNavigationInterceptor, type NavigationInterceptor } from '@/platform/navigation'
-import { reportEvent } from '@/platform/statistics'
-import { getStorage } from '@/platform/storage'
-import { hideLoading, showToast } from '@/platform/ui'
+import {
+  emit,
+  log,
+  setNavigationInterceptor,
+  reportEvent,
+  getStorage,
+  hideLoading,
+  showToast,
+  type NavigationInterceptor,
+} from '@/platform'
 import { beginSession } from './session'
 
 function hasToken(): boolean {

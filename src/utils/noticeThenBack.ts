@@ -5,7 +5,7 @@
 import { onHide, onShow, onUnload, showToast } from '@/platform'
 import { leavePage } from './openPage'
 
-export const NOTICE_MS = 1000
+const NOTICE_MS = 1000
 
 /** For the calling page: `(message) => void`, the notice without icon and the delayed step back. */
 export function useNoticeThenBack(what: string, ms = NOTICE_MS): (message: string) => void {

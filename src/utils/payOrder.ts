@@ -17,7 +17,7 @@ import type { Id, PayParams } from '@/types'
 import { PAY_FAILED, PAY_PAID } from '@/utils/states'
 
 /** What the phone answered. */
-export type PaymentAnswer = 'paid' | 'cancelled' | 'notInstalled' | 'failed'
+type PaymentAnswer = 'paid' | 'cancelled' | 'notInstalled' | 'failed'
 
 export type PayOutcome =
   | PaymentAnswer

@@ -15,9 +15,9 @@ import {
 import { pictureFields, uploadAll, type UploadFields } from './upload'
 
 export const PICTURE_MAX_BYTES = 5 * 1024 * 1024
-export const PICTURE_TOO_LARGE = '图片中包含5MB以上的图片，请重新选择'
+const PICTURE_TOO_LARGE = '图片中包含5MB以上的图片，请重新选择'
 export const CAMERA_REFUSED = '摄像头已禁止,请打开摄像头权限'
-export const UPLOAD_FAILED = '上传失败'
+const UPLOAD_FAILED = '上传失败'
 
 const NOTICE_MS = 1500
 /** The pause between two notices of the same text, so that each is seen as one. */

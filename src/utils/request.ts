@@ -2,19 +2,13 @@
  * The one path to the API server: base address in front, the user's token as a header, the reply's
  * envelope opened. Server errors are shown here, once, so callers only see the failure.
  */
-import { httpRequest, type HttpFailure } from '@/platform/http'
+import { httpRequest, log, getStorage, showToast, type HttpFailure } from '@/platform'
 import { openTab } from '@/utils/openPage'
 import { httpOptionsOf, type RequestOptions } from './requestOptions'
-import { log } from '@/platform/log'
 import { endSession } from './session'
-import { getStorage } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
 import type { ResponseEnvelope } from '@/types'
 
 export type { RequestOptions }
-
-/** What a failed call rejects with: the server's message, or the HTTP client's failure record. */
-export type RequestFailure = string | HttpFailure
 
 const SUCCESS_CODE = 200
 const SIGNED_OUT_CODE = 303
@@ -79,5 +73,3 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
   if (hasCode(envelope, SIGNED_OUT_CODE) && getStorage('userToken') === sentWith) endSignIn()
   throw message
 }
-
-export default request

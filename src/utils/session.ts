@@ -3,7 +3,7 @@
  * modules holding its records are emptied and loads under way turn stale (src/store/accountReset.ts lists
  * them), so one account never sees another's.
  */
-import { removeStorage, setStorage } from '@/platform/storage'
+import { removeStorage, setStorage } from '@/platform'
 import { ACCOUNT_KEYS, resetAccountRecords } from '@/store/accountReset'
 import { storeIfCome } from '@/store/ready'
 import { endAccountLoads } from '@/kit/latestWins'

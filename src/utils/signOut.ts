@@ -2,13 +2,11 @@
  * Signing out on this phone: nothing goes to the server. The account's stored keys and records go with
  * the session, the role too; the tab bar shows the guest's labels, and after a moment the My tab.
  */
-import { emit } from '@/platform/bus'
+import { emit, removeStorage, hideLoading, showLoading } from '@/platform'
 import { openTab } from '@/utils/openPage'
-import { removeStorage } from '@/platform/storage'
-import { hideLoading, showLoading } from '@/platform/ui'
 import { endSession } from './session'
 
-export const SIGN_OUT_DELAY_MS = 2000
+const SIGN_OUT_DELAY_MS = 2000
 const MY_TAB = '/pages/my/my'
 
 /** Completes once the My tab is shown (or failed to show, which is logged). */

@@ -25,17 +25,6 @@ export const ORDER_REFUNDED = 7 // 退款并结束
 export const ORDER_CANCELLED = 8 // 已取消
 export const ORDER_COMPLETED = 9 // 已完成
 export const ORDER_PART_REFUNDED = 10 // 部分退款并结束
-export type OrderStatus =
-  | typeof ORDER_UNPAID
-  | typeof ORDER_UNCONFIRMED
-  | typeof ORDER_UPCOMING
-  | typeof ORDER_REFUND_ASKED
-  | typeof ORDER_CHECKED_IN
-  | typeof ORDER_CHECKED_OUT
-  | typeof ORDER_REFUNDED
-  | typeof ORDER_CANCELLED
-  | typeof ORDER_COMPLETED
-  | typeof ORDER_PART_REFUNDED
 
 // A booking's `workStatus`: the guest's request for a negotiated refund.
 export const REQUEST_NONE = 0
@@ -44,7 +33,7 @@ export const REQUEST_AGREED = 2 // 房东已同意
 export const REQUEST_REFUSED = 3 // 房东未同意
 
 // A booking's `returnStatus`.
-export const REFUND_UNDER_WAY = 2 // 退款中
+const REFUND_UNDER_WAY = 2 // 退款中
 
 // A closed booking's `returnType`: why it closed.
 export const CLOSED_UNPAID_IN_TIME = 1
@@ -59,14 +48,6 @@ export const CLEAN_DONE = 3 // 已完成
 export const CLEAN_CANCELLED = 4 // 已取消
 export const CLEAN_REFUNDED = 5 // 过期并退款
 export const CLEAN_EXPIRED = 6 // 已过期
-export type CleanStatus =
-  | typeof CLEAN_UNPAID
-  | typeof CLEAN_UNCONFIRMED
-  | typeof CLEAN_TAKEN
-  | typeof CLEAN_DONE
-  | typeof CLEAN_CANCELLED
-  | typeof CLEAN_REFUNDED
-  | typeof CLEAN_EXPIRED
 
 // A house's `ahr_state` (`ahrState` in requests).
 export const HOUSE_DELISTED = 0 // 已下架
@@ -77,7 +58,6 @@ export type HouseState = typeof HOUSE_DELISTED | typeof HOUSE_LISTED | typeof HO
 // The `payStatus` reported after a payment.
 export const PAY_PAID = 2
 export const PAY_FAILED = 4 // failed or cancelled
-export type PayStatus = typeof PAY_PAID | typeof PAY_FAILED
 
 // A withdrawal's `auditStatus`, `transferStatus` and `invoiceStatus`.
 export const AUDIT_PENDING = 1 // 审核中

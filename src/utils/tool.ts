@@ -2,7 +2,7 @@
  * Small functions that pages of every area share: dates in UTC+8, day labels, exact fen/yuan
  * arithmetic, masks, picker columns and a deep copy (the likes pending for the guest home: ./like.ts).
  */
-import { log } from '@/platform/log'
+import { log } from '@/platform'
 
 export type DateInput = number | string | Date | null | undefined
 export type Amount = number | string | null | undefined
@@ -271,21 +271,3 @@ function cloneInner(value: unknown, seen: WeakMap<object, unknown>): unknown {
   return copy
 }
 
-const tool = {
-  formatDate,
-  formatToYMD,
-  mul,
-  div,
-  geTel,
-  geCardId,
-  formatPhone,
-  trimAll,
-  createNumArr,
-  getYear,
-  getAge,
-  formatSeconds,
-  removeRepeat,
-  deepClone,
-}
-
-export default tool

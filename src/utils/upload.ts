@@ -3,8 +3,7 @@
  * Pages choose their fields here, so the four kinds of upload never drift apart.
  */
 import { BASEURL } from '@/config'
-import type { ChosenImage } from '@/platform/chooseImage'
-import { uploadFile } from '@/platform/http'
+import { uploadFile, type ChosenImage } from '@/platform'
 import { withToken } from './requestOptions'
 
 const UPLOAD_PATH = '/attachment/uploadFile'

@@ -35,7 +35,7 @@ export async function start(page: Page, device: Device, options: StartOptions = 
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 4000 })
 }
 
-export const body = (page: Page) => page.locator('body')
+const body = (page: Page) => page.locator('body')
 
 export async function onPage(page: Page, path: string): Promise<void> {
   await expect(body(page)).toHaveAttribute('data-page', path)

@@ -5,7 +5,7 @@ import { shot } from './road'
 
 export const PAGING_GUEST_TOKEN = 'paging-guest-token-1'
 /** The line under a list while a further page is on its way. */
-export const LOADING_LINE = '- 加载中 -'
+const LOADING_LINE = '- 加载中 -'
 
 /**
  * Scrolls `scroller` to its end with the next call of `path` held back, and checks that the loading

@@ -12,7 +12,7 @@ import { test, expect, topPage, type Device, type ScriptOptions, type StandIn } 
 import { CLEANER_TOKEN, GUEST_TOKEN, LANDLORD_TOKEN, start } from './accountSupport'
 import { shot } from './road'
 
-export const NETWORK_NOTICE = '网络异常，请稍后重试'
+const NETWORK_NOTICE = '网络异常，请稍后重试'
 const SERVER_BUSY = '系统繁忙，请稍后再试'
 const REFUSED = '操作未通过，请核对后再试'
 /** Past the app's 60 s time-out. */
@@ -23,9 +23,9 @@ const SLOW_MS = 1500
 /** Past a notice's 1.5 s and the 2 s tap throttles some pages keep. */
 const BETWEEN_FAULTS_MS = 2100
 
-export type Role = 'guest' | 'landlord' | 'cleaner'
+type Role = 'guest' | 'landlord' | 'cleaner'
 
-export type FaultName =
+type FaultName =
   'status 500' | 'refusal' | 'dropped connection' | 'time-out' | 'slow reply, second tap' | 'malformed body'
 
 interface Fault {

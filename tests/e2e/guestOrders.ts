@@ -6,7 +6,7 @@ import { body, settle, shot as snap } from './road'
 export { body, dialogButton } from './road'
 
 export const HOME = 'pages/index/index'
-export const ORDER_LIST = 'package-my/pages/order/order'
+const ORDER_LIST = 'package-my/pages/order/order'
 export const ORDER_DETAIL = 'package-my/pages/orderDetail/orderDetail'
 export const REFUND = 'package-my/pages/refund/refund'
 export const PRICE_DETAIL = 'package-my/pages/priceDetail/priceDetail'
@@ -32,7 +32,7 @@ export interface OrderState {
   checkOutTime: string
 }
 
-export async function orderStates(standIn: StandIn): Promise<OrderState[]> {
+async function orderStates(standIn: StandIn): Promise<OrderState[]> {
   return (await standIn.state<{ orders: OrderState[] }>()).orders
 }
 

@@ -5,7 +5,7 @@
 import { expect, type Page } from '@playwright/test'
 import type { Device, DeviceInit, StandIn } from './fixtures'
 
-export const LANDLORD_TOKEN = 'landlord-token-1'
+const LANDLORD_TOKEN = 'landlord-token-1'
 
 export async function openAsLandlord(
   { page, device }: { page: Page; device: Device; standIn: StandIn },

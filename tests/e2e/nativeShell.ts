@@ -6,7 +6,7 @@ import { test as base, expect, type Page } from '@playwright/test'
 import { StandIn } from './fixtures'
 import { startServers, type BuildServed, type Servers } from './servers'
 
-export const NATIVE_BUILD: BuildServed = { outDir: 'dist-native', portOffset: 20 }
+const NATIVE_BUILD: BuildServed = { outDir: 'dist-native', portOffset: 20 }
 
 /** Where the web implementation of @capacitor/preferences keeps a stored key. */
 export const preferencesKey = (key: string) => `CapacitorStorage.${key}`

@@ -47,7 +47,7 @@ const OWNERS: Record<string, readonly Role[]> = {
   'package-my/pages/noticeSetting/noticeSetting': ['guest', 'cleaner'],
 }
 
-export function ownersOf(record: PageRecord): readonly Role[] {
+function ownersOf(record: PageRecord): readonly Role[] {
   return OWNERS[record.path] ?? [GROUP_OWNERS[record.group] ?? 'guest']
 }
 

@@ -15,7 +15,7 @@ export const GUEST = { name: '张三', idCard: '430102199003071234', phone: '138
 const DAY_MS = 86_400_000
 
 /** A pay button takes taps once its page has been on screen this long: a quick robot waits as a finger does. */
-export const SETTLE_MS = 300
+const SETTLE_MS = 300
 
 export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(SETTLE_MS)

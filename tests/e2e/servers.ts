@@ -21,9 +21,9 @@ export interface BuildServed {
   portOffset: number
 }
 
-export const SIMULATOR_BUILD: BuildServed = { outDir: process.env.E2E_OUT_DIR || 'dist', portOffset: 0 }
+const SIMULATOR_BUILD: BuildServed = { outDir: process.env.E2E_OUT_DIR || 'dist', portOffset: 0 }
 
-export function workerPorts(parallelIndex: number, offset = 0): { app: number; standIn: number } {
+function workerPorts(parallelIndex: number, offset = 0): { app: number; standIn: number } {
   return { app: APP_PORT_BASE + offset + parallelIndex, standIn: STANDIN_PORT_BASE + offset + parallelIndex }
 }
 

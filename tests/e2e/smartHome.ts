@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, topPage, type Device, type StandIn } from './fixtures'
 import { shot as snap } from './road'
 
-export const HOME = 'pages/index/index'
+const HOME = 'pages/index/index'
 export const SERVICE = 'pages/service/service'
 export const PANEL = 'package-servise/pages/serviceSmartHome/serviceSmartHome'
 export const LANDLORD_PANEL = 'package-servise/pages/landlordServiceSmartHome/landlordServiceSmartHome'
@@ -29,7 +29,7 @@ export const HOUSE_1 = {
 export const STUDIO = { air: 700601, lamp: 700602, curtain: 700603, socket: 700604 } as const
 
 export const RUN_COMMAND = '/smartLock/runDeviceCommand'
-export const COMMAND_LOOKUP = '/smartLock/getRoomAreaDeviceCommand'
+const COMMAND_LOOKUP = '/smartLock/getRoomAreaDeviceCommand'
 
 interface DeviceState {
   ID: number

@@ -7,7 +7,7 @@ import { vi, type Mock } from 'vitest'
 
 type CoreModule = typeof import('@capacitor/core')
 
-export const ownPlugins: Record<string, Record<string, Mock>> = {}
+const ownPlugins: Record<string, Record<string, Mock>> = {}
 /** Plugins the shell has a native half of. */
 export const installed = new Set<string>()
 export const shell = { platform: 'android' }

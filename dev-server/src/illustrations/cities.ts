@@ -34,7 +34,7 @@ const CITIES: Readonly<Record<string, Scene>> = {
   weihai: 'coast',
 }
 
-export const CITY_TILE_SIZE: Size = { width: 330, height: 225 }
+const CITY_TILE_SIZE: Size = { width: 330, height: 225 }
 
 function towers(size: Size, seed: number, colour: string, baseY: number): string[] {
   const parts: string[] = []

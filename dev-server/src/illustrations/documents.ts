@@ -9,7 +9,7 @@ const BRAND = '#fb4164'
 const FAINT = '#c9d3e3'
 const INK = '#5a6478'
 
-export const ID_CARD_SIZE: Size = { width: 428, height: 270 }
+const ID_CARD_SIZE: Size = { width: 428, height: 270 }
 
 function cardBase(id: string): string[] {
   return [
@@ -50,7 +50,7 @@ function backSide(): string {
   ])
 }
 
-export const ADD_TILE_SIZE: Size = { width: 96, height: 96 }
+const ADD_TILE_SIZE: Size = { width: 96, height: 96 }
 
 /** A sheet with a plus: tap to add a document picture. */
 function addTile(): string {
@@ -63,7 +63,7 @@ function addTile(): string {
   ])
 }
 
-export const INVOICE_SIZE: Size = { width: 690, height: 400 }
+const INVOICE_SIZE: Size = { width: 690, height: 400 }
 
 /** A sample special VAT invoice, its heading boxed, to show which fields to copy. */
 function invoiceSample(): string {

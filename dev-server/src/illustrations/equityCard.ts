@@ -23,7 +23,7 @@ const across = (id: string, stops: readonly [number, string][]) =>
     .map(([at, colour]) => `<stop offset="${at}" stop-color="${colour}"/>`)
     .join('')}</linearGradient></defs>`
 
-export const HEADER_SIZE: Size = { width: 750, height: 460 }
+const HEADER_SIZE: Size = { width: 750, height: 460 }
 
 /** Night and gold behind the title bar and the benefit tiles, a crown glowing at the right. */
 function header(): string {
@@ -102,7 +102,7 @@ const BENEFIT_ICONS: Readonly<Record<string, { name: string; parts: string[] }>>
   },
 }
 
-export const BENEFIT_ICON_SIZE: Size = { width: 96, height: 96 }
+const BENEFIT_ICON_SIZE: Size = { width: 96, height: 96 }
 
 function benefitIcon(n: string): string | null {
   const icon = BENEFIT_ICONS[n]
@@ -115,7 +115,7 @@ function benefitIcon(n: string): string | null {
   ])
 }
 
-export const FRAME_SIZES: Readonly<Record<string, Size>> = {
+const FRAME_SIZES: Readonly<Record<string, Size>> = {
   badge: { width: 280, height: 56 },
   heading: { width: 690, height: 88 },
   priceBar: { width: 690, height: 100 },

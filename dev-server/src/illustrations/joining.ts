@@ -12,13 +12,13 @@ const GREY_INK = '#5a6478'
 const SAMPLE_ROOMS = ['living', 'bedroom', 'kitchen', 'bathroom', 'other'] as const
 
 /** Decoration sample n: a furnished room, the five kinds in turn through each group. */
-export function decorationSampleSvg(n: number): string | null {
+function decorationSampleSvg(n: number): string | null {
   if (!Number.isInteger(n) || n < 1) return null
   const kind = SAMPLE_ROOMS[(n - 1) % SAMPLE_ROOMS.length]
   return housePictureSvg(`/decoration/seed/house/${n}/${kind}-${n}.png`)
 }
 
-export const HERO_SIZE: Size = { width: 750, height: 760 }
+const HERO_SIZE: Size = { width: 750, height: 760 }
 
 function hero(): string {
   const size = HERO_SIZE
@@ -36,7 +36,7 @@ function hero(): string {
 
 const STRENGTHS = ['免费入驻', '专业运营', '多平台推广', '智能门锁', '专业保洁', '收益透明'] as const
 
-export const STRENGTHS_SIZE: Size = { width: 750, height: 620 }
+const STRENGTHS_SIZE: Size = { width: 750, height: 620 }
 
 function strengths(): string {
   const parts = [
@@ -56,7 +56,7 @@ function strengths(): string {
   return svgDocument(STRENGTHS_SIZE, parts)
 }
 
-export const LABEL_SIZE: Size = { width: 750, height: 100 }
+const LABEL_SIZE: Size = { width: 750, height: 100 }
 
 /** A section heading between two short rules. */
 function label(title: string): string {
@@ -67,7 +67,7 @@ function label(title: string): string {
   ])
 }
 
-export const CLOSING_SIZE: Size = { width: 750, height: 360 }
+const CLOSING_SIZE: Size = { width: 750, height: 360 }
 
 function closing(): string {
   return svgDocument(CLOSING_SIZE, [
@@ -77,7 +77,7 @@ function closing(): string {
   ])
 }
 
-export const SMALL_MARK_SIZE: Size = { width: 120, height: 120 }
+const SMALL_MARK_SIZE: Size = { width: 120, height: 120 }
 
 /** The floating call button: a phone handset on the brand disc. */
 function contactIcon(): string {
@@ -108,7 +108,7 @@ export function decorationFolderSvg(name: string): string | null {
   return LANDING[name]?.() ?? null
 }
 
-export const CAREERS_BANNER_SIZE: Size = { width: 750, height: 520 }
+const CAREERS_BANNER_SIZE: Size = { width: 750, height: 520 }
 
 function careersBanner(): string {
   const size = CAREERS_BANNER_SIZE
@@ -130,7 +130,7 @@ const POST_TITLES = [
   '招商专员',
 ]
 
-export const POST_CARD_SIZE: Size = { width: 750, height: 220 }
+const POST_CARD_SIZE: Size = { width: 750, height: 220 }
 
 function postCard(i: number): string | null {
   const title = POST_TITLES[i]
@@ -145,7 +145,7 @@ function postCard(i: number): string | null {
   ])
 }
 
-export const PARTNER_SIZE: Size = { width: 750, height: 500 }
+const PARTNER_SIZE: Size = { width: 750, height: 500 }
 
 const handshake = (cx: number, cy: number): string[] => [
   `<path d="M${cx - 150} ${cy - 10}l70-40 60 30 60-30 70 40-60 70-70 20-70-20z" fill="#ffd36b"/>`,

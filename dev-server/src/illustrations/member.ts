@@ -15,7 +15,7 @@ const LEVEL_TONES: readonly (readonly [string, string, string])[] = [
   ['#e9c9f0', '#7b3fa0', '#ffdcf9'],
 ]
 
-export const LEVEL_ICON_SIZE: Size = { width: 240, height: 240 }
+const LEVEL_ICON_SIZE: Size = { width: 240, height: 240 }
 
 // The server's files of levels 3 and 4 are named the other way round; the app asks for them so.
 const LEVEL_OF_ICON_FILE: Readonly<Record<number, number>> = { 3: 4, 4: 3 }
@@ -38,7 +38,7 @@ export function levelIconSvg(file: number): string | null {
   ])
 }
 
-export const LEVEL_LINE_SIZE: Size = { width: 600, height: 120 }
+const LEVEL_LINE_SIZE: Size = { width: 600, height: 120 }
 
 /**
  * A level's line: the five steps of the ladder, those reached lit, the level's own crowned. Its left end
@@ -115,7 +115,7 @@ const PRIVILEGES: readonly { name: string; colour: string; parts: string[] }[] =
   },
 ]
 
-export const PRIVILEGE_ICON_SIZE: Size = { width: 96, height: 96 }
+const PRIVILEGE_ICON_SIZE: Size = { width: 96, height: 96 }
 
 /** Privilege n (1 to 4) of the row: coupons, gifts, the butler, special-price stays. */
 export function privilegeIconSvg(n: number): string | null {

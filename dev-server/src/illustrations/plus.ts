@@ -6,7 +6,7 @@ import { blindBoxSvg } from './blindBox'
 import { crown, equityCardSvg, GOLD, GOLD_DEEP, NIGHT } from './equityCard'
 import { hashOf, svgDocument, text, type Size } from './svg'
 
-export const BOX_BACKDROP_SIZE: Size = { width: 750, height: 1624 }
+const BOX_BACKDROP_SIZE: Size = { width: 750, height: 1624 }
 
 /** Festive red with falling confetti and gift boxes at the foot. */
 function boxBackdrop(): string {

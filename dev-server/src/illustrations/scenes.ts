@@ -6,7 +6,7 @@ import { cloud, hashOf, hills, house, sky, sun, svgDocument, text, type Size } f
 
 const BRAND = '#fb4164'
 
-export const GUIDE_SIZE: Size = { width: 750, height: 1624 }
+const GUIDE_SIZE: Size = { width: 750, height: 1624 }
 
 const GUIDE_SLIDES = [
   { title: '发现好房', line: '城市民宿 · 山野小院 · 海边别墅', top: '#ffd6c2', bottom: '#fff6ef' },
@@ -97,7 +97,7 @@ export function bannerSvg(kind: string, size: Size): string {
   ])
 }
 
-export const POPUP_SIZE: Size = { width: 600, height: 800 }
+const POPUP_SIZE: Size = { width: 600, height: 800 }
 
 const POPUPS: Readonly<
   Record<string, { badge: string; title: string; amount: string; line: string; button: string }>
@@ -137,7 +137,7 @@ export function popupSvg(kind: string): string | null {
   ])
 }
 
-export const CLOSE_SIZE: Size = { width: 64, height: 64 }
+const CLOSE_SIZE: Size = { width: 64, height: 64 }
 
 /** The close mark under a popup: a white ring with a cross, visible on the dark overlay. */
 export function closeMarkSvg(): string {
@@ -156,7 +156,7 @@ const TILE_ART: Readonly<Record<string, { mark: string; colour: string }>> = {
 
 /** A promotion tile's picture: a tinted card with its mark large in the upper part (the app lays its
  * round cover and its label over the lower part). */
-export const PROMOTION_TILE_SIZE: Size = { width: 300, height: 400 }
+const PROMOTION_TILE_SIZE: Size = { width: 300, height: 400 }
 
 export function promotionTileSvg(n: string, size: Size = PROMOTION_TILE_SIZE): string | null {
   const art = TILE_ART[n]
@@ -189,7 +189,7 @@ export function promotionBoxSvg(n: string, size: Size): string {
   ])
 }
 
-export const JOIN_BANNER_SIZE: Size = { width: 690, height: 160 }
+const JOIN_BANNER_SIZE: Size = { width: 690, height: 160 }
 
 /** The joining banner under the promotions: an owner's invitation beside a house. */
 export function joinBannerSvg(): string {

@@ -15,7 +15,7 @@ export function hashOf(text: string): number {
   return hash >>> 0
 }
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 

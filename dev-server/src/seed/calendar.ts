@@ -14,7 +14,7 @@ export function calendarDay(house: HouseRecord, day: number): PriceDayRecord | u
 }
 
 /** The price of a night; a day outside the calendar (a past stay) takes the house's base prices. */
-export function nightPrice(house: HouseRecord, day: number): number {
+function nightPrice(house: HouseRecord, day: number): number {
   const entry = calendarDay(house, day)
   if (entry) return entry.price
   const weekday = weekdayOf(day)

@@ -35,14 +35,14 @@ export interface CleanerRecord {
   isClose: 1 | 2
 }
 
-export interface CleanerWithdrawRecord {
+interface CleanerWithdrawRecord {
   /** 1 审核中, 2 审核通过, 3 审核不通过. */
   auditStatus: 1 | 2 | 3
   auditReason: string
 }
 
 /** One line of a cleaner's wallet (`walletAccountType` 3). */
-export interface CleanerWalletLineRecord {
+interface CleanerWalletLineRecord {
   id: number
   cleanId: number
   /** 1 收, 2 支. */
@@ -57,7 +57,7 @@ export interface CleanerWalletLineRecord {
   withdraw: CleanerWithdrawRecord | null
 }
 
-export interface TrainingVideoRecord {
+interface TrainingVideoRecord {
   id: number
   mediumTypeId: number
   title: string
@@ -68,7 +68,7 @@ export interface TrainingVideoRecord {
 }
 
 /** Kept by user: a new cleaner may begin the training before the role is granted. */
-export interface VideoProgressRecord {
+interface VideoProgressRecord {
   userId: number
   mediumId: number
   plantBar: number
@@ -76,7 +76,7 @@ export interface VideoProgressRecord {
 }
 
 /** 1 保洁帮助, 2 房东帮助, 3 司机帮助, 4 订单帮助, 5 结算帮助. */
-export interface HelpQuestionRecord {
+interface HelpQuestionRecord {
   id: number
   title: string
   /** HTML. */

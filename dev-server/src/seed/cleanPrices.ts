@@ -13,7 +13,7 @@ export function cleanPriceFor(homeNum: number | null): number {
 }
 
 /** The cleaner's share of a visit. */
-export function cleanerShare(price: number): number {
+function cleanerShare(price: number): number {
   return Math.round(price * 0.7)
 }
 

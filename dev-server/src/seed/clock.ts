@@ -40,7 +40,7 @@ export interface SeedClock {
   readonly today: number
 }
 
-export function createSeedClock(now: number): SeedClock {
+function createSeedClock(now: number): SeedClock {
   return { now, today: startOfDay(now) }
 }
 

@@ -7,7 +7,7 @@ import { hashOf } from '../illustrations/svg'
 const WIDTH = 750
 const HEIGHT = 500
 
-export type RoomKind = 'living' | 'bedroom' | 'kitchen' | 'bathroom' | 'other' | 'video'
+type RoomKind = 'living' | 'bedroom' | 'kitchen' | 'bathroom' | 'other' | 'video'
 
 const KIND_LABEL: Readonly<Record<RoomKind, string>> = {
   living: '客厅',
@@ -21,17 +21,16 @@ const KIND_LABEL: Readonly<Record<RoomKind, string>> = {
 const HOUSE_PICTURE =
   /\/seed\/house\/(\d+)\/(living|bedroom|kitchen|bathroom|other|video)(?:-(\d+))?\.[a-z0-9]+$/
 
-export interface HousePictureName {
+interface HousePictureName {
   houseId: number
   kind: RoomKind
   n: number
 }
 
-export function housePictureName(path: string): HousePictureName | null {
+function housePictureName(path: string): HousePictureName | null {
   const m = HOUSE_PICTURE.exec(path)
   return m ? { houseId: Number(m[1]), kind: m[2] as RoomKind, n: Number(m[3] ?? 1) } : null
 }
-
 
 interface Palette {
   wall: string

@@ -19,14 +19,9 @@ import { ALL_ROLES_MERC_ID, LANDLORD_MERC_ID, PLATFORM_MERC_ID } from './users'
 export const CALENDAR_DAYS = 90
 
 /** The showcase house: every kind of picture and tag, a video, a smart lock, closed and sold-out days. */
-export const SHOWCASE_HOUSE_ID = 1
-/** Landlord 101's house that waits to be listed, and the one taken off the market. */
-export const PENDING_HOUSE_ID = 4
-export const DELISTED_HOUSE_ID = 5
-/** A listed house the landlord closed. */
-export const CLOSED_HOUSE_ID = 10
+const SHOWCASE_HOUSE_ID = 1
 /** A listed house without free rooms for the first days of the calendar. */
-export const SOLD_OUT_HOUSE_ID = 18
+const SOLD_OUT_HOUSE_ID = 18
 
 /** Bed kinds by `bedNameId`, shared with the landlord's bed catalogue. */
 export const SEED_BED_NAMES: Readonly<Record<number, string>> = {

@@ -1,5 +1,5 @@
 /** Where the seed's own pictures lie on the stand-in's image server; any path there answers a picture. */
-export const SEED_IMAGE_BASE = '/corvaneApp/seed'
+const SEED_IMAGE_BASE = '/corvaneApp/seed'
 
 export function seedImage(path: string): string {
   return `${SEED_IMAGE_BASE}/${path}`

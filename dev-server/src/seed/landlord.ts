@@ -11,7 +11,7 @@ import { seedTagCatalogue } from './tags'
 import { ALL_ROLES_MERC_ID, LANDLORD_MERC_ID } from './users'
 
 /** The landlord's qualification documents; absent until first saved. */
-export interface MercDocumentsRecord {
+interface MercDocumentsRecord {
   mercId: number
   legalCardBefor: string
   legalCardAfter: string
@@ -42,11 +42,11 @@ export interface BankCardRecord {
 }
 
 /** 1 审核中, 2 审核通过, 3 审核不通过. */
-export type AuditStatus = 1 | 2 | 3
+type AuditStatus = 1 | 2 | 3
 /** 1 未结算, 2 已结算, 3 返还. */
-export type TransferStatus = 1 | 2 | 3
+type TransferStatus = 1 | 2 | 3
 /** 1 invoice wanted, 2 invoice given. */
-export type InvoiceStatus = 1 | 2
+type InvoiceStatus = 1 | 2
 
 export interface WithdrawalRecord {
   id: number
@@ -85,7 +85,7 @@ export interface SpecialPriceRecord {
   price: number
 }
 
-export interface LandlordCounters {
+interface LandlordCounters {
   house: number
   bankCard: number
   withdrawal: number

@@ -20,14 +20,14 @@ import { houseAddress } from '../houseAddress'
 export const UNPAID_ORDER_SECONDS = 600
 
 /** The guest's current stay in the smart-lock house, and a stay that has not begun. */
-export const CURRENT_STAY_ORDER_ID = 1005
-export const UPCOMING_STAY_ORDER_ID = 1003
-export const UNPAID_ORDER_ID = 1001
+const CURRENT_STAY_ORDER_ID = 1005
+const UPCOMING_STAY_ORDER_ID = 1003
+const UNPAID_ORDER_ID = 1001
 /** A stay booked with a pick-up service elsewhere than in the app, with a pending cancellation request. */
-export const PICK_UP_ORDER_ID = 1024
-export const AGENT_HOUSE_ORDER_ID = 1025
+const PICK_UP_ORDER_ID = 1024
+const AGENT_HOUSE_ORDER_ID = 1025
 /** The guest's second current stay, in the studio with a smart home of its own (an id apart from the other bookings). */
-export const SECOND_STAY_ORDER_ID = 1090
+const SECOND_STAY_ORDER_ID = 1090
 
 /** A landlord keeps this share of the nights; the rest is the platform's service fee. */
 const SERVICE_RATE = 0.1

@@ -7,7 +7,7 @@ export interface Point {
   lat: number
 }
 
-export interface DistrictPlace extends Point {
+interface DistrictPlace extends Point {
   name: string
   adcode: string
 }
@@ -315,11 +315,6 @@ export const CITIES: readonly CityPlace[] = [
 /** "长沙市" and "长沙" both name 长沙. */
 export function cityKey(name: string): string {
   return name.replace(/市$/, '')
-}
-
-export function cityByName(name: string): CityPlace | undefined {
-  const key = cityKey(name)
-  return CITIES.find((c) => cityKey(c.name) === key || c.shortName === key || cityKey(c.province) === key)
 }
 
 export function cityByAdcode(adcode: string): CityPlace | undefined {

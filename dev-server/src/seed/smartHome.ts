@@ -7,12 +7,12 @@ import { createSeedHouses } from './houses'
 import { seedTagCatalogue } from './tags'
 
 /** "B1" lamp, "BC" air conditioner, "B3" curtain, "B5" television; "B8" a socket, which the app has no page for. */
-export type DeviceType = 'B1' | 'BC' | 'B3' | 'B5' | 'B8'
+type DeviceType = 'B1' | 'BC' | 'B3' | 'B5' | 'B8'
 
-export type AirMode = 'fan' | 'cool' | 'heat'
-export type FanSpeed = 'low' | 'middle' | 'high'
+type AirMode = 'fan' | 'cool' | 'heat'
+type FanSpeed = 'low' | 'middle' | 'high'
 
-export interface LampState {
+interface LampState {
   kind: 'lamp'
   on: boolean
 }
@@ -39,13 +39,13 @@ export interface TelevisionState {
 }
 
 /** A device whose commands the platform lists but does not carry out. */
-export interface SocketState {
+interface SocketState {
   kind: 'socket'
 }
 
 export type DeviceState = LampState | AirConditionerState | CurtainState | TelevisionState | SocketState
 
-export interface SmartCommandRecord {
+interface SmartCommandRecord {
   CommandName: string
   Command: string
 }
@@ -90,7 +90,7 @@ export interface SmartSeed {
   homes: SmartHomeRecord[]
 }
 
-export interface LockedHouse {
+interface LockedHouse {
   ahrId: number
   lockId: number
 }
@@ -104,7 +104,7 @@ export interface LockedHouseSource {
 }
 
 /** A self-run studio near 五一广场 with one room, two scenes and no television. */
-export const STUDIO_HOUSE_ID = 6
+const STUDIO_HOUSE_ID = 6
 
 const LAMP_COMMANDS: SmartCommandRecord[] = [
   { CommandName: '开灯', Command: 'on' },
@@ -219,7 +219,7 @@ function homeRecord(house: LockedHouse, rooms: SmartRoomRecord[]): SmartHomeReco
  * A living room and a bedroom. The living room's devices carry the names the guest tab's slots look for
  * ("空调", "电视", "主电灯", "窗帘"); the bedroom adds a second lamp, air conditioner and curtain.
  */
-export function smartHomeFor(house: LockedHouse): SmartHomeRecord {
+function smartHomeFor(house: LockedHouse): SmartHomeRecord {
   const { device, scene, room } = numbering(house)
   const living = {
     air: airConditioner(device(1), '空调'),
@@ -290,7 +290,7 @@ export function smartHomeFor(house: LockedHouse): SmartHomeRecord {
 }
 
 /** One room with an air conditioner, a lamp, a curtain and a socket; two scenes. */
-export function studioHomeFor(house: LockedHouse): SmartHomeRecord {
+function studioHomeFor(house: LockedHouse): SmartHomeRecord {
   const { device, scene, room } = numbering(house)
   const air = airConditioner(device(1), '空调')
   const light = lamp(device(2), '主电灯')

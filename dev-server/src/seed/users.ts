@@ -10,7 +10,7 @@ export const LANDLORD_TOKEN = 'landlord-token-1'
 export const CLEANER_TOKEN = 'cleaner-token-1'
 export const ALL_ROLES_TOKEN = 'all-roles-token-1'
 /** 游客小赵: a wallet and a history long enough to page through. */
-export const PAGING_GUEST_TOKEN = 'paging-guest-token-1'
+const PAGING_GUEST_TOKEN = 'paging-guest-token-1'
 
 /** The user the one-click login signs in when the carrier's result names no seed account. */
 export const DEFAULT_GUEST_ID = 1

@@ -2,7 +2,7 @@
 import { isEmail, isMobile } from '@/kit/functions'
 import type { CleanerProfile } from '@/types'
 
-export type ChannelField = 'telephone' | 'weixin' | 'mail'
+type ChannelField = 'telephone' | 'weixin' | 'mail'
 export type Channels = Record<ChannelField, string>
 
 export interface ChannelRow {

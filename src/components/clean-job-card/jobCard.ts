@@ -38,7 +38,7 @@ export function jobAddress(job: CleanOrder): string {
 }
 
 /** The job's rooms, or those of `orderCleanDetail` when its own are empty. */
-export function jobRooms(job: CleanOrder): string {
+function jobRooms(job: CleanOrder): string {
   return text(job.ahrHomeNum) !== '' ? text(job.ahrHomeNum) : text(job.orderCleanDetail?.ahrHomeNum)
 }
 

@@ -32,7 +32,7 @@ export function actionButton(useStatus: unknown, received: boolean): ActionButto
 const full = (t: unknown) => formatDate(t as number, 'yyyy-MM-dd HH:mm:ss', '/')
 
 /** A template's window: "2024/05/01 00:00:00 至 2024/05/31 23:59:59", or the relative text. */
-export function templateWindow(coupon: Partial<Coupon>): string {
+function templateWindow(coupon: Partial<Coupon>): string {
   if (Number(coupon.validType) === 2) return relativeValidity(coupon)
   return `${full(coupon.validStartTime)} 至 ${full(coupon.validEndTime)}`
 }

@@ -8,7 +8,7 @@ import { log } from '@/platform'
 import type { EquityType, Id } from '@/types'
 import { isPaid, payOrder } from '@/utils/payOrder'
 
-export const POLL_EVERY_MS = 2500
+const POLL_EVERY_MS = 2500
 export const POLL_FOR_MS = 11000
 /** Taps on a card page's purchase controls within this time after one are ignored. */
 export const PURCHASE_GUARD_MS = 2000
@@ -58,6 +58,8 @@ export function pollAfterPayment(refresh: () => void, timers: Timers = realTimer
 /** The PLUS card: the first kind with `equityTypeId` 3. */
 export const PLUS_KIND = 3
 
-export function plusKindOf<K extends { equityTypeId: unknown }>(kinds: readonly K[] | null | undefined): K | undefined {
+export function plusKindOf<K extends { equityTypeId: unknown }>(
+  kinds: readonly K[] | null | undefined,
+): K | undefined {
   return (kinds ?? []).find((k) => Number(k.equityTypeId) === PLUS_KIND)
 }

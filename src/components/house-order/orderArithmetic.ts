@@ -11,8 +11,8 @@ import { formatToYMD } from '@/utils/tool'
 export const HOUSE_SUIT_TYPE = 1
 export const PICK_UP_SUIT_TYPE = 4
 
-export const WEEK_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const
-export type WeekName = (typeof WEEK_NAMES)[number]
+const WEEK_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const
+type WeekName = (typeof WEEK_NAMES)[number]
 
 /** A night as the breakdown lists it: its date as "2024/05/03" and its weekday. */
 export type NightRow = Omit<PriceDay, 'date'> & {
@@ -35,7 +35,7 @@ export function priceList(selectDates: readonly string[], datePriceList: readonl
     .flatMap((night) => datePriceList.filter((entry) => toDayKey(Number(entry.date)) === night))
 }
 
-export function weekOf(instant: number): WeekName {
+function weekOf(instant: number): WeekName {
   return WEEK_NAMES[new Date(instant + UTC8_OFFSET_MS).getUTCDay()]
 }
 
@@ -48,7 +48,7 @@ export function getPriceList(nights: readonly PriceDay[]): NightRow[] {
 }
 
 /** The nights' total. */
-export function nightsTotal(nights: readonly { price?: unknown }[]): number {
+function nightsTotal(nights: readonly { price?: unknown }[]): number {
   return nights.reduce((sum, night) => sum + amountOf(night.price), 0)
 }
 
@@ -79,7 +79,7 @@ export function amountToPay(before: number, ...deductions: number[]): number {
 }
 
 /** A house without a deposit may send none: it counts as 0. */
-export function depositOf(house: Pick<HouseDetail, 'ahr_deposit'>): number {
+function depositOf(house: Pick<HouseDetail, 'ahr_deposit'>): number {
   return amountOf(house.ahr_deposit)
 }
 

@@ -29,7 +29,7 @@ import { copyHouse } from './copyHouse'
 import { sheetEntriesFor, type SheetEntry } from './sheetEntries'
 import type { HouseListContext } from './useHouseResources'
 
-export const COPYING_TEXT = '房源正在复制'
+const COPYING_TEXT = '房源正在复制'
 
 function notice(title: string): void {
   showToast({ title, icon: 'none' })

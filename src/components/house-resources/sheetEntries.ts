@@ -9,7 +9,7 @@ import {
   type HouseState,
 } from '@/utils/states'
 
-export type SheetAction =
+type SheetAction =
   | 'stateCalendar'
   | 'setPrice'
   | 'delist'
@@ -43,7 +43,7 @@ const DELISTED = [HOUSE_DELISTED] as const
 
 const hasAgent = (house: HouseListing) => Boolean(house.agent_s_id)
 
-export const btnList: readonly SheetEntry[] = [
+const btnList: readonly SheetEntry[] = [
   { action: 'stateCalendar', title: '查看房态', states: SHOWN },
   { action: 'setPrice', title: '房价设置', states: ALL },
   { action: 'delist', title: '下架房源', states: LISTED },

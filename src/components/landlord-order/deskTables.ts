@@ -32,7 +32,7 @@ import {
   REQUEST_REFUSED,
 } from '@/utils/states'
 
-export type StatusColour = 'grey' | 'blue' | 'red' | 'green' | 'black'
+type StatusColour = 'grey' | 'blue' | 'red' | 'green' | 'black'
 export interface StatusLook {
   text: string
   colour: StatusColour

@@ -11,7 +11,7 @@ import { ORDER_ANY } from '@/utils/states'
 import { houseListFields, withState, type OrderButton, type ServerAction } from './deskTables'
 import { sendAnswer } from './orderActions'
 
-export const PAGE_SIZE = 10
+const PAGE_SIZE = 10
 export const BUTTON_GAP_MS = 1000
 /** The next page is asked when the list's end comes this near the view's lower edge, in px. */
 export const DESK_REACH_PX = 200

@@ -1,7 +1,7 @@
 /* What the guest home's feed holds: houses, and the two cards of its own that it slips in. */
 import type { HouseSummary } from '@/types'
 
-export type InsertedCardType = 'coupon' | 'recommend'
+type InsertedCardType = 'coupon' | 'recommend'
 
 /** A card the home inserts into the feed; only its kind and id matter. */
 export interface InsertedCard {

@@ -21,11 +21,11 @@ export interface PlacementDeps {
   wait: (ms: number) => Promise<void>
 }
 
-export const RETRY_MS = 100
+const RETRY_MS = 100
 /** A column that does not grow for this many retries gets the card anyway, so one broken card stops nothing. */
 export const MAX_STALLS = 10
 
-export function targetColumn([left, right]: Heights): 0 | 1 {
+function targetColumn([left, right]: Heights): 0 | 1 {
   return left > right ? 1 : 0
 }
 

@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { onPageScroll } from '@/platform'
 
-export const SCROLLED_TITLE = '房源提供的设施服务'
+const SCROLLED_TITLE = '房源提供的设施服务'
 const SHOWN_AFTER_PX = 50
 
 export function useScrolledTitle() {

@@ -1,7 +1,7 @@
 /* The smart-home pages show their waiting animation for their first second. */
 import { onBeforeUnmount, ref, type Ref } from 'vue'
 
-export const VEIL_MS = 1000
+const VEIL_MS = 1000
 
 export function useVeil(): Ref<boolean> {
   const loading = ref(true)

@@ -22,7 +22,7 @@ import { useVeil } from '@/components/smart-home/useVeil'
 import { fetchWeather } from '@/components/smart-home/weather'
 import type { WeatherLive } from '@/types'
 
-export const TAP_GUARD_MS = 1000
+const TAP_GUARD_MS = 1000
 
 /** The side's store names. */
 const SIDES = {
@@ -124,5 +124,3 @@ export function usePanel(options: PanelOptions) {
     openCard,
   }
 }
-
-export type Panel = ReturnType<typeof usePanel>

@@ -1,10 +1,9 @@
 /* The pages and the map app that the detail's controls open, besides the gallery and the order form. */
-import { log } from '@/platform'
+import { log, openLocation } from '@/platform'
 import { leavePage, openPage, openTab } from '@/utils/openPage'
 import { detailUrl } from '@/package-index/pages/detail/address'
 import { allFacilitiesUrl } from '@/package-index/pages/allFacilities/address'
 import { getCouponUrl } from '@/package-my/pages/getCoupon/address'
-import { openLocation } from '@/platform/maps'
 import type { HouseSummary, Id } from '@/types'
 import { placeLine } from './texts'
 import type { DetailHouse } from './types'

@@ -1,6 +1,6 @@
 /* The driving distance from the phone to the house, asked of the map web service. */
 import { drivingRoute } from '@/api/amap'
-import { log } from '@/platform/log'
+import { log } from '@/platform'
 import type { DrivingPath } from '@/types'
 import type { LocationResult } from '@/utils/getLocation'
 import { formatSeconds } from '@/utils/tool'

@@ -2,7 +2,7 @@
 import type { HouseTag } from '@/types'
 import type { FacilityGroup } from './types'
 
-export const RULE_TAG_GROUP = 7
+const RULE_TAG_GROUP = 7
 
 const GROUPS: readonly { tagId: number; name: string }[] = [
   { tagId: 1, name: '配套服务' },

@@ -1,6 +1,6 @@
 /* The height of the landlord's other houses' list, cut to five rows or open. */
-export const MERC_ROW_WU = 288
-export const MERC_GAP_WU = 28
+const MERC_ROW_WU = 288
+const MERC_GAP_WU = 28
 export const MERC_CUT_ROWS = 5
 
 /** Height in wu of the other houses' list: five rows while cut, else all rows; one row for none. */

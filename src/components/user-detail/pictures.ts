@@ -5,8 +5,8 @@
 import type { HousePicture } from '@/types'
 import type { PictureTab } from './types'
 
-export const COVER_PIC_TYPE = 7
-export const VIDEO_PIC_TYPE = 3
+const COVER_PIC_TYPE = 7
+const VIDEO_PIC_TYPE = 3
 
 const KINDS: readonly { name: string; picType: number }[] = [
   { name: '封面', picType: COVER_PIC_TYPE },

@@ -11,7 +11,7 @@ import { isOn } from './flags'
 import type { CalendarEntry } from './types'
 import { yuanPlain } from '@/utils/money'
 
-export const DAY_MS = 86_400_000
+const DAY_MS = 86_400_000
 
 /** The reply's days followed by the day after the last one, closed to nobody and without stock or price. */
 export function withSyntheticDay(list: readonly PriceDay[] | null | undefined): CalendarEntry[] {
@@ -33,7 +33,7 @@ export function indexPrices(list: readonly CalendarEntry[]): PriceIndex {
 }
 
 /** Free rooms and not closed: a night that can be booked and a day that shows its price. */
-export function isBookableDay(entry: CalendarEntry | undefined): boolean {
+function isBookableDay(entry: CalendarEntry | undefined): boolean {
   return Boolean(entry && !entry.synthetic && isOn(entry.stock) && !isOn(entry.is_close))
 }
 
@@ -60,7 +60,7 @@ export function labelDay(day: CalendarDay, index: PriceIndex): CalendarDay {
 }
 
 /** The nights of a stay: every day but the check-out day. */
-export function nightsOf(days: readonly string[]): string[] {
+function nightsOf(days: readonly string[]): string[] {
   return days.slice(0, -1)
 }
 

@@ -3,14 +3,13 @@
  * "no messenger app" is tried once more with the app's default picture (the cover may not load there).
  */
 import { linkUrl } from '@/config'
-import type { MiniProgramCard } from '@/platform/share'
-import { SHARE_NOT_INSTALLED, isShareFailure } from '@/platform/share'
+import { SHARE_NOT_INSTALLED, isShareFailure, type MiniProgramCard } from '@/platform'
 import type { HouseDetail } from '@/types'
 import { shareSettings } from '@/config'
 import { detailUrl } from '@/package-index/pages/detail/address'
 
 export const DEFAULT_SHARE_PICTURE = `${linkUrl}/corvane-smallImg/new-index/top.png`
-export const NOT_INSTALLED_NOTICE = '未安装客户端'
+const NOT_INSTALLED_NOTICE = '未安装客户端'
 
 export function houseCard(house: Pick<HouseDetail, 'ahr_id' | 'ahr_title' | 'ahr_cover'>): MiniProgramCard {
   return {

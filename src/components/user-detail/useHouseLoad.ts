@@ -13,7 +13,7 @@ import type { DetailHouse } from './types'
 import type { DrivingPath } from '@/types'
 
 /** The main content shows this long after the stay's stock has arrived. */
-export const CONTENT_DELAY_MS = 1000
+const CONTENT_DELAY_MS = 1000
 
 export interface HouseLoadDeps {
   /** The stay whose stock is asked. */

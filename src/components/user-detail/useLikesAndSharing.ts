@@ -1,7 +1,6 @@
 /* Liking the house on screen or a similar house, and sending the house to a chat from the share sheet. */
 import { ref, type Ref } from 'vue'
-import { log, showToast } from '@/platform'
-import { shareMiniProgramToChat } from '@/platform/share'
+import { log, showToast, shareMiniProgramToChat } from '@/platform'
 import type { HouseSummary, Id } from '@/types'
 import { toggleLike } from '@/utils/like'
 import { houseCard, shareWithRetry } from './shareCard'

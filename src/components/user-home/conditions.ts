@@ -18,7 +18,7 @@ export const conditionsList: readonly ConditionRow[] = [
 ]
 
 /** A number, or the empty text for any. */
-export type ConditionValue = NumberOrText
+type ConditionValue = NumberOrText
 export type Conditions = Record<ConditionField, ConditionValue>
 
 const FIELDS: readonly ConditionField[] = ['ahrNumber', 'ahrBed', 'ahrHomeNum']

@@ -5,10 +5,9 @@ import { isHouse, type FeedItem, type InsertedCard } from '@/components/my-wallf
 import { usePagedList } from '@/kit/usePagedList'
 import { PAGE_SIZE } from './firstFeedPage'
 
-export { PAGE_SIZE }
 
-export const COUPON_CARD: Readonly<InsertedCard> = { type: 'coupon', ahr_id: 'coupon1' }
-export const RECOMMEND_CARD: Readonly<InsertedCard> = { type: 'recommend', ahr_id: 'recommend1' }
+const COUPON_CARD: Readonly<InsertedCard> = { type: 'coupon', ahr_id: 'coupon1' }
+const RECOMMEND_CARD: Readonly<InsertedCard> = { type: 'recommend', ahr_id: 'recommend1' }
 const COUPON_INDEX = 1
 const RECOMMEND_INDEX = 5
 

@@ -3,8 +3,6 @@ import type { Id } from '@/types'
 import { isHouse, type FeedItem } from '@/components/my-wallflow/feedItem'
 import * as like from '@/utils/like'
 
-export type { PendingLikeStorage } from '@/utils/like'
-
 /** Sets the mark on every feed item of that house; the inserted cards are not houses. */
 export function setLikeMark(list: FeedItem[], houseId: Id, mark: like.LikeMark): void {
   like.setLikeMark(list.filter(isHouse), houseId, mark)

@@ -28,7 +28,7 @@ import {
   type OrderCounts,
 } from './userMy.logic'
 
-export const FIRST_HISTORY_DELAY_MS = 1000
+const FIRST_HISTORY_DELAY_MS = 1000
 const PAGE_SIZE = 20
 
 const NO_MEMBERSHIP: Membership = { userVip: false, userEquity: [], userEquitySmallMoney: '' }

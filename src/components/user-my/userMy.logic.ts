@@ -22,7 +22,7 @@ export const NO_COUNTS: OrderCounts = {
 }
 
 /** A count as a whole number (the server may send it as text); unreadable counts as 0. */
-export function wholeCount(count: unknown): number {
+function wholeCount(count: unknown): number {
   const n = parseInt(String(count ?? ''), 10)
   return Number.isFinite(n) ? n : 0
 }
@@ -42,7 +42,7 @@ export function applyOrderCounts(
   return next
 }
 
-export type HeldEquity = EquityHolding & Partial<EquityType>
+type HeldEquity = EquityHolding & Partial<EquityType>
 
 export interface Membership {
   /** A holding above kind 2 makes the user a member. */

@@ -17,7 +17,7 @@ import { stayDay } from '@/components/smart-home/stayDay'
 import { serviceSmartHomeUrl } from '@/package-servise/pages/serviceSmartHome/address'
 import { smartLockUrl } from '@/package-servise/pages/smartLock/address'
 
-export const TAP_GUARD_MS = 1000
+const TAP_GUARD_MS = 1000
 const STAY_PICKER: PageUrl = '/package-servise/pages/selectSmartHome/selectSmartHome'
 const CLEANING_STAYS: PageUrl = '/package-servise/pages/cleanHouseList/cleanHouseList'
 

@@ -1,12 +1,15 @@
 /* What the update popup's two buttons ask of the phone. */
-import { getSystemInfo, log, quitApp, showToast } from '@/platform'
 import {
+  getSystemInfo,
+  log,
+  quitApp,
+  showToast,
   openAppStore,
   openWebAddress,
   startIfResolvable,
   startIntent,
   viewIntent,
-} from '@/platform/store-app'
+} from '@/platform'
 import { platformTypeNumber, storeAppOf } from './updateChannels'
 import { updateSettings, type UpdateSettings } from './updateSettings'
 import type { VersionsInfo } from './types'

@@ -1,6 +1,6 @@
 import type { AppVersionReply } from '@/types'
 
-export type UpdateFlag = 'F' | 'S'
+type UpdateFlag = 'F' | 'S'
 
 /** The reply's `appVersionControl` with the reply's `flag` added. */
 export type VersionsInfo = NonNullable<AppVersionReply['appVersionControl']> & { flag?: UpdateFlag }

@@ -3,7 +3,7 @@
  * store app that each number updates through on Android.
  */
 
-export const PLATFORM_TYPES: Readonly<Record<string, number>> = {
+const PLATFORM_TYPES: Readonly<Record<string, number>> = {
   ios: 0,
   oppo: 1,
   vivo: 2,

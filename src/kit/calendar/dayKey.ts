@@ -3,7 +3,7 @@
  * here and a day rendered by `formatDate` always name the same day.
  */
 /** The app's zone: UTC+8, which has no summer time. */
-export const APP_UTC_OFFSET_MINUTES = 480
+const APP_UTC_OFFSET_MINUTES = 480
 const APP_OFFSET_MS = APP_UTC_OFFSET_MINUTES * 60_000
 const DAY_MS = 86_400_000
 

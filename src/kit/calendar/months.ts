@@ -1,5 +1,5 @@
 /* The months a calendar shows, one record per day, with the caller's formatter applied. */
-import { log } from '@/platform/log'
+import { log } from '@/platform'
 import { addMonths, daysInMonth, joinDayKey, keyToInstant, todayKey, toDayKey, weekdayOf } from './dayKey'
 
 /** One day as the grid draws it and as a formatter sees it. */

@@ -1,7 +1,7 @@
 /* A button's pressed shade, kept for a moment after release so a quick tap still shows it. */
 import { onUnmounted, ref, type Ref } from 'vue'
 
-export const PRESSED_STAY_MS = 150
+const PRESSED_STAY_MS = 150
 
 export function usePressedShade(): {
   pressed: Ref<string>

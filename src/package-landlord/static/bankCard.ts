@@ -1,8 +1,12 @@
 /* The 20 banks whose cards a landlord can save; the server stores only the key (`bankId`). */
-import { log } from '@/platform/log'
+import { log } from '@/platform'
 
 // The banks' pictures are indexed here, not in the app's picture index: only the card pages need them.
-const pictures = import.meta.glob<string>('./image/bankCard/*.svg', { eager: true, query: '?url', import: 'default' })
+const pictures = import.meta.glob<string>('./image/bankCard/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
 
 // prettier-ignore
 export type BankId =

@@ -3,11 +3,11 @@
  * their displacement dx in px while they move (positive towards a next slide).
  */
 
-export const LAST_SLIDE = 2
+const LAST_SLIDE = 2
 /** Pulled further than this, the spring-back counts as leaving. */
 export const OVER_SWIPE_PX = 10
 /** Back to rest: the spring-back has ended. */
-export const AT_REST_PX = 1
+const AT_REST_PX = 1
 
 export interface OverSwipeStep {
   searchFlag: boolean

@@ -3,7 +3,7 @@ import type { EquityHolding } from '@/types'
 import { roleKind } from '../role'
 
 /** Membership kind 2: the owner's card. */
-export const OWNER_EQUITY_TYPE = 2
+const OWNER_EQUITY_TYPE = 2
 
 export interface LaunchFacts {
   newUserSeen: boolean

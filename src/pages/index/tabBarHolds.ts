@@ -4,7 +4,7 @@
  */
 import { hideTabBar, log, showTabBar } from '@/platform'
 
-export type TabBarHolder = 'versionUpdate' | 'newUser' | 'memberOffer'
+type TabBarHolder = 'versionUpdate' | 'newUser' | 'memberOffer'
 
 export interface TabBarHolds {
   /** The popup opens: the bar hides. */

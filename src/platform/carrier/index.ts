@@ -3,10 +3,7 @@ import { drivers } from '../drivers'
 import type { CarrierAuthResult, CarrierAuthSettings } from './types'
 
 export {
-  CARRIER_CLOSED,
-  CARRIER_OTHER_BUTTON,
   CARRIER_SMS_FALLBACK,
-  CARRIER_UNAVAILABLE,
   isCarrierError,
   type CarrierAuthResult,
   type CarrierAuthSettings,

@@ -14,7 +14,7 @@ import {
 } from './types'
 
 /** The native half's calls; a failure rejects with the carrier's numeric error code as `code`. */
-export interface CarrierLoginPlugin {
+interface CarrierLoginPlugin {
   preLogin(): Promise<void>
   login(options: { settings: CarrierAuthSettings }): Promise<CarrierAuthResult>
   closeAuthView(): Promise<void>
@@ -23,7 +23,7 @@ export interface CarrierLoginPlugin {
 const CarrierLogin = /* @__PURE__ */ registerPlugin<CarrierLoginPlugin>('CarrierLogin')
 
 /** The plugin's failure as the app's `CarrierError`: its own code when it has one, else unavailable. */
-export function carrierError(e: unknown): CarrierError {
+function carrierError(e: unknown): CarrierError {
   const code = numericCode(e)
   if (isUnimplemented(e)) return { code: CARRIER_UNAVAILABLE, message: 'no carrier SDK in this shell' }
   const { message } = pluginError(e)

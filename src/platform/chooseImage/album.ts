@@ -7,7 +7,7 @@ import './album.css'
 import { trackNativeScreen } from '@/platform/screens/openScreens'
 import { albumPicture } from './picture'
 
-export const ALBUM_SIZE = 6
+const ALBUM_SIZE = 6
 
 export type AlbumAnswer = { picked: number[] } | { cancel: true }
 

@@ -4,7 +4,6 @@ import { pickLimit, type ChooseImageOptions, type ChosenImage } from './types'
 
 export {
   CHOOSE_IMAGE_DENIED,
-  DEFAULT_IMAGE_COUNT,
   isChooseImageFailure,
   type ChooseImageFailure,
   type ChooseImageOptions,

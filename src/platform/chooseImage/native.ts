@@ -10,7 +10,7 @@ import {
   type ChooseImageFailure,
 } from './types'
 
-export function pickFailure(e: unknown): ChooseImageFailure {
+function pickFailure(e: unknown): ChooseImageFailure {
   if (isCancel(e)) return chooseImageFailure('cancel')
   if (isRefused(e)) return chooseImageFailure('no access to the album', CHOOSE_IMAGE_DENIED)
   return chooseImageFailure(pluginError(e).message)

@@ -4,13 +4,13 @@ import { albumPicture, chosenImage } from './picture'
 import { chooseImageFailure, type ChooseImageDriver, type ChosenImage } from './types'
 
 /** One scripted picture: its file name and the size the phone reports (the file itself stays small). */
-export interface ScriptedPicture {
+interface ScriptedPicture {
   name?: string
   size?: number
 }
 
 /** What a test may script: the pictures picked (in order), leaving the album, or a failure code (11: refused). */
-export type ChooseImageOutcome = { files: ScriptedPicture[] } | { cancel: true } | { code: number }
+type ChooseImageOutcome = { files: ScriptedPicture[] } | { cancel: true } | { code: number }
 
 async function scripted(outcome: ChooseImageOutcome, limit: number): Promise<ChosenImage[]> {
   if ('code' in outcome && typeof outcome.code === 'number') {

@@ -13,7 +13,7 @@ export interface ChooseImageOptions {
 /** The app may not read the album or the camera. */
 export const CHOOSE_IMAGE_DENIED = 11
 /** What a pick of more than one picture takes when the caller gives no count. */
-export const DEFAULT_IMAGE_COUNT = 9
+const DEFAULT_IMAGE_COUNT = 9
 
 /** No picture was chosen: `code` 11 when access is refused; a cancel carries no code. */
 export interface ChooseImageFailure {

@@ -5,7 +5,7 @@ import { CHOOSE_IMAGE_DENIED } from '../chooseImage/types'
 import { isCancel, isRefused, pluginError } from '../pluginError'
 import { chooseVideoFailure, type ChooseVideoDriver, type ChooseVideoFailure } from './types'
 
-export function videoPickFailure(e: unknown): ChooseVideoFailure {
+function videoPickFailure(e: unknown): ChooseVideoFailure {
   if (isCancel(e)) return chooseVideoFailure('cancel')
   if (isRefused(e)) return chooseVideoFailure('no access to the videos', CHOOSE_IMAGE_DENIED)
   return chooseVideoFailure(pluginError(e).message)

@@ -4,8 +4,7 @@ import { showNativeScreen } from '../simulator/nativeScreen'
 import { chooseVideoFailure, type ChooseVideoDriver, type ChosenVideo } from './types'
 
 /** What a test may script: the video picked (its name and the size the phone reports), leaving, or a failure code. */
-export type ChooseVideoOutcome =
-  { file: { name?: string; size?: number } } | { cancel: true } | { code: number }
+type ChooseVideoOutcome = { file: { name?: string; size?: number } } | { cancel: true } | { code: number }
 
 function sampleVideo(name = 'VID_0001.mp4', size?: number): ChosenVideo {
   // A few bytes stand for the film; the size is what the phone would report.

@@ -4,7 +4,7 @@ import { showNativeScreen } from '../simulator/nativeScreen'
 import type { ContactFailure, ContactsDriver, PickedContact } from './types'
 
 /** What a test may script: the contact to pick, or leaving the list. */
-export type ContactOutcome = { name?: string; phone?: string } | { cancel: true }
+type ContactOutcome = { name?: string; phone?: string } | { cancel: true }
 
 /** The contacts the drawn list offers. */
 export const SIMULATED_CONTACTS: readonly PickedContact[] = [

@@ -3,7 +3,7 @@ import type { CropFrame, CropLength, CropOptions } from './types'
 const PHONE_SCALE = 750
 
 /** The width of one rpx in pixels, as the app shell set it; from the window when the shell has not. */
-export function rpxInPixels(): number {
+function rpxInPixels(): number {
   const set = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--rpx'))
   return Number.isFinite(set) && set > 0 ? set : window.innerWidth / PHONE_SCALE
 }

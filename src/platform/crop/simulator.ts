@@ -6,7 +6,7 @@ import { pickAndCut } from './pickAndCut'
 import { cropFailure, type CropDriver } from './types'
 
 /** What a test may script: the cut picture (its name and reported size), a cancel, or a failure code. */
-export type CropOutcome = { name?: string; size?: number } | { cancel: true } | { code: number }
+type CropOutcome = { name?: string; size?: number } | { cancel: true } | { code: number }
 
 export const simulatorCrop: CropDriver = {
   async cropImage(frame) {

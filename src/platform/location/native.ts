@@ -10,7 +10,7 @@ import { pluginError } from '../pluginError'
 import { wgs84ToGcj02 } from './gcj02'
 import type { LocationDriver, Position, PositionFailure } from './types'
 
-export interface AmapLocationPlugin {
+interface AmapLocationPlugin {
   /** A GCJ-02 position; a failure rejects with the library's error code as `code`. */
   getPosition(options: { key: string }): Promise<Position>
 }
@@ -18,7 +18,7 @@ export interface AmapLocationPlugin {
 const AmapLocation = /* @__PURE__ */ registerPlugin<AmapLocationPlugin>('AmapLocation')
 const LOCATING_TIMEOUT_MS = 10000
 
-export function positionFailure(e: unknown): PositionFailure {
+function positionFailure(e: unknown): PositionFailure {
   const { code, message } = pluginError(e)
   return { errCode: code || 'unknown', errMsg: `getLocation:fail ${message}` }
 }

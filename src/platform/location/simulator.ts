@@ -2,7 +2,7 @@
 import { recordCall, takeOutcome } from '../simulator/device'
 import type { LocationDriver, Position, PositionFailure } from './types'
 
-export const CHANGSHA: Position = { longitude: 112.938882, latitude: 28.228304 }
+const CHANGSHA: Position = { longitude: 112.938882, latitude: 28.228304 }
 const LOCATING_MS = 300
 
 type LocationOutcome = Position | { errCode: number | string }

@@ -1,7 +1,7 @@
 /* Loads the map vendor's JS API once, with the key (and the optional security code) from the settings. */
 import { amapJsKey, amapSecurityCode } from '../settings'
 
-export interface AmapLngLat {
+interface AmapLngLat {
   getLng(): number
   getLat(): number
 }

@@ -10,10 +10,10 @@ import { markerPageUrl } from './markerPage'
 import type { MapFailure, MapPlace, MapsDriver } from './types'
 
 /** The map app's Android package: Android is asked for an installed package, iOS for a scheme. */
-export const MAP_APP_PACKAGE = 'com.autonavi.minimap'
+const MAP_APP_PACKAGE = 'com.autonavi.minimap'
 
 /** The map app's address of the place, by the phone's system. */
-export function mapAppUrl(platform: string, { longitude, latitude, name }: MapPlace): string {
+function mapAppUrl(platform: string, { longitude, latitude, name }: MapPlace): string {
   const scheme = platform === 'ios' ? 'iosamap' : 'androidamap'
   const query = new URLSearchParams({
     sourceApplication: APP_NAME,

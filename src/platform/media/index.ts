@@ -6,7 +6,6 @@ import type { DownloadedFile, PreviewImageOptions } from './types'
 
 export {
   isAlbumAuthorisationFailure,
-  isAlbumFailure,
   type AlbumFailure,
   type AlbumFailureCause,
   type DownloadedFile,

@@ -11,11 +11,11 @@ import { drawPreview } from './preview'
 import type { AlbumFailure, AlbumFailureCause, MediaDriver } from './types'
 
 /** 'download': { ok: true } or { ok: false }. */
-export type DownloadOutcome = { ok: boolean }
+type DownloadOutcome = { ok: boolean }
 /** 'saveImage': { ok: true } or { ok: false, cause } (cause 'denied', 'unanswered' or 'other'). */
-export type SaveImageOutcome = { ok: true } | { ok: false; cause?: AlbumFailureCause }
+type SaveImageOutcome = { ok: true } | { ok: false; cause?: AlbumFailureCause }
 /** 'albumSettings': whether the user allowed album saving there. */
-export type AlbumSettingsOutcome = { allowed: boolean }
+type AlbumSettingsOutcome = { allowed: boolean }
 
 const ALBUM_KEY = '__device:album'
 type AlbumGrant = 'allowed' | 'denied'

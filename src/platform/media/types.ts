@@ -22,7 +22,7 @@ export interface AlbumFailure {
   errMsg: string
 }
 
-export function isAlbumFailure(value: unknown): value is AlbumFailure {
+function isAlbumFailure(value: unknown): value is AlbumFailure {
   return typeof value === 'object' && value !== null && typeof (value as AlbumFailure).cause === 'string'
 }
 

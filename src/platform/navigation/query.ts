@@ -51,6 +51,7 @@ export function decodeQueryJSON<T>(value: string | undefined, fallback: T): T {
  * What a page's query carries: texts and numbers percent-encoded (read back with `decodeQueryText`), records
  * and lists as percent-encoded JSON (read back with `readQueryJSON`). An undefined field is left out, null
  * writes it empty; a flag is written as 1.
+ * @public (handed on by the platform's barrel)
  */
 export type QueryValue = string | number | null | undefined | object
 

@@ -1,7 +1,7 @@
 import { splitUrl } from './query'
 
 /** A second opening of the same page and query within this time after the first is a repeated tap. */
-export const REPEAT_WINDOW_MS = 500
+const REPEAT_WINDOW_MS = 500
 
 interface Opening {
   key: string

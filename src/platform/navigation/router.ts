@@ -17,7 +17,7 @@ export interface RouterOptions {
   onPageLeft?: (page: PageInstance) => void
 }
 
-export interface RouterState {
+interface RouterState {
   /** Pages from bottom to top; the top one is shown. */
   stack: PageInstance[]
   /** Tab pages created so far; they stay alive once created. */

@@ -7,6 +7,7 @@ export interface BackPressEvent {
   from: 'backbutton' | 'navigateBack'
 }
 
+/** @public (handed on by the platform's barrel) */
 export interface PageScrollEvent {
   scrollTop: number
 }
@@ -40,7 +41,11 @@ export interface PageInstance {
 
 let nextId = 1
 
-export function createPageInstance(record: RegisteredPage, query: RawQuery, component: Component): PageInstance {
+export function createPageInstance(
+  record: RegisteredPage,
+  query: RawQuery,
+  component: Component,
+): PageInstance {
   let markReady!: () => void
   const ready = new Promise<void>((resolve) => (markReady = resolve))
   return shallowReactive({
@@ -49,14 +54,27 @@ export function createPageInstance(record: RegisteredPage, query: RawQuery, comp
     record,
     query,
     component: markRaw(component),
-    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pageScroll: [], backPress: [] },
+    hooks: {
+      load: [],
+      show: [],
+      ready: [],
+      hide: [],
+      unload: [],
+      reachBottom: [],
+      pageScroll: [],
+      backPress: [],
+    },
     created: false,
     ready,
     markReady,
   })
 }
 
-export function callHook<K extends PageHookName>(page: PageInstance, name: K, ...args: Parameters<PageHookMap[K]>): void {
+export function callHook<K extends PageHookName>(
+  page: PageInstance,
+  name: K,
+  ...args: Parameters<PageHookMap[K]>
+): void {
   for (const fn of [...page.hooks[name]]) {
     try {
       ;(fn as (...a: unknown[]) => unknown)(...args)

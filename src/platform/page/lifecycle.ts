@@ -70,7 +70,7 @@ export function onReachBottom(fn: PageHookMap['reachBottom'], { distance }: Reac
 }
 
 /** The page that the calling component belongs to (its raw query, its path). */
-export function useCurrentPage(): PageInstance | null {
+function useCurrentPage(): PageInstance | null {
   return inject(PAGE_CONTEXT, null)
 }
 

@@ -3,19 +3,28 @@ import { currentRouter } from '../navigation'
 /** A page's end is reached within this many px of its bottom. */
 export const REACH_BOTTOM_DISTANCE = 50
 
-export function reachedBottom(el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>, distance: number) {
+export function reachedBottom(
+  el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
+  distance: number,
+) {
   return el.scrollHeight > el.clientHeight && el.scrollHeight - el.scrollTop - el.clientHeight <= distance
 }
 
 /** Scrolls the top page as a whole. */
-export function pageScrollTo({ scrollTop, duration = 300 }: { scrollTop: number; duration?: number }): Promise<void> {
+export function pageScrollTo({
+  scrollTop,
+  duration = 300,
+}: {
+  scrollTop: number
+  duration?: number
+}): Promise<void> {
   const page = currentRouter()?.top()
   const el = page ? pageScroller(page.id) : null
   if (el) el.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' })
   return Promise.resolve()
 }
 
-export function pageScroller(pageId: number): HTMLElement | null {
+function pageScroller(pageId: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[data-page-id="${pageId}"] > .page__scroller`)
 }
 

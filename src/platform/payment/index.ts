@@ -5,7 +5,6 @@ import { PAYMENT_FAILED, type WxAppPayParams } from './types'
 
 export {
   PAYMENT_CANCELLED,
-  PAYMENT_FAILED,
   PAYMENT_NOT_INSTALLED,
   isPaymentFailure,
   type PaymentFailure,

@@ -14,13 +14,13 @@ import {
 } from './types'
 
 /** The native half's call; a failure rejects with the messenger's numeric error code as `code` (-2 cancelled, -8 not installed). */
-export interface WxAppPaymentPlugin {
+interface WxAppPaymentPlugin {
   requestPayment(request: PaymentRequest): Promise<void>
 }
 
 const WxAppPayment = /* @__PURE__ */ registerPlugin<WxAppPaymentPlugin>('WxAppPayment')
 
-export function paymentFailure(e: unknown): PaymentFailure {
+function paymentFailure(e: unknown): PaymentFailure {
   if (isUnimplemented(e))
     return { code: PAYMENT_NOT_INSTALLED, errMsg: 'requestPayment:fail no messenger SDK in this shell' }
   return {

@@ -10,7 +10,7 @@ import {
 } from './types'
 
 /** What a test may script: paid, cancelled, or failed with a code (-8: no messenger app). */
-export type PaymentOutcome = { ok: true } | { cancel: true } | { ok?: false; code: number }
+type PaymentOutcome = { ok: true } | { cancel: true } | { ok?: false; code: number }
 
 function failure(code: number, reason: string): PaymentFailure {
   return { code, errMsg: `requestPayment:fail ${reason}` }
@@ -24,7 +24,7 @@ function scripted(outcome: PaymentOutcome): void {
 }
 
 /** Where the payment app asks its provider what a prepared payment charges (the stand-in plays it). */
-export const PREPAY_LOOKUP_PATH = '/__test/prepay/'
+const PREPAY_LOOKUP_PATH = '/__test/prepay/'
 const LOOKUP_TIMEOUT_MS = 3000
 
 /** The amount a prepared payment charges, as "¥12.34"; empty when the provider does not say. */

@@ -3,7 +3,6 @@ import { drivers } from '../drivers'
 import type { MiniProgramCard } from './types'
 
 export {
-  SHARE_CANCELLED,
   SHARE_NOT_INSTALLED,
   isShareFailure,
   type MiniProgramCard,

@@ -16,13 +16,13 @@ import {
 } from './types'
 
 /** The native half's call; a failure rejects with the messenger's numeric error code as `code` (-8 not installed). */
-export interface WechatSharePlugin {
+interface WechatSharePlugin {
   share(payload: SharePayload): Promise<void>
 }
 
 const WechatShare = /* @__PURE__ */ registerPlugin<WechatSharePlugin>('WechatShare')
 
-export function shareFailure(e: unknown): ShareFailure {
+function shareFailure(e: unknown): ShareFailure {
   const errMsg = `share:fail ${pluginError(e).message}`
   return { code: numericCode(e) ?? (isCancel(e) ? SHARE_CANCELLED : SHARE_NOT_INSTALLED), errMsg }
 }

@@ -2,15 +2,12 @@ import { drivers } from '../drivers'
 import { log } from '../log'
 
 type Hook = () => void
-const hooks: Record<'launch' | 'show' | 'hide', Hook[]> = { launch: [], show: [], hide: [] }
+const hooks: Record<'launch' | 'hide', Hook[]> = { launch: [], hide: [] }
 let launched = false
 
 /** The app root's launch step; runs once, after the root is mounted and before the entry page is shown. */
 export function onLaunch(fn: Hook): void {
   hooks.launch.push(fn)
-}
-export function onAppShow(fn: Hook): void {
-  hooks.show.push(fn)
 }
 export function onAppHide(fn: Hook): void {
   hooks.hide.push(fn)
@@ -30,6 +27,7 @@ export function runLaunch(): void {
   if (launched) return
   launched = true
   run('launch')
-  run('show')
-  drivers.shell.listenToAppState((active) => run(active ? 'show' : 'hide'))
+  drivers.shell.listenToAppState((active) => {
+    if (!active) run('hide')
+  })
 }

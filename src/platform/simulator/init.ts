@@ -11,7 +11,7 @@ export interface SimulatedPhone {
   statusBarHeight: number
 }
 
-export const DEV_OAID = 'simulator-oaid-0000'
+const DEV_OAID = 'simulator-oaid-0000'
 const STORAGE_APPLIED_KEY = '__deviceInit:storageApplied'
 
 function nonEmptyText(value: unknown): string | undefined {

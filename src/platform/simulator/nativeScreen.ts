@@ -5,7 +5,7 @@
 import { trackNativeScreen } from '@/platform/screens/openScreens'
 import './nativeScreen.css'
 
-export interface NativeScreenButton<K extends string = string> {
+interface NativeScreenButton<K extends string = string> {
   key: K
   text: string
 }

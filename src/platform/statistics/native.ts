@@ -8,7 +8,7 @@ import { log } from '../log'
 import { isUnimplemented } from '../pluginError'
 import type { StatisticsData, StatisticsDriver } from './types'
 
-export interface StatisticsPlugin {
+interface StatisticsPlugin {
   report(event: { name: string; data: StatisticsData }): Promise<void>
 }
 

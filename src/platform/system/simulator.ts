@@ -3,7 +3,7 @@ import { readDeviceInit } from '../simulator/init'
 import { currentNetwork } from '../simulator/network'
 import { APP_VERSION, APP_VERSION_CODE, type SystemDriver, type SystemInfo } from './types'
 
-export function simulatorSystemInfo(): SystemInfo {
+function simulatorSystemInfo(): SystemInfo {
   const phone = readDeviceInit()
   return {
     platform: phone.platform,

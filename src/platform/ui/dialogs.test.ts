@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { showActionSheet } from './actionSheet'
 import { showModal } from './modal'
 
 const one = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
-const all = (id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -42,38 +40,5 @@ describe('showModal', () => {
     void showModal({ content: 'x' })
     document.querySelector<HTMLElement>('.pui-modal-mask')?.click()
     expect(one('modal')).not.toBeNull()
-  })
-})
-
-describe('showActionSheet', () => {
-  const itemList = ['编辑', '下架', '删除']
-
-  it('lists the items in order with a 取消 row, and completes with the tapped index', async () => {
-    const pending = showActionSheet({ itemList, itemColor: '#333333' })
-    expect(all('action-sheet-item').map((i) => i.textContent)).toEqual(itemList)
-    expect(one('action-sheet-cancel')?.textContent).toBe('取消')
-    all('action-sheet-item')[2].click()
-    await expect(pending).resolves.toEqual({ tapIndex: 2 })
-    expect(one('action-sheet')).toBeNull()
-    expect(one('action-sheet-mask')).toBeNull()
-  })
-
-  it.each(['action-sheet-cancel', 'action-sheet-mask'])(
-    'rejects with the cancel record on %s',
-    async (target) => {
-      const pending = showActionSheet({ itemList })
-      one(target)?.click()
-      await expect(pending).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
-      expect(one('action-sheet')).toBeNull()
-    },
-  )
-
-  it('completes only once', async () => {
-    const pending = showActionSheet({ itemList })
-    const [first] = all('action-sheet-item')
-    const cancel = one('action-sheet-cancel')
-    first.click()
-    cancel?.click()
-    await expect(pending).resolves.toEqual({ tapIndex: 0 })
   })
 })

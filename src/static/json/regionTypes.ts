@@ -23,7 +23,7 @@ export interface CityRecord {
 }
 
 /** A district, or a town of a city that has no districts. */
-export interface RegionTreeLeaf {
+interface RegionTreeLeaf {
   /** The city's dialling prefix; an empty list where the division has none. */
   citycode: string | []
   adcode: string
@@ -33,7 +33,7 @@ export interface RegionTreeLeaf {
 }
 
 /** A city of the tree (Hong Kong's and Macau's districts stand at this level, with no children). */
-export interface RegionTreeCity {
+interface RegionTreeCity {
   citycode: string
   adcode: string
   name: string

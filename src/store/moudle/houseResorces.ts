@@ -6,7 +6,7 @@ import { mergePage, type PageReply } from '@/kit/mergePage'
 import { isFurtherPage, sameId } from '../paging'
 import { RESET_ACCOUNT } from '../accountReset'
 
-export type MercHouseListParams = Parameters<typeof mercHouseList>[0]
+type MercHouseListParams = Parameters<typeof mercHouseList>[0]
 
 export interface HouseResorcesState {
   houseListObj: PagedList<HouseListing>
@@ -20,7 +20,7 @@ export interface GetListPayload {
   params: Partial<MercHouseListParams> | null | undefined
 }
 
-export interface EditListItemPayload {
+interface EditListItemPayload {
   ahrId: NumberOrText
   /** The empty text: the list shows every state, so the house stays in it. */
   tabType: NumberOrText

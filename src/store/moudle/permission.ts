@@ -4,19 +4,19 @@
  */
 import { markRaw } from 'vue'
 import type { Module } from 'vuex'
-import { log } from '@/platform/log'
 import {
+  log,
   checkSystemPermission,
   createPermissionListener,
   openAppSettings,
   requestSystemPermission,
   showOverlayView,
+  getSystemInfo,
+  showModal,
   type OverlayView,
   type PermissionAnswer,
   type PermissionPromptListener,
-} from '@/platform/permission'
-import { getSystemInfo } from '@/platform/system'
-import { showModal } from '@/platform/ui'
+} from '@/platform'
 import { PERMISSION_CARD_ID, permissionCardElements, permissionCardOffset } from '../permissionCard'
 
 /** The permissions the app may ask for, as Android writes them after "android.permission.". */
@@ -29,14 +29,14 @@ export type PermissionID =
   | 'WRITE_EXTERNAL_STORAGE'
   | 'READ_CONTACTS'
 
-export interface PermissionRow {
+interface PermissionRow {
   /** The Android permission without "android.permission.". */
   name: PermissionID
   title: string
   content: string
 }
 
-export const permissionTable: readonly PermissionRow[] = [
+const permissionTable: readonly PermissionRow[] = [
   {
     name: 'READ_CALENDAR',
     title: '手机状态权限申请说明:',
@@ -83,7 +83,7 @@ export interface PermissionState {
   permissionListener: PermissionPromptListener | null
 }
 
-export interface DialogStylePayload {
+interface DialogStylePayload {
   dialogData: Partial<PermissionRow>
   status: boolean
 }

@@ -48,11 +48,11 @@ export interface RunScenePayload {
   index: number
 }
 
-export interface DeviceSwitchPayload {
+interface DeviceSwitchPayload {
   deviceId: Id
 }
 
-export interface CurtainPayload {
+interface CurtainPayload {
   deviceId: Id
   open: boolean
 }

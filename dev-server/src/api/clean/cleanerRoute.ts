@@ -13,7 +13,7 @@ export type CleanerInput<P extends string, Q extends FieldList, F extends FieldL
   cleaner: CleanerRecord
 }
 
-export function notCleaner(): Envelope<null> {
+function notCleaner(): Envelope<null> {
   return fail(403, '当前账号不是保洁，请先申请成为保洁')
 }
 
@@ -21,7 +21,7 @@ export function notCleaner(): Envelope<null> {
  * The cleaner profile of a user who holds the cleaner role. One granted after the seed was made is opened
  * from the user's latest cleaner application.
  */
-export function cleanerOf(state: StandInState, user: UserRecord): CleanerRecord | null {
+function cleanerOf(state: StandInState, user: UserRecord): CleanerRecord | null {
   if (user.cleanId === null) return null
   const found = state.clean.cleaners.find((c) => c.id === user.cleanId)
   if (found) return found

@@ -13,7 +13,7 @@ const RULES_HTML =
   '<p>1. 每成功邀请一位好友注册，可获得一次开盲盒机会；</p><p>2. 好友升级PLUS会员，可再获得一次机会；</p>' +
   '<p>3. 盲盒奖品包括优惠券与实物礼品，优惠券自动发放到“我的优惠券”；</p><p>4. 活动最终解释权归平台所有。</p>'
 
-export const queryNumberOfDraws = route(
+const queryNumberOfDraws = route(
   { method: 'GET', path: '/blindboxInfo/queryNumberOfDraws', auth: true },
   ({ state, user }) =>
     ok({
@@ -23,7 +23,7 @@ export const queryNumberOfDraws = route(
     }),
 )
 
-export const queryWinningRecord = route(
+const queryWinningRecord = route(
   { method: 'GET', path: '/blindboxInfo/queryWinningRecord', auth: true },
   ({ state, user }) =>
     ok({
@@ -47,7 +47,7 @@ export const queryWinningRecord = route(
     }),
 )
 
-export const queryAllPrizes = route(
+const queryAllPrizes = route(
   { method: 'GET', path: '/blindboxInfo/queryAllPrizes', auth: false },
   ({ state }) =>
     ok({
@@ -61,7 +61,7 @@ export const queryAllPrizes = route(
 )
 
 /** The prize of a box is fixed by its number, so that a draw comes out the same on every run. */
-export const blindboxLottery = route(
+const blindboxLottery = route(
   { method: 'POST', path: '/blindboxInfo/blindboxLottery', form: ['obtainId'], auth: true },
   ({ form, state, user }) => {
     const id = wholeNumber(form.obtainId, 'obtainId')
@@ -103,7 +103,7 @@ export const blindboxLottery = route(
   },
 )
 
-export const queryBlindboxShareRecord = route(
+const queryBlindboxShareRecord = route(
   { method: 'GET', path: '/blindboxInfo/queryBlindboxShareRecord', query: ['type'], auth: true },
   ({ query, state, user }) => {
     const type = query.type.trim() === '' ? null : oneOf(query.type, 'type', [1, 2])
@@ -117,12 +117,12 @@ export const queryBlindboxShareRecord = route(
   },
 )
 
-export const listBlindboxConfig = route(
+const listBlindboxConfig = route(
   { method: 'POST', path: '/blindboxInfo/listBlindboxConfig', form: ['configKey'], auth: false },
   ({ form }) => ok({ notice_content: wholeNumber(form.configKey, 'configKey') === 3 ? RULES_HTML : '' }),
 )
 
-export const updateUserBlindBoxSharer = route(
+const updateUserBlindBoxSharer = route(
   { method: 'POST', path: '/user/updateUserBlindBoxSharer', form: ['uid'], auth: true },
   ({ form, state, user }) => {
     const sharerId = wholeNumber(form.uid, 'uid')
@@ -134,7 +134,7 @@ export const updateUserBlindBoxSharer = route(
   },
 )
 
-export const shareQueryAdvertisementList = route(
+const shareQueryAdvertisementList = route(
   { method: 'POST', path: '/share/queryAdvertisementList', form: ['page', 'scene', 'type'], auth: true },
   ({ form, user }) => {
     const type = oneOf(form.type, 'type', [1, 2])

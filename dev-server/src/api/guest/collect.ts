@@ -7,7 +7,7 @@ import { houseSummary } from './houseViews'
 import { houseById, takeId } from './lookups'
 import { pageOf, readPage } from './paging'
 
-export const addUserCollect = route(
+const addUserCollect = route(
   { method: 'GET', path: '/collect/addUserCollect/:id', auth: true },
   ({ path, state, user }) => {
     const house = houseById(state, path.id, 'id')
@@ -24,7 +24,7 @@ export const addUserCollect = route(
   },
 )
 
-export const delUserCollectByHouseId = route(
+const delUserCollectByHouseId = route(
   { method: 'GET', path: '/collect/delUserCollectByHouseId/:id', auth: true },
   ({ path, state, user }) => {
     const house = houseById(state, path.id, 'id')
@@ -34,7 +34,7 @@ export const delUserCollectByHouseId = route(
   },
 )
 
-export const queryUserCollect = route(
+const queryUserCollect = route(
   { method: 'POST', path: '/collect/queryUserCollect', form: ['pageSize', 'startRow'], auth: true },
   ({ form, state, user }) => {
     const houses = state.collects
@@ -47,7 +47,7 @@ export const queryUserCollect = route(
   },
 )
 
-export const queryUserVisitorHis = route(
+const queryUserVisitorHis = route(
   { method: 'POST', path: '/collect/queryUserVisitorHis', form: ['pageSize', 'startRow'], auth: true },
   ({ form, state, user }) => {
     const houses = state.visits

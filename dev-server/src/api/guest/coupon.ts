@@ -42,7 +42,7 @@ function heldViews(state: StandInState, user: UserRecord) {
     })
 }
 
-export const queryUserCoupon = route(
+const queryUserCoupon = route(
   { method: 'POST', path: '/userCoupon/queryUserCoupon', form: COUPON_LIST, auth: true },
   ({ form, state, user }) => {
     const suitType = suitTypeOf(form.suitType)
@@ -59,7 +59,7 @@ export const queryUserCoupon = route(
 )
 
 /** Held coupons that serve an order of this kind; with an amount, only those whose threshold it reaches. */
-export const queryUserCouponNew = route(
+const queryUserCouponNew = route(
   { method: 'POST', path: '/userCoupon/queryUserCouponNew', form: COUPON_LIST, auth: true },
   ({ form, state, user }) => {
     const suitType = suitTypeOf(form.suitType)
@@ -89,7 +89,7 @@ function templateSortKey(template: CouponTemplateRecord) {
   }
 }
 
-export const queryCoupon = route(
+const queryCoupon = route(
   { method: 'POST', path: '/userCoupon/queryCoupon', form: COUPON_LIST, auth: false },
   ({ form, state }) => {
     const suitType = suitTypeOf(form.suitType)
@@ -125,7 +125,7 @@ function receiveRefusal(
   return held ? '您已领取过该优惠券' : null
 }
 
-export const receiveUserCoupon = route(
+const receiveUserCoupon = route(
   { method: 'POST', path: '/userCoupon/receiveUserCoupon', form: ['couponId', 'equityId?'], auth: true },
   ({ form, state, user }) => {
     const id = wholeNumber(form.couponId, 'couponId')
@@ -150,7 +150,7 @@ export const receiveUserCoupon = route(
   },
 )
 
-export const queryCouponById = route(
+const queryCouponById = route(
   { method: 'POST', path: '/userCoupon/queryCouponById', form: ['couponId', 'equityId?'], auth: false },
   ({ form, state }) => {
     const id = wholeNumber(form.couponId, 'couponId')
@@ -160,7 +160,7 @@ export const queryCouponById = route(
   },
 )
 
-export const queryUserCouponById = route(
+const queryUserCouponById = route(
   { method: 'POST', path: '/userCoupon/queryUserCouponById/:id', auth: true },
   ({ path, state, user }) => {
     const id = wholeNumber(path.id, 'id')
@@ -170,7 +170,7 @@ export const queryUserCouponById = route(
   },
 )
 
-export const queryEquityCoupon = route(
+const queryEquityCoupon = route(
   { method: 'POST', path: '/userCoupon/queryEquityCoupon', auth: false },
   ({ state }) =>
     ok(

@@ -5,12 +5,12 @@ import { templateView } from './couponRules'
 import { nonNegative, refuse, wholeNumber } from './fields'
 import { takeId } from './lookups'
 
-export const listEquityTypeInfo = route(
+const listEquityTypeInfo = route(
   { method: 'POST', path: '/userEquity/listEquityTypeInfo', auth: false },
   ({ state }) => ok(state.equityTypes.filter((k) => k.offered).map(({ offered: _offered, ...kind }) => kind)),
 )
 
-export const queryUserEquityById = route(
+const queryUserEquityById = route(
   { method: 'POST', path: '/userEquity/queryUserEquityById', auth: true },
   ({ state, user }) =>
     ok(
@@ -25,7 +25,7 @@ export const queryUserEquityById = route(
     ),
 )
 
-export const listEquityRulesInfo = route(
+const listEquityRulesInfo = route(
   { method: 'POST', path: '/userEquity/listEquityRulesInfo', auth: false },
   ({ state }) =>
     ok(
@@ -38,7 +38,7 @@ export const listEquityRulesInfo = route(
     ),
 )
 
-export const openEquity = route(
+const openEquity = route(
   {
     method: 'POST',
     path: '/userEquity/openEquity',

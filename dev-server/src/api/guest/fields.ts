@@ -6,7 +6,7 @@ import { parseDay } from '../../seed/clock'
 const WHOLE = /^-?\d+$/
 
 /** The code the server answers a refused action with; the app shows the message. */
-export const REFUSED = 500
+const REFUSED = 500
 
 export function refuse(message: string): Envelope<null> {
   return fail(REFUSED, message)

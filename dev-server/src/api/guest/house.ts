@@ -20,7 +20,7 @@ function summaries(houses: readonly HouseRecord[], state: StandInState, user: Us
   return houses.map((h) => houseSummary(h, state, user))
 }
 
-export const houseList = route(
+const houseList = route(
   { method: 'POST', path: '/house/houseList', query: ['pageSize', 'startRow'], auth: false },
   ({ query, state, user }) => {
     const feed = state.houses.filter(isListed)
@@ -29,7 +29,7 @@ export const houseList = route(
   },
 )
 
-export const housePopularAreas = route(
+const housePopularAreas = route(
   { method: 'POST', path: '/house/housePopularAreas', form: ['factor', 'startRow', 'pageSize'], auth: false },
   ({ form, state, user }) => {
     const found = state.houses.filter((h) => isListed(h) && houseMatchesKeyword(h, form.factor.trim()))
@@ -38,7 +38,7 @@ export const housePopularAreas = route(
   },
 )
 
-export const houseRecommendList = route(
+const houseRecommendList = route(
   { method: 'POST', path: '/house/houseRecommendList', form: ['pageSize'], auth: false },
   ({ form, state, user }) => {
     const page = pageOf(recommendedHouses(state), readPage(form.pageSize, '0'))
@@ -46,7 +46,7 @@ export const houseRecommendList = route(
   },
 )
 
-export const houseListSearch = route(
+const houseListSearch = route(
   {
     method: 'POST',
     path: '/house/houseListSearch',
@@ -78,7 +78,7 @@ export const houseListSearch = route(
   },
 )
 
-export const houseAreaList = route(
+const houseAreaList = route(
   { method: 'POST', path: '/house/houseAreaList', form: ['code'], auth: false },
   ({ form }) => ok(districtsOfCity(form.code.trim())),
 )
@@ -89,11 +89,11 @@ function tagCatalogueOf(state: StandInState, rules: boolean) {
     .map((t) => ({ tagId: t.tagId, tagName: t.tagName, tagsName: t.tagsName, tagsNameId: t.tagsNameId }))
 }
 
-export const houseTagList = route({ method: 'POST', path: '/house/houseTagList', auth: false }, ({ state }) =>
+const houseTagList = route({ method: 'POST', path: '/house/houseTagList', auth: false }, ({ state }) =>
   ok(tagCatalogueOf(state, false)),
 )
 
-export const houseTagListRules = route(
+const houseTagListRules = route(
   { method: 'POST', path: '/house/houseTagListRules', auth: false },
   ({ state }) => ok(tagCatalogueOf(state, true)),
 )
@@ -104,7 +104,7 @@ function recordVisit(state: StandInState, user: UserRecord, houseId: number): vo
   else state.visits.push({ userId: user.id, houseId, visitTime: Date.now() })
 }
 
-export const houseDetails = route(
+const houseDetails = route(
   { method: 'GET', path: '/house/houseDetails/:id', auth: false },
   ({ path, state, user }) => {
     const house = houseById(state, path.id, 'id')
@@ -114,7 +114,7 @@ export const houseDetails = route(
   },
 )
 
-export const housePriceList = route(
+const housePriceList = route(
   { method: 'POST', path: '/house/housePriceList', query: ['ahrId'], auth: false },
   ({ query, state }) => {
     const house = houseById(state, query.ahrId)
@@ -127,7 +127,7 @@ export const housePriceList = route(
   },
 )
 
-export const houseStock = route(
+const houseStock = route(
   { method: 'POST', path: '/house/houseStock', form: ['ahrId', 'startTime', 'endTime'], auth: false },
   ({ form, state }) => {
     const house = houseById(state, form.ahrId)
@@ -143,7 +143,7 @@ export const houseStock = route(
   },
 )
 
-export const houseStorePicList = route(
+const houseStorePicList = route(
   { method: 'POST', path: '/house/houseStorePicList', form: ['ahrId'], auth: false },
   ({ form, state }) => {
     const house = houseById(state, form.ahrId)
@@ -152,7 +152,7 @@ export const houseStorePicList = route(
   },
 )
 
-export const houseTags = route(
+const houseTags = route(
   { method: 'POST', path: '/house/houseTags', query: ['ahrId'], auth: false },
   ({ query, state }) => {
     const house = houseById(state, query.ahrId)
@@ -166,7 +166,7 @@ export const houseTags = route(
   },
 )
 
-export const houseMercInfo = route(
+const houseMercInfo = route(
   { method: 'POST', path: '/house/houseMercInfo', query: ['ahrId'], auth: false },
   ({ query, state }) => {
     const house = houseById(state, query.ahrId)
@@ -189,7 +189,7 @@ export const houseMercInfo = route(
   },
 )
 
-export const houseMercList = route(
+const houseMercList = route(
   {
     method: 'POST',
     path: '/house/houseMercList',

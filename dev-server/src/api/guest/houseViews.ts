@@ -62,7 +62,7 @@ export function tonightsPrice(house: HouseRecord, now = Date.now()): number {
 }
 
 /** The house's experiences and views ("特色体验"), comma-joined; null when it has none. */
-export function featureTagNames(house: HouseRecord, state: StandInState): string | null {
+function featureTagNames(house: HouseRecord, state: StandInState): string | null {
   const names = house.tags
     .filter((answer) => answer.tagsNameType === '1')
     .map((answer) => state.tagCatalogue.find((t) => t.tagsNameId === answer.tagsNameId))
@@ -71,7 +71,7 @@ export function featureTagNames(house: HouseRecord, state: StandInState): string
   return names.length > 0 ? names.join(',') : null
 }
 
-export function collectIdOf(state: StandInState, user: UserRecord | null, houseId: number): number | null {
+function collectIdOf(state: StandInState, user: UserRecord | null, houseId: number): number | null {
   if (!user) return null
   return state.collects.find((c) => c.userId === user.id && c.houseId === houseId)?.id ?? null
 }

@@ -12,7 +12,7 @@ import { MOBILE } from './placeOrder'
 import { signIn, userNamedBy, userOfPhone, userResultOf } from './sessions'
 import { smsCode } from './smsCode'
 
-export const sendPhoneCode = route(
+const sendPhoneCode = route(
   { method: 'POST', path: '/login/sendPhoneCode', form: ['phone'], auth: false },
   ({ form }) => {
     if (!MOBILE.test(form.phone.trim())) return refuse('请输入正确的手机号码')
@@ -21,7 +21,7 @@ export const sendPhoneCode = route(
 )
 
 // The app's path ends in "?", an empty query.
-export const checkPhoneCode = route(
+const checkPhoneCode = route(
   {
     method: 'POST',
     path: '/login/checkPhoneCode',
@@ -57,7 +57,7 @@ const LOGIN_CODE_PATH = '/login/open/loginCode'
  * Both mini-program clients sign in at one path: the messenger's with `code` in the query and no body,
  * the short-video platform's with `code`, `promotionId` and `portId` as form fields.
  */
-export const loginCode: ApiRoute = {
+const loginCode: ApiRoute = {
   declaration: {
     method: 'POST',
     path: LOGIN_CODE_PATH,
@@ -84,7 +84,7 @@ export const loginCode: ApiRoute = {
   },
 }
 
-export const registUsers = route(
+const registUsers = route(
   {
     method: 'POST',
     path: '/login/open/registUsers',
@@ -109,7 +109,7 @@ export const registUsers = route(
 )
 
 /** Granted when the user holds the role: the reply carries `userId`, `mercId` or `cleanId`; refused, none. */
-export const switchIdentity = route(
+const switchIdentity = route(
   { method: 'POST', path: '/login/switchIdentity', query: ['switchType'], auth: true },
   ({ query, user }) => {
     const switchType = oneOf(query.switchType, 'switchType', [1, 2, 4])

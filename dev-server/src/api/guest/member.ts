@@ -4,12 +4,12 @@ import { route } from '../../route'
 import { templateView } from './couponRules'
 import { memberLevelOf } from './membership'
 
-export const userMemberLevelById = route(
+const userMemberLevelById = route(
   { method: 'POST', path: '/userMemberLevel/userMemberLevelById', auth: true },
   ({ state, user }) => ok({ memberLevelId: memberLevelOf(state, user) }),
 )
 
-export const userMemberLevelList = route(
+const userMemberLevelList = route(
   { method: 'POST', path: '/userMemberLevel/userMemberLevelList', auth: true },
   ({ state, user }) => {
     const progress = state.userPoints.find((p) => p.userId === user.id)
@@ -27,7 +27,7 @@ export const userMemberLevelList = route(
   },
 )
 
-export const listMemberLevelRulesInfo = route(
+const listMemberLevelRulesInfo = route(
   { method: 'POST', path: '/userMemberLevel/listMemberLevelRulesInfo', auth: false },
   ({ state }) =>
     ok(

@@ -18,7 +18,7 @@ export function holdsEquity(
 }
 
 /** The same day and time `months` months later, in UTC+8. */
-export function addMonths(instant: number, months: number): number {
+function addMonths(instant: number, months: number): number {
   const shifted = new Date(instant + UTC8_OFFSET_MS)
   shifted.setUTCMonth(shifted.getUTCMonth() + months)
   return shifted.getTime() - UTC8_OFFSET_MS

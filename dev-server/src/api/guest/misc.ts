@@ -6,7 +6,7 @@ import { oneOf, wholeNumber } from './fields'
 import { takeId } from './lookups'
 import { MOBILE } from './placeOrder'
 
-export const queryAdvertisementList = route(
+const queryAdvertisementList = route(
   {
     method: 'POST',
     path: '/advertisement/queryAdvertisementList',
@@ -57,7 +57,7 @@ function franchiseContactProblem(name: string, phone: string): string | null {
   return null
 }
 
-export const addUserApply = route(
+const addUserApply = route(
   {
     method: 'POST',
     path: '/userApply/addUserApply',
@@ -73,7 +73,7 @@ export const addUserApply = route(
   },
 )
 
-export const addPartnerApply = route(
+const addPartnerApply = route(
   {
     method: 'POST',
     path: '/userApply/addPartnerApply',
@@ -91,7 +91,7 @@ export const addPartnerApply = route(
 
 const ROLE_APPLY = ['legalPerson', 'idCard', 'weixin'] as const
 
-export const appleLandlord = route(
+const appleLandlord = route(
   { method: 'POST', path: '/user/appleLandlord', form: ROLE_APPLY, auth: true },
   ({ form, state, user }) => {
     keep(state, 'appleLandlord', user, form)
@@ -99,7 +99,7 @@ export const appleLandlord = route(
   },
 )
 
-export const appleClean = route(
+const appleClean = route(
   { method: 'POST', path: '/user/appleClean', form: ROLE_APPLY, auth: true },
   ({ form, state, user }) => {
     keep(state, 'appleClean', user, form)
@@ -107,7 +107,7 @@ export const appleClean = route(
   },
 )
 
-export const addUserFeedback = route(
+const addUserFeedback = route(
   { method: 'POST', path: '/feedback/addUserFeedback', form: ['feedbackType', 'content'], auth: true },
   ({ form, state, user }) => {
     oneOf(form.feedbackType, 'feedbackType', [0, 1, 2, 3])

@@ -14,7 +14,7 @@ import { cancelOrder, mayRequestRefund, refundDays, REQUEST_LIFETIME_MS } from '
 const NO_ORDER = '订单不存在'
 const ALL_STATUSES: readonly OrderStatus[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]
 
-export const commitOrder = route(
+const commitOrder = route(
   {
     method: 'POST',
     path: '/order/commitOrder',
@@ -56,7 +56,7 @@ function newestFirst(a: OrderRecord, b: OrderRecord): number {
   return b.placeOrderTime - a.placeOrderTime || b.orderId - a.orderId
 }
 
-export const queryOrderList = route(
+const queryOrderList = route(
   {
     method: 'POST',
     path: '/order/queryOrderList',
@@ -73,7 +73,7 @@ export const queryOrderList = route(
   },
 )
 
-export const countOrderNum = route(
+const countOrderNum = route(
   { method: 'GET', path: '/order/countOrderNum', auth: true },
   ({ state, user }) => {
     const own = state.orders.filter((o) => o.userId === user.id)
@@ -87,7 +87,7 @@ export const countOrderNum = route(
   },
 )
 
-export const queryOrderDetail = route(
+const queryOrderDetail = route(
   { method: 'GET', path: '/order/queryOrderDetail/:id', auth: true },
   ({ path, state, user }) => {
     const order = ownOrder(state, user, path.id, 'id')
@@ -95,7 +95,7 @@ export const queryOrderDetail = route(
   },
 )
 
-export const userRefund = route(
+const userRefund = route(
   { method: 'POST', path: '/order/userRefund', form: ['orderNo', 'cancelType'], auth: true },
   ({ form, state, user }) => {
     const cancelType = oneOf(form.cancelType, 'cancelType', [1, 2])
@@ -106,7 +106,7 @@ export const userRefund = route(
   },
 )
 
-export const queryRefundRequest = route(
+const queryRefundRequest = route(
   { method: 'GET', path: '/order/queryRefundRequest/:id', auth: true },
   ({ path, state, user }) => {
     const order = ownOrder(state, user, path.id, 'id')
@@ -116,7 +116,7 @@ export const queryRefundRequest = route(
   },
 )
 
-export const savetRefundRequest = route(
+const savetRefundRequest = route(
   {
     method: 'POST',
     path: '/order/savetRefundRequest',
@@ -139,7 +139,7 @@ export const savetRefundRequest = route(
   },
 )
 
-export const deleteRefundRequest = route(
+const deleteRefundRequest = route(
   { method: 'POST', path: '/order/deleteRefundRequest/:id', auth: true },
   ({ path, state, user }) => {
     const order = ownOrder(state, user, path.id, 'id')
@@ -153,7 +153,7 @@ export const deleteRefundRequest = route(
   },
 )
 
-export const refundDriverOrder = route(
+const refundDriverOrder = route(
   { method: 'POST', path: '/order/refundDriverOrder/:id', auth: true },
   ({ path, state, user }) => {
     const order = ownOrder(state, user, path.id, 'id')
@@ -162,7 +162,7 @@ export const refundDriverOrder = route(
   },
 )
 
-export const savetDyInitiateRefund = route(
+const savetDyInitiateRefund = route(
   { method: 'POST', path: '/order/savetDyInitiateRefund/:id', auth: true },
   ({ path, state, user }) => {
     const order = ownOrder(state, user, path.id, 'id')
@@ -172,7 +172,7 @@ export const savetDyInitiateRefund = route(
 )
 
 /** `payStatus` 2 takes the payment as made; 4 (failed or cancelled) leaves the order unpaid. */
-export const updatePayStatus = route(
+const updatePayStatus = route(
   { method: 'POST', path: '/order/updatePayStatus', form: ['orderId', 'payStatus'], auth: true },
   ({ form, state, user }) => {
     const payStatus = oneOf(form.payStatus, 'payStatus', [2, 4])

@@ -2,13 +2,13 @@
 import type { CleanOrderRecord, OrderRecord, StandInState } from '../../records'
 import { coverOf } from './houseViews'
 
-export interface CleanerContact {
+interface CleanerContact {
   cleanPhone: string
   cleanWeixin: string
 }
 
 /** The cleaner's phone and messenger id, from the user who holds that cleaner role. */
-export function cleanerContact(state: StandInState, cleanId: number | null): CleanerContact {
+function cleanerContact(state: StandInState, cleanId: number | null): CleanerContact {
   const cleaner = cleanId === null ? undefined : state.users.find((u) => u.cleanId === cleanId)
   return { cleanPhone: cleaner?.phone ?? '', cleanWeixin: cleaner?.wxSignal ?? '' }
 }

@@ -15,7 +15,7 @@ import { appPayParams, dyPayOrder, jsapiPayParams } from './payParams'
 type Client = 'app' | 'jsapi' | 'dy'
 
 /** How long after the parameters a card order's payment notice arrives. */
-export const EQUITY_NOTICE_DELAY_MS = 3000
+const EQUITY_NOTICE_DELAY_MS = 3000
 
 function unpaidOrder(
   state: StandInState,
@@ -61,18 +61,18 @@ function equityPayment(state: StandInState, user: UserRecord, id: string, client
   return ok(params)
 }
 
-export const appEquitOrder = route(
+const appEquitOrder = route(
   { method: 'POST', path: '/pay/appEquitOrder/:orderId', auth: true },
   ({ path, state, user }) => equityPayment(state, user, path.orderId, 'app'),
 )
 
 /** The second value travels as a further path segment; no client of this app sends it. */
-export const jsapiEquitOrder = route(
+const jsapiEquitOrder = route(
   { method: 'POST', path: '/pay/jsapiEquitOrder/:orderId/:second', auth: true },
   ({ path, state, user }) => equityPayment(state, user, path.orderId, 'jsapi'),
 )
 
-export const dyEquitOrder = route(
+const dyEquitOrder = route(
   { method: 'POST', path: '/pay/dyEquitOrder/:orderId', auth: true },
   ({ path, state, user }) => equityPayment(state, user, path.orderId, 'dy'),
 )

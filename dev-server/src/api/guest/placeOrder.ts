@@ -47,7 +47,7 @@ export type CommitOrderForm = Record<
 >
 
 /** House coupons apply to a stay with a Friday or Saturday night, or to a house that is not on special offer. */
-export function houseCouponsApply(house: HouseRecord, nights: readonly number[]): boolean {
+function houseCouponsApply(house: HouseRecord, nights: readonly number[]): boolean {
   return nights.some((n) => weekdayOf(n) === 5 || weekdayOf(n) === 6) || house.ahrNineHouse !== 1
 }
 

@@ -12,7 +12,7 @@ export interface ActionReply {
 export const REQUEST_LIFETIME_MS = 3 * DAY_MS
 
 /** Rules 1 and 3 allow a free cancellation until 12:00 of the day before check-in, rules 2 and 4 until 18:00. */
-export function freeCancellationUntil(house: HouseRecord | undefined, order: OrderRecord): number {
+function freeCancellationUntil(house: HouseRecord | undefined, order: OrderRecord): number {
   const hour = house?.ahrUnsubscribe === 2 || house?.ahrUnsubscribe === 4 ? 18 : 12
   return startOfDay(order.dateCheckIn) - DAY_MS + hour * HOUR_MS
 }

@@ -5,7 +5,7 @@ import { refuse, wholeNumber } from './fields'
 import { takeId } from './lookups'
 import { MOBILE } from './placeOrder'
 
-export const queryUserResident = route(
+const queryUserResident = route(
   { method: 'POST', path: '/userPermanent/queryUserResident', auth: true },
   ({ state, user }) =>
     ok(
@@ -13,7 +13,7 @@ export const queryUserResident = route(
     ),
 )
 
-export const editUserResident = route(
+const editUserResident = route(
   {
     method: 'POST',
     path: '/userPermanent/editUserResident',
@@ -39,7 +39,7 @@ export const editUserResident = route(
   },
 )
 
-export const delUserResident = route(
+const delUserResident = route(
   { method: 'GET', path: '/userPermanent/delUserResident/:id', auth: true },
   ({ path, state, user }) => {
     const id = wholeNumber(path.id, 'id')

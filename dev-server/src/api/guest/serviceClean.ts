@@ -15,18 +15,14 @@ import { MOBILE } from './placeOrder'
 import { houseAddress } from '../../houseAddress'
 
 /** The earliest visit starts this many hours after now. */
-export const CLEAN_LEAD_HOURS = 2
+const CLEAN_LEAD_HOURS = 2
 /** A visit window is the picked minute ± 5 minutes; the app may shorten it at the bounds. */
 const MAX_WINDOW_MS = 10 * MINUTE_MS
 /** Slack for the time between the app working out the earliest start and the order arriving. */
 const LEAD_SLACK_MS = 15 * MINUTE_MS
 
 /** A stay may get cleaning while it has not ended more than 12 hours ago, in a house that offers it. */
-export function openForCleaning(
-  order: OrderRecord,
-  house: HouseRecord | undefined,
-  now = Date.now(),
-): boolean {
+function openForCleaning(order: OrderRecord, house: HouseRecord | undefined, now = Date.now()): boolean {
   return (
     order.orderType === 1 &&
     (order.orderStatus === 3 || order.orderStatus === 5) &&
@@ -62,7 +58,7 @@ function openStays(state: StandInState, user: UserRecord): [OrderRecord, HouseRe
     })
 }
 
-export const queryOrderServiceList = route(
+const queryOrderServiceList = route(
   { method: 'POST', path: '/service/queryOrderServiceList', form: ['pageSize', 'startRow'], auth: true },
   ({ form, state, user }) => {
     const page = pageOf(openStays(state, user), readPage(form.pageSize, form.startRow))
@@ -76,7 +72,7 @@ export const queryOrderServiceList = route(
   },
 )
 
-export const getCleanOrderParam = route(
+const getCleanOrderParam = route(
   { method: 'GET', path: '/order/getCleanOrderParam/:id', auth: true },
   ({ path, state, user }) => {
     const order = ownOrder(state, user, path.id, 'id')
@@ -104,7 +100,7 @@ function windowProblem(stay: OrderRecord, start: number, end: number, now: numbe
   return null
 }
 
-export const commitOrderClean = route(
+const commitOrderClean = route(
   {
     method: 'POST',
     path: '/order/commitOrderClean',

@@ -10,9 +10,8 @@ const NUMBER_FIELDS = { age: [0, 150], bodyHeight: [20, 300] } as const
 
 type ProfileField = TextField | keyof typeof NUMBER_FIELDS | 'sex'
 
-export const queryUserInfoById = route(
-  { method: 'POST', path: '/user/queryUserInfoById', auth: true },
-  ({ user }) => ok(user),
+const queryUserInfoById = route({ method: 'POST', path: '/user/queryUserInfoById', auth: true }, ({ user }) =>
+  ok(user),
 )
 
 function boundedNumber(value: string, name: keyof typeof NUMBER_FIELDS): number {
@@ -36,7 +35,7 @@ function applyField(user: UserRecord, field: ProfileField, value: string): strin
   return null
 }
 
-export const updateUserInfo = route(
+const updateUserInfo = route(
   {
     method: 'POST',
     path: '/user/updateUserInfo',

@@ -36,7 +36,7 @@ export const SUMMARY_FIELDS = [
   'ahrBed',
 ] as const
 
-export const DESCRIPTION_FIELDS = ['ahrContent', 'ahrRecommend', 'ahrTitle', 'ahrSubtitle'] as const
+const DESCRIPTION_FIELDS = ['ahrContent', 'ahrRecommend', 'ahrTitle', 'ahrSubtitle'] as const
 
 export const PRICE_FIELDS = [
   'ahrWeekdayPrice',
@@ -47,7 +47,7 @@ export const PRICE_FIELDS = [
   'ahrSet',
 ] as const
 
-export const RULE_FIELDS = [
+const RULE_FIELDS = [
   'ahrCheckIn',
   'ahrDays',
   'ahrEarliestTime',
@@ -61,7 +61,7 @@ export const RULE_FIELDS = [
  * Copying a house sends one record of all these to the overview and the price saves; each save takes its
  * own fields and leaves the others to the steps they belong to.
  */
-export const COPY_FIELDS = [
+const COPY_FIELDS = [
   ...POSITION_FIELDS,
   ...SUMMARY_FIELDS,
   ...DESCRIPTION_FIELDS,

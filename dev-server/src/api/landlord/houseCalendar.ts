@@ -15,7 +15,7 @@ function isFestival(day: number): boolean {
   return holidayDays.has(day) || holidayDays.has(day + DAY_MS)
 }
 
-export function basePriceOf(house: HouseRecord, day: number): number | null {
+function basePriceOf(house: HouseRecord, day: number): number | null {
   if (house.ahrFestivalPrice !== null && isFestival(day)) return house.ahrFestivalPrice
   const weekday = weekdayOf(day)
   return weekday === 5 || weekday === 6 ? house.ahrWeekendPrice : house.ahrWeekdayPrice

@@ -2,7 +2,7 @@
 import type { HouseRecord, TagRecord } from '../../records'
 
 /** The facilities the editor asks of every house, by the catalogue's `tagsName`. */
-export const BASE_FACILITY_NAMES: readonly string[] = [
+const BASE_FACILITY_NAMES: readonly string[] = [
   '窗户',
   '热水淋浴',
   '空调(冷暖)',
@@ -16,7 +16,7 @@ export const BASE_FACILITY_NAMES: readonly string[] = [
   '电梯',
 ]
 
-export const EDITOR_STEPS = [
+const EDITOR_STEPS = [
   'position',
   'summarize',
   'facility',
@@ -27,7 +27,7 @@ export const EDITOR_STEPS = [
   'unsubscribe',
 ] as const
 
-export type EditorStep = (typeof EDITOR_STEPS)[number]
+type EditorStep = (typeof EDITOR_STEPS)[number]
 
 export type InfoState = Record<EditorStep, 0 | 1>
 

@@ -40,7 +40,7 @@ export function listingOf(house: HouseRecord, mercId: number): HouseListingView 
 }
 
 /** The editor record: the camel-case attributes of every step. */
-export function editorInfoOf(house: HouseRecord) {
+function editorInfoOf(house: HouseRecord) {
   return {
     ahrId: house.ahrId,
     ahrState: house.ahrState,

@@ -18,7 +18,7 @@ function cleaningNotFound() {
 }
 
 /** The cleaning orders a landlord placed (not those guests booked for their stays), newest first. */
-export function landlordCleanOrders(state: StandInState, mercId: number): CleanOrderRecord[] {
+function landlordCleanOrders(state: StandInState, mercId: number): CleanOrderRecord[] {
   return state.cleanOrders
     .filter((c) => c.mercId === mercId && c.cleanType !== 3)
     .sort((a, b) => b.placeTime - a.placeTime || b.orderCleanId - a.orderCleanId)
@@ -33,7 +33,7 @@ function landlordCleanOrder(
 }
 
 /** The price of one visit by bedrooms; 0 where the list has no row, as the form shows it. */
-export function listedCleanPrice(homeNum: number): number {
+function listedCleanPrice(homeNum: number): number {
   return CLEAN_PRICES.find((p) => p.homeNum === homeNum)?.price ?? 0
 }
 

@@ -8,8 +8,8 @@ import type {
   TelevisionState,
 } from '../../seed/smartHome'
 
-export const MIN_TEMPERATURE = 16
-export const MAX_TEMPERATURE = 30
+const MIN_TEMPERATURE = 16
+const MAX_TEMPERATURE = 30
 const MAX_VOLUME = 100
 const MAX_CHANNEL = 99
 const VOLUME_STEP = 5

@@ -22,7 +22,7 @@ export interface CurrentStay {
   home: SmartHomeRecord
 }
 
-export function isCurrentStay(order: OrderRecord, now: number): boolean {
+function isCurrentStay(order: OrderRecord, now: number): boolean {
   const today = startOfDay(now)
   return (
     order.orderType === 1 &&

@@ -5,7 +5,7 @@ import type { CityRecord } from '@/types'
 import { withRecentCity } from './cityRules'
 
 /** The page below is showing again by then, so it hears the city. */
-export const SEND_AFTER_BACK_MS = 500
+const SEND_AFTER_BACK_MS = 500
 
 export function chooseCity(city: CityRecord, recent: readonly CityRecord[], backDelta: number): void {
   const next = withRecentCity(recent, city)

@@ -6,7 +6,7 @@ import type { LocationResult } from '@/utils/getLocation'
 const MUNICIPALITIES = ['北京市', '上海市', '天津市', '重庆市']
 
 /** Hot city names of the city list page, in order. */
-export const HOT_CITY_NAMES: readonly string[] = [
+const HOT_CITY_NAMES: readonly string[] = [
   '北京',
   '深圳',
   '长沙',

@@ -61,7 +61,7 @@ export const priceList: readonly PricePreset[] = [
 /** The top of the slider's scale, in fen; an end above it reads "不限". */
 export const SLIDER_MAX = 260000
 /** The range that sets no price limit. */
-export const NO_PRICE_LIMIT = { startPrice: 0, endPrice: 1000001 } as const
+const NO_PRICE_LIMIT = { startPrice: 0, endPrice: 1000001 } as const
 
 type Marks = Pick<FilterForm, FlagKey>
 

@@ -4,7 +4,7 @@ export interface FilterSection {
   list: readonly string[]
 }
 
-export const FILTER_SECTION_TITLES = [
+const FILTER_SECTION_TITLES = [
   '推荐筛选',
   '列表排序',
   '价格范围',

@@ -8,7 +8,7 @@ import type { HouseDetail, HouseStock } from '@/types'
 import { isHandedRecord, isRecord } from '@/utils/guards'
 import { yuanFixed } from '@/utils/money'
 
-export type GalleryHouse = Pick<HouseDetail, 'ahr_id' | 'ahr_cover' | 'ahr_state' | 'is_close' | 'ahr_days'>
+type GalleryHouse = Pick<HouseDetail, 'ahr_id' | 'ahr_cover' | 'ahr_state' | 'is_close' | 'ahr_days'>
 
 export interface GalleryQuery {
   imgTabShow: PictureTab[]

@@ -1,9 +1,8 @@
 /* The guest side of the order form: the details, the frequent check-in persons and their sheet, the contact picker. */
 import { ref } from 'vue'
 import { queryUserResident } from '@/api/guest'
-import { getStorage, getSystemInfo, log, showToast } from '@/platform'
+import { getStorage, getSystemInfo, log, showToast, chooseContact } from '@/platform'
 import { openPage } from '@/utils/openPage'
-import { chooseContact } from '@/platform/contacts'
 import type { Resident } from '@/types'
 import { emptyGuestInfo, storedGuestInfo, type GuestInfo } from './guestChecks'
 import { ADD_PERSON_URL } from '@/package-my/pages/editCardInfo/address'

@@ -1,10 +1,5 @@
-/* The landlord's other houses: the house whose landlord's list is shown. */
-import { decodeQueryText, pageUrl, type PageUrl, type RawQuery } from '@/platform'
-import type { Id } from '@/types'
-
-export function mercHouseUrl(houseId: Id): PageUrl {
-  return pageUrl('/package-index/pages/mercHouse/mercHouse', { id: houseId })
-}
+/* The landlord's other houses: the query naming the house whose landlord's list is shown. */
+import { decodeQueryText, type RawQuery } from '@/platform'
 
 export function readMercHouseQuery(query: RawQuery): { houseId: string } {
   return { houseId: decodeQueryText(query.id) }

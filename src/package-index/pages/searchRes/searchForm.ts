@@ -26,7 +26,6 @@ export interface ResultsForm extends Omit<FilterForm, 'ahrZone'> {
 }
 
 export type PeopleKey = 'ahrNumber' | 'ahrBed' | 'ahrHomeNum'
-export const PEOPLE_KEYS: readonly PeopleKey[] = ['ahrNumber', 'ahrBed', 'ahrHomeNum']
 /** The chosen number of each row, or the empty text for any. */
 export type PeopleChoice = Record<PeopleKey, NumberOrText>
 /** The text of each row's custom box. */
@@ -89,7 +88,7 @@ export function routeDates(given: unknown): string[] {
 }
 
 /** The district the panel shows for a name of the form. */
-export function zoneRecord(zone: unknown): ZoneRecord {
+function zoneRecord(zone: unknown): ZoneRecord {
   if (isRecord(zone)) return typeof zone.name === 'string' && zone.name ? { ...zone } : {}
   return typeof zone === 'string' && zone !== '' ? { name: zone } : {}
 }

@@ -6,7 +6,7 @@ import { DEFAULT_CITY_NAME } from '@/package-index/components/gjs-scrollView/dis
 import { zoneName, type ResultsForm } from './searchForm'
 
 /** An end above this many fen sets no upper bound, and travels empty. */
-export const NO_UPPER_BOUND_ABOVE = 1000000
+const NO_UPPER_BOUND_ABOVE = 1000000
 
 /** The search record, with the fields the route added; `startRow` is the offset asked for. */
 export type SearchRecord = HouseSearchParams & Record<string, unknown>

@@ -9,7 +9,7 @@ import { throttle } from '@/kit/functions'
 import type { Id } from '@/types'
 import { afterSave, stepButtonColor, stepButtonText, type EditorStepKey } from './editorSteps'
 
-export const SAVING_TEXT = '保存中···'
+const SAVING_TEXT = '保存中···'
 const TAP_GUARD_MS = 2000
 
 /** What a step's own save reports: saved (go on, with the house id the next step takes) or not. */

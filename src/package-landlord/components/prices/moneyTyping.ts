@@ -4,8 +4,8 @@
  */
 import type { NumberOrText } from '@/types'
 
-export const PRICE_MIN = 10
-export const PRICE_MAX = 99999
+const PRICE_MIN = 10
+const PRICE_MAX = 99999
 export const PRICE_RANGE_HINT = '请输入10-99999'
 export const MONEY_MAX_LENGTH = 6
 

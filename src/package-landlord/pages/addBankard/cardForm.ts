@@ -35,7 +35,7 @@ export type CardField = 'cardHolder' | 'cardNo' | 'bankId' | 'province' | 'telep
 
 const BOTH: readonly CheckMoment[] = ['onBlur', 'onChange']
 
-export const CARD_RULES: CheckTable<CardField> = {
+const CARD_RULES: CheckTable<CardField> = {
   cardHolder: [
     { test: filled, message: '请填写真实持卡人姓名', runs: BOTH },
     { test: (v) => [...v].length >= 2, message: '不低于2个字', runs: BOTH },

@@ -11,7 +11,7 @@ import { isOne } from '@/utils/guards'
 import { readCleanSettingQuery } from './address'
 
 /** 1 on, 2 off. */
-export const cleanFlag = (on: boolean): 1 | 2 => (on ? 1 : 2)
+const cleanFlag = (on: boolean): 1 | 2 => (on ? 1 : 2)
 
 export function useCleanSetting() {
   const store = useAppStore()

@@ -95,7 +95,7 @@ const EMOJI_REFUSED = { ok: false, notice: '禁止输入表情符号', emoji: tr
 const INCOMPLETE = { ok: false, notice: '请填写完保洁订单信息', emoji: false } as const
 
 /** Every typed value of the form is tested; the room-type entry holds no text. */
-export function anyEmoji(params: OrderParams): boolean {
+function anyEmoji(params: OrderParams): boolean {
   return Object.values(params).some((value) => typeof value === 'string' && hasEmoji(value))
 }
 

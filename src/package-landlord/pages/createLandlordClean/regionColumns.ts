@@ -10,11 +10,11 @@ export type RegionColumns = [RegionEntry[], RegionEntry[], RegionEntry[]]
 const names = (list: readonly { name: string }[] | undefined): RegionEntry[] =>
   (list ?? []).map((entry) => ({ name: entry.name }))
 
-export function citiesOf(tree: readonly RegionTreeProvince[], provinceIndex: number): RegionEntry[] {
+function citiesOf(tree: readonly RegionTreeProvince[], provinceIndex: number): RegionEntry[] {
   return names(tree[provinceIndex]?.districts)
 }
 
-export function districtsOf(
+function districtsOf(
   tree: readonly RegionTreeProvince[],
   provinceIndex: number,
   cityIndex: number,

@@ -34,7 +34,7 @@ import {
 import { changeHandler, firstColumns, type RegionColumns, type RegionEntry } from './regionColumns'
 import { computedTime } from './visitDays'
 
-export const BOOK_GAP_MS = 2000
+const BOOK_GAP_MS = 2000
 const BACK_AFTER_MS = 1000
 
 type ColumnSetter = Pick<PickerChangePayload['picker'], 'setColumnValues'>

@@ -31,18 +31,18 @@ export const NO_FILTERS: Readonly<Filters> = {
   walletCashStatus: '',
 }
 
-export const EX_LIST: readonly Chip[] = [
+const EX_LIST: readonly Chip[] = [
   { key: '0', text: '全部' },
   { key: '1', text: '收入' },
   { key: '2', text: '支出' },
 ]
-export const TYPE_LIST: readonly Chip[] = [
+const TYPE_LIST: readonly Chip[] = [
   { key: '0', text: '全部' },
   { key: '1', text: '房费' },
   { key: '2', text: '提现' },
   { key: '3', text: '返现' },
 ]
-export const PRICE_TYPE: readonly Chip[] = [
+const PRICE_TYPE: readonly Chip[] = [
   { key: '1', text: '冻结' },
   { key: '2', text: '解冻' },
 ]
@@ -92,7 +92,7 @@ export function totalsRow(wallet: MercWallet | undefined): TotalsRow | undefined
   }
 }
 
-export interface AuditLine {
+interface AuditLine {
   text: string
   tone: 'passed' | 'refused'
   /** "返还" at the line's right end. */
@@ -117,7 +117,7 @@ const is = (code: unknown, n: number) =>
   code !== null && code !== undefined && code !== '' && Number(code) === n
 
 /** "2026年03月05日 10:20:30" in UTC+8. */
-export function recordTime(createTime: unknown): string {
+function recordTime(createTime: unknown): string {
   const instant = typeof createTime === 'number' ? createTime : Number(createTime ?? 0)
   return formatToYMD(formatDate(Number.isFinite(instant) ? instant : 0), false, true) ?? ''
 }

@@ -3,7 +3,7 @@ import type { HouseTag } from '@/types'
 import { deepClone } from '@/utils/tool'
 import { buildTagSet, facilitiesRecipe, FACILITY_GROUPS } from '../../components/house-editor/houseTagSet'
 
-export const BASE_FACILITY_NAMES = [
+const BASE_FACILITY_NAMES = [
   '窗户',
   '热水淋浴',
   '空调(冷暖)',
@@ -17,7 +17,7 @@ export const BASE_FACILITY_NAMES = [
   '电梯',
 ] as const
 
-export const GROUP_TITLES: Record<(typeof FACILITY_GROUPS)[number], string> = {
+const GROUP_TITLES: Record<(typeof FACILITY_GROUPS)[number], string> = {
   1: '配套服务',
   2: '居家设施',
   3: '卫浴设施',

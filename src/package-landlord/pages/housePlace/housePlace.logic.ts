@@ -12,10 +12,10 @@ export interface PlaceInfo {
   ahrLng: NumberOrText
 }
 
-export const DEFAULT_LAT = 39.909
-export const DEFAULT_LNG = 116.39742
+const DEFAULT_LAT = 39.909
+const DEFAULT_LNG = 116.39742
 
-export function initialPlace(): PlaceInfo {
+function initialPlace(): PlaceInfo {
   return {
     ahrId: '',
     ahrCity: '',

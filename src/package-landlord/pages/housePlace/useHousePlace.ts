@@ -19,7 +19,7 @@ import {
   type PlaceInfo,
 } from './housePlace.logic'
 
-export const LOCATING_FAILED = '定位失败，请重试'
+const LOCATING_FAILED = '定位失败，请重试'
 
 export interface HousePlaceOptions {
   /** Reads the map element's centre. */

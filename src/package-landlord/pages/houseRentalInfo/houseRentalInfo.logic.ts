@@ -14,8 +14,8 @@ export const ROOM_KINDS = [
 export type RoomKey = (typeof ROOM_KINDS)[number]['key']
 export type RoomCounts = Record<RoomKey, number>
 
-export const ROOM_MIN = 0
-export const ROOM_MAX = 20
+const ROOM_MIN = 0
+const ROOM_MAX = 20
 export const OUT_OF_RANGE = '超出可选范围'
 export const NO_BEDROOM = '卧室不能为0'
 
@@ -80,7 +80,7 @@ export function roomText(counts: RoomCounts): string {
     .join('')
 }
 
-export function bedTotal(beds: readonly HouseBed[]): number {
+function bedTotal(beds: readonly HouseBed[]): number {
   return beds.reduce((sum, bed) => sum + (Number(bed.bedNumber) || 0), 0)
 }
 

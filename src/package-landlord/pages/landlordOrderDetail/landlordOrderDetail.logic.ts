@@ -29,7 +29,7 @@ export function priceNights(order: Pick<HouseOrder, 'orderHouseDetail'>): Detail
 }
 
 /** The text at a 1-based position of a rule list, empty when out of range. */
-export function ruleText(list: readonly string[], position: unknown): string {
+function ruleText(list: readonly string[], position: unknown): string {
   const i = Number(position) - 1
   return Number.isInteger(i) && i >= 0 ? (list[i] ?? '') : ''
 }

@@ -10,7 +10,7 @@ import type { Id } from '@/types'
 import { isOne, isSet } from '@/utils/guards'
 import { readOperationAuthorizationQuery } from './address'
 
-export const AUTHORISE_GAP_MS = 2000
+const AUTHORISE_GAP_MS = 2000
 
 export const digitsOnly = (typed: string): string => typed.replace(/\D/g, '')
 

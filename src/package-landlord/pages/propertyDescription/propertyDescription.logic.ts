@@ -44,7 +44,7 @@ export function toggleFeature(list: readonly HouseTag[], tapped: HouseTag): Hous
   }))
 }
 
-export const chosenOf = (list: readonly HouseTag[]) => list.find((tag) => tag.tagsNameType === '1')
+const chosenOf = (list: readonly HouseTag[]) => list.find((tag) => tag.tagsNameType === '1')
 
 /** A new empty custom tag, or the notice when a chosen feature tag and the custom tags already make three. */
 export function addCustomTag(

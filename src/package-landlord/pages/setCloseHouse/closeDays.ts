@@ -9,7 +9,7 @@ import { toDayKey } from '@/kit/calendar/dayKey'
 import type { ClosePeriod } from '../closeOpenHouse/address'
 
 const DAY_MS = 24 * 60 * 60 * 1000
-export const CLOSED = '已关房'
+const CLOSED = '已关房'
 export const NO_DAYS = '暂无可设置的日期'
 
 export function withAppendedDay(list: readonly PriceDay[] | null | undefined): PriceDay[] {

@@ -4,7 +4,7 @@ import { fenToYuanInput, yuanToFen } from '@/utils/money'
 import { isBlank, isErr, isFilled, readAmount } from '../../components/prices/moneyTyping'
 
 export const GUESTS_MIN = 1
-export const GUESTS_MAX = 20
+const GUESTS_MAX = 20
 
 export interface PriceForm {
   ahrId: NumberOrText

@@ -10,7 +10,7 @@ import { yuanPlain, yuanToFen } from '@/utils/money'
 import { isBlank, isErr } from '../../components/prices/moneyTyping'
 
 const DAY_MS = 24 * 60 * 60 * 1000
-export const NO_ROOM = '无房'
+const NO_ROOM = '无房'
 
 /** The list by day; null until it has arrived. */
 export type PriceDayIndex = ReadonlyMap<string, PriceDay> | null

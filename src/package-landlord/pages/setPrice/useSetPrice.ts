@@ -11,7 +11,7 @@ import { editorStepUrl } from '../../components/house-editor/editorSteps'
 import type { RunCalendarHandle } from '../../components/run-calendar/runCalendar'
 import { canSend, indexPriceDays, priceFormatter, runLabel, runNights, type PriceDayIndex } from './priceDays'
 
-export const CHANGED = '修改成功'
+const CHANGED = '修改成功'
 
 export function useSetPrice(calendar: () => RunCalendarHandle | null) {
   const houseId = ref('')

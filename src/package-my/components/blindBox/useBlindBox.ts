@@ -15,11 +15,11 @@ import { getStorage, log, removeStorage, setStorage, showToast } from '@/platfor
 import type { BlindBoxDraw, BlindBoxPrize, BlindBoxWin, ShareRecord } from '@/types'
 import { isOne } from '@/utils/guards'
 
-export const POLL_EVERY_MS = 2500
-export const POLL_FOR_MS = 5000
+const POLL_EVERY_MS = 2500
+const POLL_FOR_MS = 5000
 /** The shaking goes on this long after the server's answer. */
-export const SETTLE_MS = 500
-export const RULES_CONFIG_KEY = 3
+const SETTLE_MS = 500
+const RULES_CONFIG_KEY = 3
 
 export type BlindBoxPopup = 'prize' | 'rules' | 'allPrizes' | 'getBoxes' | 'myPrizes' | 'records' | 'share'
 export type RecordType = '' | 1 | 2
@@ -63,7 +63,11 @@ const realTimers: BlindBoxTimers = {
 const listOf = <T>(reply: { dateList?: T[] } | null | undefined): T[] | undefined =>
   Array.isArray(reply?.dateList) ? reply.dateList : undefined
 
-export function useBlindBox(hooks: BlindBoxHooks, api: BlindBoxApi = serverApi, timers: BlindBoxTimers = realTimers) {
+export function useBlindBox(
+  hooks: BlindBoxHooks,
+  api: BlindBoxApi = serverApi,
+  timers: BlindBoxTimers = realTimers,
+) {
   const numberOfDraws = ref<BlindBoxDraw[]>([])
   const prizes = ref<BlindBoxPrize[]>([])
   const wins = ref<BlindBoxWin[]>([])

@@ -31,10 +31,10 @@ import {
   ORDER_UPCOMING,
 } from '@/utils/states'
 
-export const HOUSE_ORDER = 1
-export const CLEAN_ORDER = 3
+const HOUSE_ORDER = 1
+const CLEAN_ORDER = 3
 
-export type Tone = 'brand' | 'yellow' | 'green' | 'grey' | 'plain'
+type Tone = 'brand' | 'yellow' | 'green' | 'grey' | 'plain'
 
 export interface StateLabel {
   text: string

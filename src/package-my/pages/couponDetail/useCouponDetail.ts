@@ -13,7 +13,7 @@ import type { CouponDetailQuery } from './address'
 import { actionButton } from '@/components/coupon-card/couponDetailText'
 import { COUPON_RECEIVABLE, COUPON_RECEIVED, COUPON_USABLE, inState } from '@/utils/states'
 
-export const MINI_LOGIN_URL = '/package-my/pages/miniLogin/miniLogin' as const
+const MINI_LOGIN_URL = '/package-my/pages/miniLogin/miniLogin' as const
 
 export function useCouponDetail() {
   const coupon = ref<Coupon | null>(null)

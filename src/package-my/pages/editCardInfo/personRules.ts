@@ -9,7 +9,7 @@ type PersonField = 'name' | 'idCard' | 'phone'
 export const NAME_MAX = 15
 
 // Each field is tested when it loses focus and on "确定".
-export const PERSON_RULES: CheckTable<PersonField> = {
+const PERSON_RULES: CheckTable<PersonField> = {
   name: [
     { test: filled, message: '请填写真实姓名', runs: ['onBlur'] },
     { test: (v) => [...v].length >= 2, message: '不低于2个字', runs: ['onBlur'] },

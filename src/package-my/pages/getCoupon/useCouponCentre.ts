@@ -13,8 +13,8 @@ import type { Coupon, EquityCouponGroup, Id } from '@/types'
 import { COUPON_USABLE } from '@/utils/states'
 
 /** Taps on "领取" within this time after one are ignored. */
-export const RECEIVE_GUARD_MS = 2000
-export const MINI_LOGIN_URL = '/package-my/pages/miniLogin/miniLogin' as const
+const RECEIVE_GUARD_MS = 2000
+const MINI_LOGIN_URL = '/package-my/pages/miniLogin/miniLogin' as const
 
 const hasEquity = (c: Coupon): c is Coupon & { equityId: Id } =>
   c.equityId !== undefined && c.equityId !== null && c.equityId !== ''
@@ -45,7 +45,9 @@ export function useCouponCentre() {
     name: 'coupon centre',
   })
 
-  const emptyShown = computed(() => paged.arrived.value && !paged.loading.value && paged.items.value.length === 0)
+  const emptyShown = computed(
+    () => paged.arrived.value && !paged.loading.value && paged.items.value.length === 0,
+  )
   const endLine = useEndLine(paged)
   const isReceived = (c: Coupon) => received.value.has(String(c.id))
 

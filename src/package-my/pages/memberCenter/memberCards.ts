@@ -67,7 +67,12 @@ export function badgeText(card: LevelCard, current: number | undefined): string 
 }
 
 /** Each card at or above the user's level names its successor; LV5 shows the top text to everyone. */
-export function memberTip(card: LevelCard, current: number | undefined, growth: number, cards: readonly LevelCard[]): string {
+export function memberTip(
+  card: LevelCard,
+  current: number | undefined,
+  growth: number,
+  cards: readonly LevelCard[],
+): string {
   if (current !== undefined && card.level < current) return '您已成为该等级会员，并享受该等级的相关权益'
   if (card.level >= LEVEL_COUNT) return '尊贵的LV5用户您已达到Quorin会员最高等级'
   const next = cards.find((c) => c.level === card.level + 1)
@@ -80,9 +85,10 @@ export function memberTip(card: LevelCard, current: number | undefined, growth: 
 export const barPercent = (current: number | undefined) => (current ? current * 20 : 0)
 
 /** The date line shows once the card's points are not above the growth value. */
-export const dateShown = (card: LevelCard, growth: number) => card.integral !== undefined && card.integral <= growth
+export const dateShown = (card: LevelCard, growth: number) =>
+  card.integral !== undefined && card.integral <= growth
 
-export const COUPONS_PER_SLIDE = 6
+const COUPONS_PER_SLIDE = 6
 
 /** More than two coupons go to slides of six tiles; one or two show as full rows; none shows nothing. */
 export type CouponLayout =

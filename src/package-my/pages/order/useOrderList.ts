@@ -8,7 +8,7 @@ import { usePagedList } from '@/kit/usePagedList'
 import type { HouseOrder } from '@/types'
 import { REQUEST_NONE } from '@/utils/states'
 
-export const PAGE_SIZE = 10
+const PAGE_SIZE = 10
 /** The pull's indicator comes down this long after the pull, whether the page has come or not. */
 export const PULL_INDICATOR_MS = 2000
 

@@ -11,7 +11,7 @@ export const BY_RULE: CancelType = 2
 export type CancelEvent =
   { kind: 'shown' } | { kind: 'closeIcon' } | { kind: 'reply'; flag: unknown; message?: string }
 
-export type CancelEffect =
+type CancelEffect =
   | { kind: 'none' }
   /** Done: show the message and read the order again. */
   | { kind: 'reload'; message: string }

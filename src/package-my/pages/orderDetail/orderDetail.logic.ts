@@ -27,14 +27,14 @@ import { monthDayText } from '@/package-my/components/order-common/orderTexts'
 const num = (value: unknown) => (value === null || value === undefined || value === '' ? NaN : Number(value))
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
-export interface StateEntry {
+interface StateEntry {
   status: number
   name: string
   /** The line under the name; the unpaid state shows the time left instead. */
   line: string
 }
 
-export const STATE_LIST: readonly StateEntry[] = [
+const STATE_LIST: readonly StateEntry[] = [
   { status: ORDER_UNCONFIRMED, name: '待确认', line: '订单已提交给商户，第一时间为您确定订单' },
   { status: ORDER_UNPAID, name: '待支付', line: '' },
   { status: ORDER_REFUNDED, name: '退款并结束订单', line: '退款的费用已原路返回' },
@@ -69,7 +69,7 @@ export function stateHeader(order: Pick<HouseOrder, 'orderStatus' | 'returnStatu
 }
 
 /** What the count-down gets when the time left works out to exactly 0 or to no number. */
-export const PAY_TIME_FALLBACK_MS = 1_000_000
+const PAY_TIME_FALLBACK_MS = 1_000_000
 
 /** Milliseconds left to pay at `now`; a time already run out counts as none left. */
 export function payTimeLeft(
@@ -193,7 +193,7 @@ export function checkInCardStay(order: Pick<HouseOrder, 'dateCheckIn' | 'dateChe
   return `${day(order.dateCheckIn)} - ${day(order.dateCheckOut)}`
 }
 
-export const PAY_METHODS = ['微信', '支付宝', '其他', '礼品卡'] as const
+const PAY_METHODS = ['微信', '支付宝', '其他', '礼品卡'] as const
 
 export function payMethodText(order: Pick<HouseOrder, 'payMethod'>): string {
   return PAY_METHODS[num(order.payMethod) - 1] ?? ''

@@ -5,9 +5,8 @@
 import { ref } from 'vue'
 import { deleteRefundRequest, userRefund } from '@/api/guest'
 import { throttle } from '@/kit/functions'
-import { getStorage, log, setStorage, showToast } from '@/platform'
+import { getStorage, log, setStorage, showToast, openLocation } from '@/platform'
 import type { ReminderKey } from '@/storageKeys'
-import { openLocation } from '@/platform/maps'
 import { singleFlight } from '@/kit/singleFlight'
 import { isPaid, payOrder } from '@/utils/payOrder'
 import { openPage } from '@/utils/openPage'
@@ -25,7 +24,7 @@ const REMINDER_SECONDS = 86400
 const CANCEL_THROTTLE_MS = 2000
 const BAR_THROTTLE_MS = 1000
 
-export function reminderKey(orderId: string | number): ReminderKey {
+function reminderKey(orderId: string | number): ReminderKey {
   return `isClickLandlord${orderId}`
 }
 

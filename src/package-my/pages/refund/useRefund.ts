@@ -11,7 +11,7 @@ import { failureMessage } from '@/utils/request'
 import { checkRefund } from './refund.logic'
 
 const SUBMIT_THROTTLE_MS = 1000
-export const RETURN_DELAY_MS = 4000
+const RETURN_DELAY_MS = 4000
 
 export function useRefund() {
   const orderId = ref('')

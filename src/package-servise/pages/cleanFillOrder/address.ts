@@ -3,7 +3,7 @@ import type { Id } from '@/types'
 import { pageUrl, type PageUrl } from '@/platform'
 import { openPage } from '@/utils/openPage'
 
-export function cleanFillOrderUrl(orderId: Id, houseId: Id | undefined): PageUrl {
+function cleanFillOrderUrl(orderId: Id, houseId: Id | undefined): PageUrl {
   return pageUrl('/package-servise/pages/cleanFillOrder/cleanFillOrder', { orderId, houseId: houseId ?? '' })
 }
 

@@ -25,9 +25,9 @@ import {
 } from './visitWindow'
 import { myCouponOrderUrl } from '@/package-my/pages/myCoupon/address'
 
-export const CLEAN_SUIT_TYPE = 3
+const CLEAN_SUIT_TYPE = 3
 
-export const couponWalletUrl = (price: number, houseId: Id | undefined) =>
+const couponWalletUrl = (price: number, houseId: Id | undefined) =>
   myCouponOrderUrl(CLEAN_SUIT_TYPE, price, houseId)
 
 /** The visit's price in fen: a plain number here, though other replies wrap it in a record. */

@@ -66,8 +66,8 @@ export function offeredDays(
   return { yearArr, labels: yearArr.map((d) => formatToYMD(d) ?? '') }
 }
 
-export const hoursFrom = (hour: number): string[] => ALL_HOURS.slice(hour)
-export const minutesFrom = (minute: number): string[] => ALL_MINUTES.slice(minute)
+const hoursFrom = (hour: number): string[] => ALL_HOURS.slice(hour)
+const minutesFrom = (minute: number): string[] => ALL_MINUTES.slice(minute)
 
 /** The picker's columns as they open: the first offered day, its hours from E's hour, minutes from E's minute. */
 export function computedTime(

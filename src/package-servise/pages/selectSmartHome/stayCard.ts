@@ -2,7 +2,7 @@
 import type { Stay } from '@/types'
 import { formatDate, formatToYMD } from '@/utils/tool'
 
-export function orderDate(ms: number | undefined): string {
+function orderDate(ms: number | undefined): string {
   return (formatToYMD(formatDate(ms, 'yyyy-MM-dd'), false, false, true) ?? '').trim()
 }
 

@@ -24,7 +24,7 @@ import {
   type AirEntry,
 } from './airConditioner'
 
-export const POWER_GUARD_MS = 1000
+const POWER_GUARD_MS = 1000
 
 export function useAirConditioner() {
   const store = useSmartHomeStore()

@@ -1,7 +1,7 @@
 /* The curtain as drawn: each half's width in percent of the window, 50 closed and 10 open, moved one step at a time. */
 
-export const OPEN_WIDTH = 10
-export const CLOSED_WIDTH = 50
+const OPEN_WIDTH = 10
+const CLOSED_WIDTH = 50
 export const STEP_MS = 100
 
 export type CurtainMove = 'open' | 'close'

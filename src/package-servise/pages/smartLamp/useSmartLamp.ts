@@ -9,7 +9,7 @@ import type { DeviceCommand } from '@/types'
 import { commitPowerChange, sendDeviceCommand } from '@/components/smart-home/deviceCommand'
 import { readSmartLampQuery } from './address'
 
-export const POWER_GUARD_MS = 1000
+const POWER_GUARD_MS = 1000
 
 export function useSmartLamp() {
   const store = useSmartHomeStore()
