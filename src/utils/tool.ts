@@ -270,4 +270,3 @@ function cloneInner(value: unknown, seen: WeakMap<object, unknown>): unknown {
   }
   return copy
 }
-

@@ -5,7 +5,6 @@ import { isHouse, type FeedItem, type InsertedCard } from '@/components/my-wallf
 import { usePagedList } from '@/kit/usePagedList'
 import { PAGE_SIZE } from './firstFeedPage'
 
-
 const COUPON_CARD: Readonly<InsertedCard> = { type: 'coupon', ahr_id: 'coupon1' }
 const RECOMMEND_CARD: Readonly<InsertedCard> = { type: 'recommend', ahr_id: 'recommend1' }
 const COUPON_INDEX = 1
