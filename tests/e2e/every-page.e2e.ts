@@ -118,7 +118,10 @@ for (const role of ROLES) {
     for (let i = 0; i < tabPages.length; i++) {
       errors.length = 0
       await page.getByTestId(`tab-item-${i}`).click()
-      const path = (await page.locator('body').getAttribute('data-page')) ?? ''
+      // The switch completes later than the tap: wait for a tab page this loop has not shown yet.
+      const topPath = async () => (await page.locator('body').getAttribute('data-page')) ?? ''
+      await expect.poll(async () => !shown.has(await topPath())).toBe(true)
+      const path = await topPath()
       expect(tabPages.map((t) => t.path)).toContain(path)
       shown.add(path)
       expectClean(`${path} (tab ${i})`, await inspect(page, errors, requests, shotName(role, path, 'bare')))
