@@ -1,40 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { authPageSettings } from '@/utils/login'
 import { installSimulator } from '../simulator/device'
 import { dismissTopScreen } from '@/platform/screens/openScreens'
 import { simulatorCarrier } from './simulator'
-import { CARRIER_CLOSED, CARRIER_OTHER_BUTTON, type CarrierAuthSettings } from './types'
-
-/** What the app hands the carrier's page, as its sign-in sets it. */
-const authPageSettings: CarrierAuthSettings = {
-  fullScreen: true,
-  backgroundColor: '#ffffff',
-  logo: 'static/image/fastLogin/logo.png',
-  numberColor: '#000000',
-  loginButton: {
-    text: '本机号码一键登录',
-    color: '#fa1e35',
-    pressedColor: '#fb2f44',
-    disabledColor: '#fc6e7e',
-    textColor: '#ffffff',
-  },
-  consent: {
-    textBefore: '我已阅读并同意',
-    linkText: '用户服务协议',
-    textAfter: '并使用本机号码登录',
-    textColor: '#BBBBBB',
-    linkColor: '#333333',
-    centered: false,
-    checked: false,
-    boxSize: 12,
-    uncheckedImage: 'static/image/fastLogin/noActive.png',
-    checkedImage: 'static/image/fastLogin/active.png',
-  },
-  agreementUrl: '',
-  otherButtons: {
-    iconWidth: 30,
-    buttons: [{ provider: 'weixin', icon: '/static/wechat.png' }],
-  },
-}
+import { CARRIER_CLOSED, CARRIER_OTHER_BUTTON } from './types'
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
 
