@@ -80,9 +80,21 @@ export default tseslint.config(
     },
   },
   {
-    // Colours in components are style tokens (the style sheets' own check is stylelint.config.js).
-    files: ['src/**/*.vue'],
-    ignores: ['src/platform/map-view/SimulatorMap.vue'],
+    // Colours in components and their modules are style tokens (the style sheets' own check is
+    // stylelint.config.js). Left out: the literals script must hold (tokens.ts), the platform's own
+    // drawing, colour arithmetic, and settings read by native screens that take no CSS (the page
+    // registry's bars, the carrier sign-in page, the permission card) or a page's fixed palette data.
+    files: ['src/**/*.vue', 'src/**/*.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/platform/**',
+      'src/styles/tokens.ts',
+      'src/kit/functions.ts',
+      'src/pageRegistry.ts',
+      'src/utils/login.ts',
+      'src/store/permissionCard.ts',
+      'src/package-my/pages/memberCenter/memberLevels.ts',
+    ],
     plugins: { project: projectRules },
     rules: { 'project/no-colour-literal': 'error' },
   },

@@ -12,7 +12,7 @@ export default {
     'src/styles/pageTokens.css',
     // The simulator draws a stand-in phone and map of its own: not the app's look.
     'src/platform/simulator/**',
-    'src/platform/map-view/SimulatorMap.vue',
+    'src/platform/map-view/simulatorMapPalette.css',
   ],
   rules: {
     'color-no-hex': true,

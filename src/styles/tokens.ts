@@ -8,6 +8,7 @@ export const BRAND_COLOR = '#FB4164'
 export const WARNING_COLOR = '#FF9200'
 export const CALENDAR_COLOR = '#3c9cff'
 export const BACKDROP_COLOR = '#000000'
+export const SURFACE_COLOR = '#ffffff'
 
 /** Token name in tokens.css → the literal above. */
 export const LITERAL_TOKENS: Readonly<Record<string, string>> = {
@@ -15,4 +16,5 @@ export const LITERAL_TOKENS: Readonly<Record<string, string>> = {
   'color-warning': WARNING_COLOR,
   'color-info-light': CALENDAR_COLOR,
   'color-backdrop': BACKDROP_COLOR,
+  'color-surface': SURFACE_COLOR,
 }

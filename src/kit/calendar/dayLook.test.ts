@@ -78,7 +78,7 @@ describe('range looks', () => {
     const inner = daySelectStyle(day('2024-05-11', { disabled: true }), stay, look)
     expect(inner).toEqual({ backgroundColor: '#ffecf0', opacity: '0.7' })
     expect(textStyle(day('2024-05-11'), stay, look)).toEqual({ color: '#FB4164' })
-    expect(textStyle(day('2024-05-10'), stay, look)).toEqual({ color: '#ffffff' })
+    expect(textStyle(day('2024-05-10'), stay, look)).toEqual({ color: 'var(--color-text-inverse)' })
     expect(daySelectStyle(day('2024-05-13'), stay, look)).toEqual({})
   })
 

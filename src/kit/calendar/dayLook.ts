@@ -1,5 +1,6 @@
 /* What each cell of the month grid shows: its two texts and its three styles. */
 import { colorGradient } from '@/kit/functions'
+import { SURFACE_COLOR } from '@/styles/tokens'
 import type { CalendarDay } from './months'
 import type { CalendarMode } from './selection'
 
@@ -84,7 +85,7 @@ const tints = new Map<string, string>()
 export function rangeTint(color: string): string {
   let tint = tints.get(color)
   if (tint === undefined) {
-    tint = colorGradient(color, '#ffffff', 100)[90] ?? color
+    tint = colorGradient(color, SURFACE_COLOR, 100)[90] ?? color
     tints.set(color, tint)
   }
   return tint
@@ -127,7 +128,7 @@ export function daySelectStyle(day: CalendarDay, sel: SelectionIndex, o: DayLook
 /** The colour of the cell's texts. */
 export function textStyle(day: CalendarDay, sel: SelectionIndex, o: DayLookOptions): Style {
   const style: Style = {}
-  if (sel.has.has(day.key) && !day.disabled) style.color = '#ffffff'
+  if (sel.has.has(day.key) && !day.disabled) style.color = 'var(--color-text-inverse)'
   if (o.mode === 'range' && strictlyInside(day.key, sel)) style.color = o.color
   return style
 }

@@ -31,7 +31,7 @@ export const pickerChromeDefaults = {
   itemHeight: 44,
   cancelText: '取消',
   confirmText: '确认',
-  cancelColor: '#909193',
+  cancelColor: 'var(--color-text-cancel)',
   confirmColor: 'var(--color-brand)',
   visibleItemCount: 5,
   closeOnClickOverlay: true,

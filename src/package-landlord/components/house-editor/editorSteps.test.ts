@@ -41,7 +41,7 @@ describe('the step chain', () => {
       '下一步',
       '下一步',
     ])
-    expect([stepButtonColor(true), stepButtonColor(false)]).toEqual(['var(--color-brand)', '#DCDDDC'])
+    expect([stepButtonColor(true), stepButtonColor(false)]).toEqual(['var(--color-brand)', 'var(--color-disabled)'])
   })
 
   it('marks take 1 and "1" alike and nothing else', () => {

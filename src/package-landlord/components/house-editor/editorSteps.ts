@@ -66,7 +66,7 @@ export const EDITOR_STEPS: readonly EditorStep[] = [
 ]
 
 export const STEP_READY_COLOR = 'var(--color-brand)'
-const STEP_PENDING_COLOR = '#DCDDDC'
+const STEP_PENDING_COLOR = 'var(--color-disabled)'
 
 /** A mark or `isFinish` counts as done when it is 1, as a number or as text. */
 export function isDone(mark: unknown): boolean {
