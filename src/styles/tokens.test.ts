@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest'
 import { LITERAL_TOKENS } from './tokens'
 
 const css = readFileSync('src/styles/tokens.css', 'utf8')
-const declared = new Map([...css.matchAll(/--([\w-]+)\s*:\s*([^;]+);/g)].map(([, name, value]) => [name, value.trim()]))
+const declared = new Map(
+  [...css.matchAll(/--([\w-]+)\s*:\s*([^;]+);/g)].map(([, name, value]) => [name, value.trim()]),
+)
 
 describe('the literal colours of script', () => {
   it.each(Object.entries(LITERAL_TOKENS))('%s is the value of its token', (name, literal) => {
