@@ -164,6 +164,7 @@ test('the day list of today says "今天", and an empty day says "暂无保洁�
   const home = await openHome(page, device)
   await home.getByTestId('clean-calendar-open').click()
   await page.locator(`.u-calendar [data-day="${dayKey(0)}"]`).click()
+  await expect(page.locator('body')).toHaveAttribute('data-page', DAY_LIST)
   const list = topPage(page)
   await expect(list.getByTestId('day-badge-sub')).toHaveText('今天')
   await device.back()

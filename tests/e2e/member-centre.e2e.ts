@@ -134,6 +134,8 @@ test('a like turns on only after flag 1; a card opens the house, and an unlike m
   expect((await standIn.requests('/house/houseDetails/')).at(-1)?.path).toBe(`/house/houseDetails/${id}`)
   await topPage(page).getByTestId('detail-like').click()
   await expect.poll(async () => (await standIn.requests('/collect/delUserCollectByHouseId/')).length).toBe(1)
+  // The unlike counts once its reply has come, and only then is it recorded for the pages behind.
+  await expect(topPage(page).getByTestId('detail-like')).toHaveAttribute('data-liked', '0')
   await device.back()
   await onPage(page, CENTRE)
   await expect(heart).toHaveAttribute('aria-pressed', 'false')
