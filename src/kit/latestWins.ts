@@ -2,7 +2,7 @@
  * A reply belongs to what asked for it. Each load of a slot (a page's record, chip or tab, a store
  * module's list) takes a ticket; a later load of that slot, a drop, or the end of the signed-in account
  * makes the older tickets stale, so a late reply is never shown as the current record's, nor as the next
- * account's.
+ * account's. A slot may outlive accounts, when its records are the same for whoever asks.
  */
 import { getCurrentScope, onScopeDispose } from 'vue'
 

@@ -135,9 +135,9 @@ export function usePagedList<T, R extends PageReply<T> = PageReply<T>>(
   }
 
   /**
-   * The request of `asked` is over; whether its outcome is to be applied. A reset's request holds the list
-   * from then on; one dropped by the page's close or the account's end still frees it, so that no spinner
-   * stays without a request and the next load goes ahead.
+   * The request of `asked` is over; whether its outcome is to be applied. Once a reset has asked anew, its
+   * request holds the list; a request dropped by the page's close or the account's end still frees it, so
+   * that no spinner stays without a request and the next load goes ahead.
    */
   function settle(asked: Ticket): boolean {
     if (underWay !== asked) return false
