@@ -130,7 +130,6 @@ export const landlordEndpoints = {
   }),
   holidaysMercHouse: endpoint<[], Holiday[]>({
     method: 'POST',
-    sends: true,
     path: '/mercResource/holidaysMercHouse',
     params: 'none',
   }),

@@ -48,6 +48,19 @@ describe('latestWins', () => {
     expect(latest.begin().current()).toBe(true)
   })
 
+  it('keeps the loads of a slot that outlives accounts across the account’s end, not across a later load', async () => {
+    const latest = latestWins({ outlivesAccount: true })
+    const reply = deferred<string>()
+    const run = latest.run(() => reply.promise)
+    endAccountLoads()
+    reply.resolve('house 4')
+    expect(await run).toBe('house 4')
+    const older = latest.begin()
+    endAccountLoads()
+    latest.begin()
+    expect(older.current()).toBe(false)
+  })
+
   it('keeps slots apart: a load of one slot leaves the other current', () => {
     const stays = latestWins()
     const devices = latestWins()

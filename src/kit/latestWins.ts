@@ -2,7 +2,7 @@
  * A reply belongs to what asked for it. Each load of a slot (a page's record, chip or tab, a store
  * module's list) takes a ticket; a later load of that slot, a drop, or the end of the signed-in account
  * makes the older tickets stale, so a late reply is never shown as the current record's, nor as the next
- * account's.
+ * account's. A slot may outlive accounts, when its records are the same for whoever asks.
  */
 import { getCurrentScope, onScopeDispose } from 'vue'
 
@@ -18,8 +18,8 @@ export function accountsEnded(): number {
   return accountEpoch
 }
 
-interface Ticket {
-  /** Still the latest load of its slot, and the account that asked it is still signed in. */
+export interface Ticket {
+  /** Still the latest load of its slot, and (unless the slot outlives accounts) its account still signed in. */
   current(): boolean
 }
 
@@ -39,13 +39,22 @@ export interface LatestWins {
   drop(): void
 }
 
-export function latestWins(): LatestWins {
+export interface LatestWinsOptions {
+  /**
+   * The account's end leaves the slot's loads current. For a page that asks nothing again when an account
+   * signs in or out, loading records the same for whoever asks (a house and its stay, an area's houses):
+   * dropping its reply there would leave the page waiting for a reply that never comes.
+   */
+  outlivesAccount?: boolean
+}
+
+export function latestWins({ outlivesAccount = false }: LatestWinsOptions = {}): LatestWins {
   let generation = 0
 
   function begin(): Ticket {
     const mine = ++generation
     const epoch = accountEpoch
-    return { current: () => mine === generation && epoch === accountEpoch }
+    return { current: () => mine === generation && (outlivesAccount || epoch === accountEpoch) }
   }
 
   async function run<T>(load: () => Promise<T>): Promise<T | Stale> {
@@ -69,8 +78,8 @@ export function latestWins(): LatestWins {
 }
 
 /** `latestWins` for a component or composable: its loads turn stale when the page that asked is closed. */
-export function useLatestWins(): LatestWins {
-  const latest = latestWins()
+export function useLatestWins(options?: LatestWinsOptions): LatestWins {
+  const latest = latestWins(options)
   if (getCurrentScope()) onScopeDispose(latest.drop)
   return latest
 }

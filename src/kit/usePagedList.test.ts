@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
+import { endAccountLoads } from './latestWins'
 import { usePagedList, type PageArrival, type PageReply } from './usePagedList'
 
 /** How far the calling page's end lies below the view's lower edge, in px. */
@@ -323,5 +325,90 @@ describe('reach of the page end', () => {
 
   it('a list that is not shown asks nothing by itself, though the end is in reach', async () => {
     expect(await firstPageAt(0, { shown: () => false })).toEqual([0])
+  })
+})
+
+describe('the end of the account, or of the page, while a page is under way', () => {
+  /** A list in a page's scope whose first page (rows 1 to 3 of 9) has arrived, with the next one under way. */
+  async function furtherPageUnderWay() {
+    const scope = effectScope()
+    const h = scope.run(() => harness())!
+    void h.list.loadMore()
+    h.calls[0].resolve({ list: page(1, 3), total: 9 })
+    await h.settle()
+    void h.list.loadMore()
+    expect(h.list.loadingMore.value).toBe(true)
+    return { ...h, scope }
+  }
+
+  it.each([
+    ['the account ends', () => endAccountLoads()],
+    ['the page is closed', (scope: ReturnType<typeof effectScope>) => scope.stop()],
+  ])('%s: the page is never shown, its failure is nobody’s, and its end frees the list', async (_, end) => {
+    for (const outcome of ['answer', 'fail'] as const) {
+      const h = await furtherPageUnderWay()
+      end(h.scope)
+      if (outcome === 'answer') h.calls[1].resolve({ list: page(4, 3), total: 9 })
+      else h.calls[1].reject(new Error('dropped'))
+      await h.settle()
+      expect(h.list.items.value).toEqual(page(1, 3))
+      expect(h.list.error.value).toBeNull()
+      expect(h.arrivals).toHaveLength(1)
+      expect([h.list.loading.value, h.list.loadingMore.value]).toEqual([false, false])
+    }
+  })
+
+  it('a first page of the account before is never shown; the next reach asks it again for the new one', async () => {
+    const h = harness()
+    void h.list.loadMore()
+    endAccountLoads()
+    // Still one request at a time: the old one is out until its reply comes.
+    void h.list.loadMore()
+    expect(h.calls).toHaveLength(1)
+    h.calls[0].resolve({ list: page(1, 3), total: 9 })
+    await h.settle()
+    expect([h.list.items.value, h.list.loading.value, h.list.arrived.value]).toEqual([[], false, false])
+    void h.list.loadMore()
+    h.calls[1].resolve({ list: page(101, 3), total: 9 })
+    await h.settle()
+    expect(h.calls.map((c) => c.startRow)).toEqual([0, 0])
+    expect(h.list.items.value).toEqual(page(101, 3))
+    expect(h.list.loading.value).toBe(false)
+  })
+
+  it('a refresh for the new account shows its rows alone, whenever the old reply comes', async () => {
+    const h = await furtherPageUnderWay()
+    endAccountLoads()
+    void h.list.reset()
+    h.calls[1].resolve({ list: page(4, 3), total: 9 })
+    await h.settle()
+    // The refresh's own request still holds the list.
+    expect([h.list.loading.value, h.list.items.value]).toEqual([true, []])
+    h.calls[2].resolve({ list: page(201, 3), total: 6 })
+    await h.settle()
+    expect(h.calls.map((c) => c.startRow)).toEqual([0, 3, 0])
+    expect(h.list.items.value).toEqual(page(201, 3))
+    expect(h.list.loading.value).toBe(false)
+  })
+
+  it('asks no further page for an account that ended while the page was being drawn', async () => {
+    let release!: () => void
+    const calls: number[] = []
+    const list = usePagedList<number>({
+      pageSize: SIZE,
+      fetchPage: (startRow) => {
+        calls.push(startRow)
+        return Promise.resolve({ list: page(startRow + 1, 3), total: 9 })
+      },
+      endInReach: () => true,
+      drawn: () => new Promise<void>((r) => (release = r)),
+    })
+    void list.loadMore()
+    await new Promise((r) => setTimeout(r, 0))
+    endAccountLoads()
+    release()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(calls).toEqual([0])
+    expect(list.loading.value).toBe(false)
   })
 })

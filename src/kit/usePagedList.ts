@@ -1,12 +1,14 @@
 /*
  * The one paged list. One page is asked at a time; the offset moves on only when a page has arrived and
  * been appended, so a failed page is asked again at the same offset and none is skipped or appended twice.
- * A reset starts a new list: replies asked before it are dropped. The list ends on an empty page, a short
- * page, or once it holds the reply's `total`. When a page has arrived and been drawn while the list's end
- * is still within reach of the view's lower edge, the next page is asked at once.
+ * Each request is the list's latest load (`latestWins`): a reset, the page's close or the account's end
+ * drops the replies asked before it. The list ends on an empty page, a short page, or once it holds the
+ * reply's `total`. When a page has arrived and been drawn while the list's end is still within reach of
+ * the view's lower edge, the next page is asked at once.
  */
 import { computed, nextTick, ref, type ComputedRef, type Ref } from 'vue'
 import { log, usePageEndInReach } from '@/platform'
+import { useLatestWins, type Ticket } from './latestWins'
 import { mergePage, recordsOf, type PageReply } from './mergePage'
 
 export type { PageReply } from './mergePage'
@@ -94,8 +96,9 @@ export function usePagedList<T, R extends PageReply<T> = PageReply<T>>(
   const drawn = options.drawn ?? afterRender
   const name = options.name ?? 'list'
 
-  /** Counts resets: a reply to an older list is not applied. */
-  let generation = 0
+  const latest = useLatestWins()
+  /** The request under way, until its reply (or failure) has come. */
+  let underWay: Ticket | null = null
   let firstRow = 0
 
   const pageSize = (): number => {
@@ -120,36 +123,47 @@ export function usePagedList<T, R extends PageReply<T> = PageReply<T>>(
   }
 
   /** A page arrived and was drawn, and the end is still in sight: the guest would wait for nothing. */
-  async function continueIfInReach(mine: number): Promise<void> {
+  async function continueIfInReach(asked: Ticket): Promise<void> {
     if (finished.value) return
     try {
       await drawn()
     } catch (e) {
       log.warn(`${name}: waiting for the page to be drawn failed`, e)
     }
-    if (mine !== generation || loading.value || finished.value) return
+    if (!asked.current() || loading.value || finished.value) return
     if (shown() && endInReach()) await ask()
+  }
+
+  /**
+   * The request of `asked` is over; whether its outcome is to be applied. Once a reset has asked anew, its
+   * request holds the list; a request dropped by the page's close or the account's end still frees it, so
+   * that no spinner stays without a request and the next load goes ahead.
+   */
+  function settle(asked: Ticket): boolean {
+    if (underWay !== asked) return false
+    underWay = null
+    loading.value = false
+    return asked.current()
   }
 
   async function ask(): Promise<void> {
     const first = !arrived.value
     const offset = first ? firstRow : startRow.value + pageSize()
-    const mine = generation
+    const asked = latest.begin()
+    underWay = asked
     loading.value = true
     let reply: R
     try {
       reply = await options.fetchPage(offset)
     } catch (e) {
-      if (mine !== generation) return
-      loading.value = false
+      if (!settle(asked)) return
       error.value = e
       log.warn(`${name}: the page at ${offset} failed`, e)
       return
     }
-    if (mine !== generation) return
-    loading.value = false
+    if (!settle(asked)) return
     apply(reply, offset, first)
-    await continueIfInReach(mine)
+    await continueIfInReach(asked)
   }
 
   function loadMore(): Promise<void> {
@@ -158,7 +172,6 @@ export function usePagedList<T, R extends PageReply<T> = PageReply<T>>(
   }
 
   function reset({ startRow: from = 0, keepItems = false }: ResetOptions = {}): Promise<void> {
-    generation++
     firstRow = from
     if (!keepItems) {
       items.value = []

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, topPage, type Device, type DeviceInit } from './fixtures'
 import { shot as roadShot } from './road'
 
-export { toast } from './road'
+export { recordNotices, toast } from './road'
 
 export const HOME = 'pages/index/index'
 export const MY_TAB = 'pages/my/my'

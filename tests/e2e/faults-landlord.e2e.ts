@@ -188,6 +188,13 @@ const records: RecordCase[] = [
     endpoint: '/merc/queryWithdrawsDetail',
     loaded: (top) => top.getByTestId('picture-grid'),
   },
+  {
+    name: 'holiday list',
+    role: 'landlord',
+    open: '/package-landlord/pages/vacationTable/vacationTable',
+    endpoint: '/mercResource/holidaysMercHouse',
+    loaded: (top) => top.getByTestId('holiday').first(),
+  },
 ]
 
 recordTable(records)

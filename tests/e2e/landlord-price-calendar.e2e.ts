@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, topPage } from './fixtures'
-import { openAsLandlord } from './landlordSession'
-import { dayKey } from './road'
+import { openAsLandlord, openPage } from './landlordSession'
+import { dayKey, recordNotices } from './road'
 
 const onPage = (page: Page, name: string) =>
   expect(page.locator('body')).toHaveAttribute('data-page', `package-landlord/pages/${name}/${name}`)
@@ -104,5 +104,22 @@ test.describe('the price calendar', () => {
     await expect(lines.first()).toHaveText(/^\d{4}年\d{2}月\d{2}日$/)
     expect(await lines.count()).toBeGreaterThan(3)
     await page.screenshot({ path: '/tmp/shots/holidays.png', fullPage: true })
+  })
+
+  test('holidays that do not come over a dropped connection: the page says why, no notice pops up', async ({
+    page,
+    device,
+    standIn,
+  }) => {
+    await openAsLandlord({ page, device, standIn })
+    const notices = await recordNotices(page)
+    await standIn.script({ path: '/mercResource/holidaysMercHouse', transportError: true })
+    await openPage(page, '/package-landlord/pages/vacationTable/vacationTable')
+    await onPage(page, 'vacationTable')
+    const holidays = topPage(page)
+    await expect(holidays.getByTestId('load-failure')).toHaveText('网络异常，请稍后重试')
+    await expect(holidays.getByText('2024年假期安排')).toBeVisible()
+    await expect(holidays.getByTestId('holiday')).toHaveCount(0)
+    expect(await notices()).toEqual([])
   })
 })

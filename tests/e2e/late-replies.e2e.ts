@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, test, topPage, type Device, type StandIn } from './fixtures'
 import { CLEANER_TOKEN, GUEST_TOKEN, start } from './accountSupport'
 import { openAsLandlord } from './landlordSession'
-import { dayKey, settle } from './road'
+import { dayKey, recordNotices, settle } from './road'
 
 /** How long a held-back reply takes. */
 const LATE_MS = 1500
@@ -40,21 +40,6 @@ function priceDays(yuan: number, count = 6) {
 }
 
 const daysReply = (list: unknown[]) => ({ httpCode: 200, data: { list } })
-
-/** Every notice the app shows from now on, even one gone again before the test looks. */
-async function recordNotices(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = []
-    ;(window as unknown as { __notices: string[] }).__notices = seen
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('[data-testid="toast"]')) {
-        const text = el.textContent ?? ''
-        if (text && seen.at(-1) !== text) seen.push(text)
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true })
-  })
-  return () => page.evaluate(() => [...(window as unknown as { __notices: string[] }).__notices])
-}
 
 test.describe('the state calendar of the house list', () => {
   const PRICE_DAYS = '/mercResource/housePriceList'

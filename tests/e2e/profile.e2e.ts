@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topPage, type Device, type StandIn } from './fixtures'
-import { GUEST_TOKEN, onPage, openMyTab, shot, start, toast } from './accountSupport'
+import {
+  GUEST_TOKEN,
+  consoleLines,
+  onPage,
+  openMyTab,
+  recordNotices,
+  shot,
+  start,
+  toast,
+} from './accountSupport'
 
 const PROFILE = 'package-my/pages/modifyData/modifyData'
+const NETWORK_NOTICE = '网络异常，请稍后重试'
 
 interface UserState {
   id: number
@@ -77,7 +87,7 @@ test('the pickers: sex, height from 160cm', async ({ page, device, standIn }) =>
   expect((await updates(standIn)).at(-1)).toEqual({ id: '1', bodyHeight: '175' })
 })
 
-test('the avatar: cut, uploaded with its fields, saved; a failed upload changes nothing', async ({
+test('the avatar: cut, uploaded with its fields, saved; a failed upload changes nothing and says nothing', async ({
   page,
   device,
   standIn,
@@ -85,18 +95,21 @@ test('the avatar: cut, uploaded with its fields, saved; a failed upload changes 
   const profile = await openProfile(page, device)
   const avatar = profile.getByTestId('profile-avatar').locator('img')
   const before = await avatar.getAttribute('src')
+  const notices = await recordNotices(page)
+  const lines = consoleLines(page)
 
   await standIn.script({ path: '/attachment/uploadFile', transportError: true })
   await device.next('crop', { name: 'me.png' })
   await profile.getByTestId('profile-avatar').click()
-  await expect.poll(async () => (await standIn.requests('/attachment/uploadFile')).length).toBe(1)
-  await page.waitForTimeout(300)
+  // The page has taken the failure once it has written it down.
+  await expect.poll(() => lines.some((l) => l.includes('avatar: nothing cut or uploaded'))).toBe(true)
+  expect(await notices()).toEqual([])
   await expect(avatar).toHaveAttribute('src', before!)
   expect(await updates(standIn)).toEqual([])
 
   await device.next('crop', { name: 'me.png' })
   await profile.getByTestId('profile-avatar').click()
-  await expect(toast(page)).toHaveText(/头像上传成功|修改成功/)
+  await expect.poll(notices).toEqual(['头像上传成功', '修改成功'])
   await expect
     .poll(async () => (await guest(standIn)).headImgPath)
     .toMatch(/\/uploads\/img\/avatar\/.+\.png$/)
@@ -130,14 +143,21 @@ test('the avatar cut on the phone: the album, the cropper, the cut picture uploa
     .toMatch(/\/uploads\/img\/avatar\/.+\.jpg$/)
 })
 
-test('a dropped connection on saving leaves the row as it was', async ({ page, device, standIn }) => {
+test('a dropped connection on saving tells of the network; nothing is saved or loaded again', async ({
+  page,
+  device,
+  standIn,
+}) => {
   const profile = await openProfile(page, device)
+  const loads = (await standIn.requests('/user/queryUserInfoById')).length
+  const notices = await recordNotices(page)
   await standIn.script({ path: '/user/updateUserInfo', transportError: true })
   await profile.getByTestId('profile-email').fill('new@example.com')
   await profile.getByTestId('profile-email').blur()
-  await expect.poll(async () => (await standIn.requests('/user/updateUserInfo')).length).toBe(1)
-  await page.waitForTimeout(300)
-  await expect(toast(page)).toHaveCount(0)
+  await expect(toast(page)).toHaveText(NETWORK_NOTICE)
+  expect(await notices()).toEqual([NETWORK_NOTICE])
+  expect(await standIn.requests('/user/updateUserInfo')).toHaveLength(1)
+  expect(await standIn.requests('/user/queryUserInfoById')).toHaveLength(loads)
   expect(((await guest(standIn)) as unknown as { email: string }).email).toBe('xiaowang@example.com')
 })
 

@@ -51,6 +51,21 @@ export function toast(page: Page) {
   return page.getByTestId('toast')
 }
 
+/** Every notice the app shows from now on, in order, even one gone again before the test looks. */
+export async function recordNotices(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __notices: string[] }).__notices = seen
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[data-testid="toast"]')) {
+        const text = el.textContent ?? ''
+        if (text && seen.at(-1) !== text) seen.push(text)
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => [...(window as unknown as { __notices: string[] }).__notices])
+}
+
 /** A screenshot once the pictures on the screen have loaded. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>

@@ -1,9 +1,11 @@
 /*
  * The house on screen and the stock and price of the stay, with the wait that keeps the content hidden
- * until they have come; the driving distance is measured after each house reply.
+ * until they have come; the driving distance is measured after each house reply. Each show asks the house
+ * again and each stay its stock: only the latest load of each is shown.
  */
 import { ref, type Ref } from 'vue'
 import { houseDetails, houseStock } from '@/api/guest'
+import { STALE, useLatestWins } from '@/kit/latestWins'
 import type { HouseStock, Id } from '@/types'
 import { getLocation } from '@/utils/getLocation'
 import { fetchDrivingPath } from './driving'
@@ -31,24 +33,45 @@ export function useHouseLoad(deps: HouseLoadDeps) {
   const loading = ref(true)
   const drivingPath = ref<DrivingPath>({})
   const locationLoading = ref(true)
+  // A sign-in over the page asks neither again, and both read the same for every account: the account's
+  // end leaves their loads current.
+  const houseLoad = useLatestWins({ outlivesAccount: true })
+  const stockLoad = useLatestWins({ outlivesAccount: true })
+  /** The house has come and its stock is asked: that stock, or a later stay's that overtook it, ends the wait. */
+  let stockEndsWait = false
 
-  /** Asks the stock and price of the current stay; false when it failed. */
+  function endWait(): void {
+    setTimeout(() => (loading.value = false), CONTENT_DELAY_MS)
+    // Only once the wait is timed: the content drawn on this would otherwise hold the timer up.
+    stockTaken.value = true
+  }
+
+  /** Asks the stock and price of the current stay; false when it failed or a later stay's came first. */
   function loadStock(): Promise<boolean> {
     const days = deps.selectDates.value
-    return houseStock({
+    const stay = {
       ahrId: detail.value.ahr_id,
       startTime: days[0] ?? '',
       endTime: days[days.length - 1] ?? '',
-    }).then(
-      (reply) => {
-        houseStockInfo.value = reply ?? {}
-        return true
-      },
-      (e: unknown) => {
-        loadFailed('the stock of the stay')(e)
-        return false
-      },
-    )
+    }
+    return stockLoad
+      .run(() => houseStock(stay))
+      .then(
+        (reply) => {
+          if (reply === STALE) return false
+          houseStockInfo.value = reply ?? {}
+          if (stockEndsWait) {
+            stockEndsWait = false
+            endWait()
+          }
+          return true
+        },
+        (e: unknown) => {
+          stockEndsWait = false
+          loadFailed('the stock of the stay')(e)
+          return false
+        },
+      )
   }
 
   async function measureDriving(): Promise<void> {
@@ -66,7 +89,8 @@ export function useHouseLoad(deps: HouseLoadDeps) {
 
   async function loadHouse(id: Id, pageDate: readonly string[]): Promise<void> {
     try {
-      const house = await houseDetails(id)
+      const house = await houseLoad.run(() => houseDetails(id))
+      if (house === STALE) return
       if (typeof house !== 'object' || house === null || Array.isArray(house)) {
         throw new Error('the house reply is not a house')
       }
@@ -78,11 +102,8 @@ export function useHouseLoad(deps: HouseLoadDeps) {
     }
     void measureDriving().catch(loadFailed('the driving distance'))
     deps.preselect(pageDate, detail.value, houseStockInfo.value)
-    if (await loadStock()) {
-      setTimeout(() => (loading.value = false), CONTENT_DELAY_MS)
-      // Only once the wait is timed: the content drawn on this would otherwise hold the timer up.
-      stockTaken.value = true
-    }
+    stockEndsWait = true
+    await loadStock()
   }
 
   return {

@@ -1,6 +1,7 @@
 /* The landlord's other houses for the stay: all or those within 200 m, cut to five rows or open. */
 import { ref, type Ref } from 'vue'
 import { houseMercList } from '@/api/guest'
+import { STALE, useLatestWins } from '@/kit/latestWins'
 import type { Id } from '@/types'
 import { loadFailed } from './loadFailed'
 import type { MercHouse } from './types'
@@ -23,22 +24,29 @@ export function useMercHouses(deps: MercHousesDeps) {
   const nearby = ref<0 | 1>(0)
   /** The other houses are cut to five rows. */
   const landlordMoreShow = ref(true)
+  // A list belongs to the stay and the tab it was asked for; the account's end leaves it current, as the
+  // house's own loads.
+  const listLoad = useLatestWins({ outlivesAccount: true })
 
   /** With `decideShow` the box of other houses shows only when the list holds a house. */
   function loadMercList(id: Id, decideShow: boolean): Promise<void> {
     mercListLoading.value = true
     mercList.value = []
     const days = deps.selectDates.value
-    return houseMercList({
+    const query = {
       ahrId: id,
       startTime: days[0] ?? '',
       endTime: days[days.length - 1] ?? '',
       nearby: nearby.value,
-    }).then((list) => {
-      mercListLoading.value = false
-      mercList.value = Array.isArray(list) ? list : []
-      if (decideShow) mercListShow.value = mercList.value.length > 0
-    }, loadFailed("the landlord's other houses"))
+    }
+    return listLoad
+      .run(() => houseMercList(query))
+      .then((list) => {
+        if (list === STALE) return
+        mercListLoading.value = false
+        mercList.value = Array.isArray(list) ? list : []
+        if (decideShow) mercListShow.value = mercList.value.length > 0
+      }, loadFailed("the landlord's other houses"))
   }
 
   function chooseNearby(id: Id, value: 0 | 1): void {

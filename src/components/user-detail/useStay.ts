@@ -4,6 +4,7 @@
  */
 import { computed, ref } from 'vue'
 import { housePriceList } from '@/api/guest'
+import { STALE, useLatestWins } from '@/kit/latestWins'
 import type { CalendarDay } from '@/kit/calendar/months'
 import { showToast } from '@/platform'
 import type { HouseStock, Id } from '@/types'
@@ -27,10 +28,15 @@ export function useStay() {
   /** Handed to the calendar as a plain function: each call reads the current price calendar. */
   const formatter = (day: CalendarDay) => labelDay(day, priceIndex.value)
 
+  // Each show asks it again; the account's end leaves it current, as the house's own loads.
+  const priceLoad = useLatestWins({ outlivesAccount: true })
+
   function loadPriceList(id: Id): Promise<void> {
-    return housePriceList(id).then((reply) => {
-      datePriceList.value = withSyntheticDay(reply?.list)
-    }, loadFailed('the price calendar'))
+    return priceLoad
+      .run(() => housePriceList(id))
+      .then((reply) => {
+        if (reply !== STALE) datePriceList.value = withSyntheticDay(reply?.list)
+      }, loadFailed('the price calendar'))
   }
 
   /** The stay the page was opened with becomes the stay in force. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ref, watch } from 'vue'
+import { effectScope, ref, watch } from 'vue'
+import { endAccountLoads } from '@/kit/latestWins'
 import type { HouseDetail, HouseStock, HouseSummary, PriceDay } from '@/types'
 
 const api = vi.hoisted(() => ({
@@ -271,5 +272,98 @@ describe('choosing a stay and booking', () => {
     state.selectDates.value = ['2026-07-01', '2026-07-02']
     state.submit(false, state.detail.value, 'item')
     expect(state.calendarShow.value).toBe(true)
+  })
+})
+
+describe('replies that come late', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void
+    const promise = new Promise<T>((res) => (resolve = res))
+    return { promise, resolve }
+  }
+  const LATER_STAY = ['2026-07-03', '2026-07-04']
+  const row = (ahr_id: number) => ({ ahr_id }) as HouseSummary
+
+  it("the stock of a stay left behind is not shown over the later stay's", async () => {
+    const state = detailOf()
+    state.load()
+    await vi.advanceTimersByTimeAsync(1000)
+    const earlier = deferred<HouseStock>()
+    api.houseStock.mockReturnValueOnce(earlier.promise).mockResolvedValueOnce({ stock: 1, price: 700 })
+    void state.loadStock()
+    state.selectDates.value = LATER_STAY
+    void state.loadStock()
+    await vi.advanceTimersByTimeAsync(0)
+    earlier.resolve({ stock: 0, price: 900 })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(state.houseStockInfo.value).toEqual({ stock: 1, price: 700 })
+  })
+
+  it('the other houses of a tab left behind are not shown under the tab chosen, whose loading line waits', async () => {
+    const state = detailOf()
+    const all = deferred<HouseSummary[]>()
+    const near = deferred<HouseSummary[]>()
+    api.houseMercList.mockReturnValueOnce(all.promise).mockReturnValueOnce(near.promise)
+    state.onNearby(0)
+    state.onNearby(1)
+    all.resolve([row(7), row(8)])
+    await vi.advanceTimersByTimeAsync(0)
+    expect([state.mercList.value, state.mercListLoading.value]).toEqual([[], true])
+    near.resolve([row(9)])
+    await vi.advanceTimersByTimeAsync(0)
+    expect([state.mercList.value, state.mercListLoading.value]).toEqual([[row(9)], false])
+  })
+
+  it('a house asked before the latest show is not shown over it', async () => {
+    const state = detailOf()
+    const first = deferred<HouseDetail>()
+    api.houseDetails.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ ...house, ahr_title: '新' })
+    state.load()
+    state.reload()
+    await vi.advanceTimersByTimeAsync(0)
+    first.resolve({ ...house, ahr_title: '旧' })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(state.detail.value.ahr_title).toBe('新')
+    expect(api.houseStock).toHaveBeenCalledTimes(1)
+    expect(state.loading.value).toBe(false)
+  })
+
+  it("a stay chosen while the house's own stock is on its way ends the wait with its stock", async () => {
+    const state = detailOf()
+    const own = deferred<HouseStock>()
+    api.houseStock.mockReturnValueOnce(own.promise).mockResolvedValueOnce({ stock: 1, price: 700 })
+    state.load()
+    await vi.advanceTimersByTimeAsync(0)
+    state.selectDates.value = LATER_STAY
+    void state.loadStock()
+    own.resolve({ stock: 0, price: 900 })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(state.houseStockInfo.value).toEqual({ stock: 1, price: 700 })
+    expect(state.loading.value).toBe(false)
+  })
+
+  it('a sign-in while the page loads leaves its loads current: nothing asks them again', async () => {
+    const reply = deferred<HouseDetail>()
+    api.houseDetails.mockReturnValueOnce(reply.promise)
+    const state = detailOf()
+    state.load()
+    endAccountLoads()
+    reply.resolve(house)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(state.detail.value.ahr_id).toBe(5)
+    expect(state.loading.value).toBe(false)
+  })
+
+  it('a reply that comes once the page is closed is dropped with it', async () => {
+    const reply = deferred<HouseDetail>()
+    api.houseDetails.mockReturnValueOnce(reply.promise)
+    const scope = effectScope()
+    const state = scope.run(() => detailOf())!
+    state.load()
+    scope.stop()
+    reply.resolve(house)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(api.houseStock).not.toHaveBeenCalled()
+    expect(state.detail.value).toEqual({ ahr_id: 0 })
   })
 })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { removeStorage, setStorage } from '@/platform'
 import { guestApi } from '@/api/guest'
+import { endAccountLoads } from '@/kit/latestWins'
 import { hostComposable } from '../../../tests/unit/hostComposable'
 import { useHomeLoads } from './useHomeLoads'
 
@@ -110,6 +111,17 @@ describe("the home's records beside the feed", () => {
     first.resolve({ list: [house(10)] })
     await flushPromises()
     expect(result.hotAreasCurrent.value).toBe('橘子洲')
+    expect(result.hotList.value).toEqual([{ ahr_id: 20 }])
+  })
+
+  it('a sign-in while an area loads still shows its houses: nothing asks them again', async () => {
+    const reply = deferred<unknown>()
+    api.housePopularAreas.mockReturnValueOnce(reply.promise as never)
+    const { result } = hostComposable(useHomeLoads)
+    result.changeHotList('橘子洲')
+    endAccountLoads()
+    reply.resolve({ list: [house(20)] })
+    await flushPromises()
     expect(result.hotList.value).toEqual([{ ahr_id: 20 }])
   })
 })

@@ -3,6 +3,7 @@ import { ref, shallowRef } from 'vue'
 import { getStorage, log } from '@/platform'
 import { guestApi } from '@/api/guest'
 import { recordsOf } from '@/kit/mergePage'
+import { STALE, useLatestWins } from '@/kit/latestWins'
 import type { Banner, HouseSummary, UserInfo } from '@/types'
 import { FIRST_HOT_AREA, HOT_AREA_PAGE_SIZE } from './homeWords'
 import { reloadUserRecord } from '@/store/userRecord'
@@ -14,6 +15,9 @@ export function useHomeLoads() {
   const bannerList = shallowRef<Banner[]>([])
   /** The home's own copy of the user record; nothing on the home shows it. */
   const userInfo = shallowRef<Partial<UserInfo> | null>(null)
+  // An area's houses are the same for every account, and a sign-in asks them nothing again: the
+  // account's end leaves the load current.
+  const hotAreaLoad = useLatestWins({ outlivesAccount: true })
 
   function getHouseRecommendList(): void {
     guestApi.houseRecommendList().then(
@@ -32,12 +36,15 @@ export function useHomeLoads() {
   /** A late reply for an area no longer chosen is not shown under the chosen one. */
   function changeHotList(area: string): void {
     hotAreasCurrent.value = area
-    guestApi.housePopularAreas({ factor: area, startRow: 0, pageSize: HOT_AREA_PAGE_SIZE }).then(
-      (reply) => {
-        if (hotAreasCurrent.value === area) hotList.value = recordsOf(reply)
-      },
-      (e: unknown) => log.warn('home: hot area houses failed', e),
-    )
+    const query = { factor: area, startRow: 0, pageSize: HOT_AREA_PAGE_SIZE }
+    hotAreaLoad
+      .run(() => guestApi.housePopularAreas(query))
+      .then(
+        (reply) => {
+          if (reply !== STALE) hotList.value = recordsOf(reply)
+        },
+        (e: unknown) => log.warn('home: hot area houses failed', e),
+      )
   }
 
   function loadUserInfo(): void {
