@@ -22,7 +22,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
-      'dist-native/**',
+      // The browser tests' own builds (E2E_OUT_DIR).
+      'dist-*/**',
       'android/**',
       'ios/**',
       'node_modules/**',
