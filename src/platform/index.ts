@@ -22,6 +22,7 @@ export {
   decodeQueryJSON,
   decodeQueryText,
   pageUrl,
+  parseQuery,
   readQueryJSON,
   type QueryValue,
   type QueryValues,
