@@ -155,14 +155,3 @@ export function routeTarget(job: CleanOrder): RouteTarget {
     name: `${own('ahrZone')}·${own('ahrCommunity')}`,
   }
 }
-
-/** The first geocode's "lng,lat" as a position; undefined when the reply has none. */
-export function geocodedPosition(reply: unknown): { longitude: number; latitude: number } | undefined {
-  const geocodes = (reply as { geocodes?: { location?: string }[] } | null)?.geocodes
-  const [lng, lat] = text(Array.isArray(geocodes) ? geocodes[0]?.location : '')
-    .split(',')
-    .map(Number)
-  return Number.isFinite(lng) && Number.isFinite(lat) && geocodes?.[0]?.location
-    ? { longitude: lng, latitude: lat }
-    : undefined
-}
