@@ -3,7 +3,7 @@ import type { HouseOrder, NumberOrText } from '@/types'
 import type { PriceNight } from '@/components/my-price-info/priceInfo'
 import { houseRule } from '@/static/json/houseRule'
 import { addDays, weekdayOf } from '@/kit/calendar/dayKey'
-import { formatDate } from '@/utils/tool'
+import { formatDate, formatToYMD } from '@/utils/tool'
 
 /** Own bookings (1) and own houses under an agent (3) show everything; the agent's view (2) less. */
 export function isFullView(type: unknown): boolean {
@@ -55,8 +55,7 @@ export function refundRuleText(ahrUnsubscribe: unknown): string {
 /** The calendar day before the check-in day in UTC+8, as 02月28日. */
 export function dayBefore(dateCheckIn: NumberOrText | null | undefined): string {
   if (dateCheckIn === null || dateCheckIn === undefined || dateCheckIn === '') return ''
-  const [, month, day] = addDays(formatDate(dateCheckIn, 'yyyy-MM-dd') ?? '', -1).split('-')
-  return `${month}月${day}日`
+  return formatToYMD(addDays(formatDate(dateCheckIn, 'yyyy-MM-dd') ?? '', -1)) ?? ''
 }
 
 /** The 0-based position of the house's cancellation rule, none when it has no rule. */
