@@ -22,6 +22,7 @@ export {
   decodeQueryJSON,
   decodeQueryText,
   pageUrl,
+  parseQuery,
   readQueryJSON,
   type QueryValue,
   type QueryValues,
@@ -55,6 +56,7 @@ export {
 } from './page/lifecycle'
 export type { BackPressEvent, PageScrollEvent } from './page/instance'
 export { pageScrollTo } from './page/scroll'
+export { useAreaReachBottom } from './page/areaReach'
 
 export { setTabBarItem, hideTabBar, showTabBar, type SetTabBarItemOptions } from './tabbar/state'
 

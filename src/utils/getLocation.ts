@@ -3,6 +3,7 @@
  * first result record or with false. On Android the fine-location permission is asked first.
  */
 import { regeocode, type AmapFailure } from '@/api/amap'
+import { readRegeocode, serviceText } from '@/api/amapReplies'
 import { getPosition, log, getSystemInfo, type Position } from '@/platform'
 import { store } from '@/store'
 import { requestPermission } from '@/store/actions'
@@ -30,37 +31,29 @@ export interface LocationResult extends Position {
 
 const LOOKUP_TIMEOUT_MS = 10000
 
-/** The web service writes an empty list where a field has no value (a municipality's `city`). */
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 function resultOf(position: Position, reply: RegeocodeReply): LocationResult {
-  const regeocode = reply.regeocode
-  if (reply.status !== '1' || !regeocode || typeof regeocode !== 'object') {
+  const regeo = readRegeocode(reply)
+  if (reply.status !== '1' || !regeo) {
     const failure: AmapFailure = {
-      errCode: text(reply.status) || '0',
-      errMsg: text(reply.info) || 'no regeocode',
+      errCode: serviceText(reply.status) || '0',
+      errMsg: serviceText(reply.info) || 'no regeocode',
     }
     throw failure
   }
-  const component = regeocode.addressComponent ?? {}
-  const address = text(regeocode.formatted_address)
-  const firstPoi = Array.isArray(regeocode.pois) ? text(regeocode.pois[0]?.name) : ''
   return {
     longitude: position.longitude,
     latitude: position.latitude,
-    name: firstPoi || address,
-    desc: address,
+    name: regeo.firstPoiName || regeo.formattedAddress,
+    desc: regeo.formattedAddress,
     regeocodeData: {
-      ...regeocode,
-      formatted_address: address,
+      ...regeo.record,
+      formatted_address: regeo.formattedAddress,
       addressComponent: {
-        ...component,
-        province: text(component.province),
-        city: text(component.city),
-        citycode: text(component.citycode),
-        adcode: text(component.adcode),
+        ...regeo.addressComponent,
+        province: regeo.province,
+        city: regeo.city,
+        citycode: regeo.citycode,
+        adcode: regeo.adcode,
       },
     },
   }

@@ -103,6 +103,14 @@ describe('groupByDay', () => {
     expect(blocks.find((b) => b.list.length)?.sDate).toBe('2024-05-01')
   })
 
+  it.each([
+    ['epoch ms written as a text', String(at('2024-05-01T00:10:00')), '2024-05-01'],
+    ['no time at all, read as instant 0 like the card times', undefined, '1970-01-01'],
+    ['an unreadable time, likewise', 'soon', '1970-01-01'],
+  ])('reads a visit of %s', (_case, doorStartTime, key) => {
+    expect(visitDay({ doorStartTime })).toBe(key)
+  })
+
   it('shows a job of a day outside the strip nowhere, and leaves the strip unchanged', () => {
     const blocks = groupByDay(strip, [job(1, '2024-06-01T10:00:00')])
     expect(blocks.every((b) => b.list.length === 0)).toBe(true)

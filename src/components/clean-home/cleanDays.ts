@@ -3,7 +3,7 @@
  * grouped by the day of the visit (in UTC+8, whatever the phone's zone).
  */
 import type { CleanDay, CleanOrder, NumberOrText } from '@/types'
-import { formatDate } from '@/utils/tool'
+import { toDayKey } from '@/kit/calendar/dayKey'
 
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'] as const
 
@@ -41,9 +41,9 @@ export function stripAnchorIndex(strip: readonly CleanDay[]): number {
   return Math.max(0, strip.length - 18)
 }
 
-/** A visit's day, "yyyy-MM-dd" in UTC+8. */
+/** A visit's day, "yyyy-MM-dd" in UTC+8; an unreadable time reads as instant 0, as the cards' times do. */
 export function visitDay(job: Pick<CleanOrder, 'doorStartTime'>): string {
-  return formatDate(Number(job.doorStartTime), 'yyyy-MM-dd') ?? ''
+  return toDayKey(Number(job.doorStartTime) || 0)
 }
 
 export interface DayBlock extends CleanDay {

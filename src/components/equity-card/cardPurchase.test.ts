@@ -9,6 +9,12 @@ describe('parseScene', () => {
     ['uid=7=8&pay=1', { uid: '7', pay: '1' }],
     ['gH&r=1', { gH: '', r: '1' }],
     ['%E0%A4%A', { '%E0%A4%A': '' }],
+    // A malformed escape leaves the whole scene as it came, its pairs read all the same.
+    ['r=1&gH=%E0', { r: '1', gH: '%E0' }],
+    ['uid%3D7%3D8%26r%3D%253D', { uid: '7', r: '%3D' }],
+    ['=1&r=2&', { r: '2' }],
+    ['r=1&r=2', { r: '2' }],
+    ['', {}],
   ])('%s', (scene, params) => {
     expect(parseScene(scene)).toEqual(params)
   })

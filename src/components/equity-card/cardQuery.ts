@@ -1,19 +1,14 @@
 /* The link parameters of the card pages: read from `scene` when the link carries one. */
-import type { RawQuery } from '@/platform'
+import { decodeQueryText, parseQuery, type RawQuery } from '@/platform'
 
-/** "r%3D1%26gH%3D1" reads { r: "1", gH: "1" }; a value keeps nothing after a second "=". */
+/**
+ * "r%3D1%26gH%3D1" reads { r: "1", gH: "1" }. A scene with a malformed escape is read as it came; a value
+ * keeps nothing after a second "=", and a pair without a name is left out.
+ */
 export function parseScene(scene: string): Record<string, string> {
-  let text = scene
-  try {
-    text = decodeURIComponent(scene)
-  } catch {
-    // A malformed escape: read it as it came.
-  }
   const params: Record<string, string> = {}
-  for (const pair of text.split('&')) {
-    if (!pair) continue
-    const [key, value = ''] = pair.split('=')
-    if (key) params[key] = value
+  for (const [key, value] of Object.entries(parseQuery(decodeQueryText(scene, scene)))) {
+    if (key) params[key] = value.split('=')[0]
   }
   return params
 }

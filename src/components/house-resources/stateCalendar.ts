@@ -1,23 +1,18 @@
 /* The labels of the read-only state calendar: the day's price when rooms are free, else "无房". */
 import type { CalendarDay } from '@/kit/calendar/months'
 import type { PriceDay } from '@/types'
-import { formatDate } from '@/utils/tool'
+import { toDayKey } from '@/kit/calendar/dayKey'
 import { yuanPlain } from '@/utils/money'
-
-// Not the calendar's day-key module: that would put it on the landlord's first screen, where this file is.
-function dayOf(instant: number | Date): string {
-  return formatDate(instant, 'yyyy-MM-dd') ?? ''
-}
 
 /** A formatter over the house's price days (compared by their UTC+8 day). */
 export function stateDayFormatter(priceDays: readonly PriceDay[] | null | undefined) {
   const byDay = new Map<string, PriceDay>()
   for (const entry of Array.isArray(priceDays) ? priceDays : []) {
-    const key = dayOf(Number(entry.date))
+    const key = toDayKey(Number(entry.date))
     if (!byDay.has(key)) byDay.set(key, entry)
   }
   return (day: CalendarDay): CalendarDay => {
-    const entry = byDay.get(dayOf(day.date))
+    const entry = byDay.get(toDayKey(day.date))
     if (entry && Number(entry.stock)) {
       day.bottomInfo = `¥${yuanPlain(entry.price)}`
     } else {

@@ -3,6 +3,7 @@
  * the answers a booking offers in its state, the request fields of the house list, and the card texts.
  */
 import type { CleanOrder, HouseOrder, Id, NumberOrText } from '@/types'
+import { chineseDay, chineseMonthDay } from '@/utils/chineseDay'
 import { formatDate } from '@/utils/tool'
 import {
   CLEAN_CANCELLED,
@@ -154,9 +155,7 @@ export function actionBarShown(orderStatus: unknown): boolean {
 /** An instant or "yyyy-MM-dd" day as 05月03日, in UTC+8. */
 export function monthDay(value: NumberOrText | null | undefined): string {
   if (value === null || value === undefined || value === '') return ''
-  const day = formatDate(value, 'MM-dd', '-') ?? ''
-  const [month = '', date = ''] = day.split('-')
-  return `${month}月${date}日`
+  return chineseMonthDay(value)
 }
 
 export function stayText(order: Pick<HouseOrder, 'dateCheckIn' | 'dateCheckOut' | 'numberNight'>): string {
@@ -172,8 +171,7 @@ export function placedText(time: NumberOrText | null | undefined): string {
 /** 2024年05月03日 */
 export function yearDay(time: NumberOrText | null | undefined): string {
   if (time === null || time === undefined || time === '') return ''
-  const [year = '', month = '', day = ''] = (formatDate(time, 'yyyy-MM-dd') ?? '').split('-')
-  return `${year}年${month}月${day}日`
+  return chineseDay(time)
 }
 
 /** 5月3日 14:30:00 */

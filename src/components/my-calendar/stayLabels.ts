@@ -1,5 +1,6 @@
 /* The summary over the stay calendar: check-in, nights and check-out, or today and tomorrow while empty. */
-import { formatDate, formatToYMD } from '@/utils/tool'
+import { addDays, todayKey } from '@/kit/calendar/dayKey'
+import { formatToYMD } from '@/utils/tool'
 
 export interface StayLabels {
   startLabel: string
@@ -10,8 +11,6 @@ export interface StayLabels {
   end: string
 }
 
-const DAY_MS = 86_400_000
-
 function monthDay(dayKey: string | undefined): string {
   return formatToYMD(dayKey) ?? ''
 }
@@ -20,10 +19,10 @@ export function stayLabels(days: readonly string[], now: number): StayLabels {
   if (days.length === 0) {
     return {
       startLabel: '今天入住',
-      start: monthDay(formatDate(now, 'yyyy-MM-dd')),
+      start: monthDay(todayKey(now)),
       nights: 1,
       endLabel: '明天退房',
-      end: monthDay(formatDate(now + DAY_MS, 'yyyy-MM-dd')),
+      end: monthDay(addDays(todayKey(now), 1)),
     }
   }
   return {

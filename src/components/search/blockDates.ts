@@ -1,7 +1,6 @@
 /* The stay as the search block writes it: "05/01-05/03", or today and tomorrow while none is chosen. */
-import { formatDate, formatToYMD } from '@/utils/tool'
-
-const DAY_MS = 86_400_000
+import { addDays, todayKey } from '@/kit/calendar/dayKey'
+import { formatToYMD } from '@/utils/tool'
 
 export interface BlockDates {
   startTime: string
@@ -10,8 +9,8 @@ export interface BlockDates {
 
 /** Today and tomorrow are taken in UTC+8. */
 export function blockDates(time: readonly string[], now: number): BlockDates {
-  const start = time.length ? time[0] : formatDate(now, 'yyyy-MM-dd')
-  const end = time.length ? time[time.length - 1] : formatDate(now + DAY_MS, 'yyyy-MM-dd')
+  const start = time.length ? time[0] : todayKey(now)
+  const end = time.length ? time[time.length - 1] : addDays(todayKey(now), 1)
   return { startTime: formatToYMD(start, true) ?? '', endTime: formatToYMD(end, true) ?? '' }
 }
 

@@ -3,6 +3,7 @@
  * an adcode, then gives that area's live weather.
  */
 import { liveWeather, weatherRegeocode } from '@/api/amap'
+import { readRegeocode } from '@/api/amapReplies'
 import { weatherLocation } from '@/config'
 import { log } from '@/platform'
 import type { WeatherLive } from '@/types'
@@ -10,10 +11,8 @@ import type { WeatherLive } from '@/types'
 /** The live weather, or undefined when any step fails or answers nothing to go on. */
 export async function fetchWeather(location = weatherLocation): Promise<WeatherLive | undefined> {
   try {
-    const regeo = await weatherRegeocode({ location })
-    if (!regeo?.regeocode) return undefined
-    const adcode = regeo.regeocode.addressComponent?.adcode
-    if (typeof adcode !== 'string' || !adcode) return undefined
+    const adcode = readRegeocode(await weatherRegeocode({ location }))?.adcode
+    if (!adcode) return undefined
     const weather = await liveWeather({ city: adcode })
     return weather?.lives?.[0]
   } catch (e) {

@@ -14,6 +14,14 @@ describe('the stay on the search card', () => {
     })
   })
 
+  it.each([
+    // Midnight in UTC+8 is 16:00 UTC of the day before.
+    ['the first instant of April in UTC+8', Date.UTC(2024, 2, 31, 16), '04月01日', '04月02日'],
+    ['the last minute of March in UTC+8', Date.UTC(2024, 2, 31, 15, 59), '03月31日', '04月01日'],
+  ])('takes %s as its own day', (_case, now, startTime, endTime) => {
+    expect(homeStay([], now)).toMatchObject({ startTime, endTime })
+  })
+
   it('reads the first and last day of a chosen stay and its nights', () => {
     expect(homeStay(['2024-01-05', '2024-01-06', '2024-01-07'], Date.UTC(2024, 0, 1))).toEqual({
       startLabel: '入住',

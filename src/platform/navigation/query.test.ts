@@ -75,6 +75,12 @@ describe('a malformed query falls back, is logged and never throws', () => {
     expect(warn).toHaveBeenCalledTimes(1)
   })
 
+  it('a text with bad percent-encoding reads as the fallback a caller gives', () => {
+    vi.spyOn(log, 'warn').mockImplementation(() => undefined)
+    expect(decodeQueryText('100%', '100%')).toBe('100%')
+    expect(decodeQueryText('100%25', '?')).toBe('100%')
+  })
+
   it('logs no part of what the query carried', () => {
     const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined)
     readQueryJSON(encodeURIComponent('["430102199001011234"]'), isRecord, null)

@@ -23,14 +23,14 @@ export function parseQuery(queryText: string): RawQuery {
   return query
 }
 
-/** Percent-decodes a query value; bad encoding gives the empty text. */
-export function decodeQueryText(value: string | undefined): string {
+/** Percent-decodes a query value; bad encoding gives `fallback`, by default the empty text. */
+export function decodeQueryText(value: string | undefined, fallback = ''): string {
   if (value == null) return ''
   try {
     return decodeURIComponent(value)
   } catch (e) {
     log.warn('bad query text', e)
-    return ''
+    return fallback
   }
 }
 

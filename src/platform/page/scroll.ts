@@ -29,11 +29,15 @@ function pageScroller(pageId: number): HTMLElement | null {
 }
 
 /**
- * The end of the page's content lies within `distance` px of the view's lower edge (also when the
- * content is shorter than the view). A hidden page reaches nothing.
+ * The end of a scrolling element's content lies within `distance` px of its lower edge (also when the
+ * content is shorter than the element). A hidden element reaches nothing.
  */
-export function pageEndInReach(pageId: number, distance = REACH_BOTTOM_DISTANCE): boolean {
-  const el = pageScroller(pageId)
+export function endInReachOf(el: HTMLElement | null, distance: number): boolean {
   if (!el || el.getClientRects().length === 0) return false
   return el.scrollHeight - el.scrollTop - el.clientHeight <= distance
+}
+
+/** The end of the page's content lies within `distance` px of the view's lower edge. */
+export function pageEndInReach(pageId: number, distance = REACH_BOTTOM_DISTANCE): boolean {
+  return endInReachOf(pageScroller(pageId), distance)
 }

@@ -1,7 +1,7 @@
 /* The cleaner's wallet lines: the two filters that exclude each other, and what each line reads. */
 import type { WalletRecord } from '@/types'
 import { yuanPlain } from '@/utils/money'
-import { formatDate } from '@/utils/tool'
+import { chineseDayTime } from '@/utils/chineseDay'
 import type { ChipGroup } from '@/components/wallet-records/chips'
 import { AUDIT_PASSED, AUDIT_PENDING, AUDIT_REFUSED, inState } from '@/utils/states'
 
@@ -73,15 +73,12 @@ export function lineTexts(line: WalletRecord): LineTexts {
   const income = String(line.walletPaymentType) === '1'
   const withdraw = String(line.walletPaymentType) === '2' ? line.withdraw : undefined
   const audit = withdraw ? AUDITS[String(withdraw.auditStatus)] : undefined
-  const stamp = formatDate(line.createTime ?? 0) ?? ''
-  const [day = '', time = ''] = stamp.split(' ')
-  const [y, m, d] = day.split('-')
   return {
     badge: income ? '收' : '支',
     kind: KINDS[String(line.walletOriginType)] ?? '',
     audit,
     amount: `${income ? '＋' : '－'}${yuanPlain(line.cash)}`,
-    time: `${y}年${m}月${d}日 ${time}`,
+    time: chineseDayTime(line.createTime ?? 0, 'HH:mm:ss'),
     reason:
       withdraw && inState(withdraw.auditStatus, AUDIT_REFUSED)
         ? String(withdraw.auditReason ?? '')

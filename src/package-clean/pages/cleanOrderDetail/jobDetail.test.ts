@@ -4,7 +4,6 @@ import {
   barButtons,
   cardVisit,
   contactRow,
-  geocodedPosition,
   houseVisit,
   incomeLines,
   incomeNotes,
@@ -175,14 +174,5 @@ describe('the way to the house', () => {
       city: '长沙市',
       name: '岳麓区·麓谷小镇',
     })
-  })
-
-  it.each([
-    ['a first geocode', { geocodes: [{ location: '112.9,28.2' }] }, { longitude: 112.9, latitude: 28.2 }],
-    ['no geocodes', { geocodes: [] }, undefined],
-    ['an unreadable location', { geocodes: [{ location: 'x' }] }, undefined],
-    ['no reply', null, undefined],
-  ])('reads %s', (_case, reply, position) => {
-    expect(geocodedPosition(reply)).toEqual(position)
   })
 })

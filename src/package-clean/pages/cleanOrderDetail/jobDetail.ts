@@ -4,6 +4,7 @@
  * way to the house.
  */
 import type { CleanOrder, LockPassword } from '@/types'
+import { chineseDayTime, chineseMonthDay } from '@/utils/chineseDay'
 import { formatDate } from '@/utils/tool'
 import { yuanFixed, yuanPlain } from '@/utils/money'
 import { CLEAN_DONE, CLEAN_TAKEN, CLEAN_UNCONFIRMED, inState, isCleanTaken } from '@/utils/states'
@@ -25,14 +26,11 @@ export function stateLine(status: unknown): { text: string; greyed: boolean } | 
 
 /** "2024年05月03日 14:20:05" in UTC+8. */
 export function placedAt(instant: unknown): string {
-  const [day = '', time = ''] = (formatDate(Number(instant)) ?? '').split(' ')
-  const [year, month, date] = day.split('-')
-  return `${year}年${month}月${date}日 ${time}`
+  return chineseDayTime(Number(instant), 'HH:mm:ss')
 }
 
 function dayAndTime(instant: unknown): string {
-  const [, month, day] = (formatDate(Number(instant), 'yyyy-MM-dd') ?? '').split('-')
-  return `${month}月${day}日 ${formatDate(Number(instant), 'HH:mm')}`
+  return `${chineseMonthDay(Number(instant))} ${formatDate(Number(instant), 'HH:mm')}`
 }
 
 /** The check-in card's visit: "05月03日 14:20 — 14:30". */
@@ -154,15 +152,4 @@ export function routeTarget(job: CleanOrder): RouteTarget {
     city: own('ahrCity'),
     name: `${own('ahrZone')}·${own('ahrCommunity')}`,
   }
-}
-
-/** The first geocode's "lng,lat" as a position; undefined when the reply has none. */
-export function geocodedPosition(reply: unknown): { longitude: number; latitude: number } | undefined {
-  const geocodes = (reply as { geocodes?: { location?: string }[] } | null)?.geocodes
-  const [lng, lat] = text(Array.isArray(geocodes) ? geocodes[0]?.location : '')
-    .split(',')
-    .map(Number)
-  return Number.isFinite(lng) && Number.isFinite(lat) && geocodes?.[0]?.location
-    ? { longitude: lng, latitude: lat }
-    : undefined
 }

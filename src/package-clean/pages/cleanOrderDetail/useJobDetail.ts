@@ -4,6 +4,7 @@
  */
 import { ref, shallowRef } from 'vue'
 import { geocodeInCity } from '@/api/amap'
+import { geocodedPoint } from '@/api/amapReplies'
 import { confirmCompleteOrder, confirmReceivingOrder, queryCleanOrderDetail } from '@/api/clean'
 import { cleanLockPwd } from '@/api/smartLock'
 import { log, openLocation, showToast, type RawQuery } from '@/platform'
@@ -11,7 +12,7 @@ import type { CleanOrder, LockPassword } from '@/types'
 import { CLEAN_DONE, CLEAN_TAKEN } from '@/utils/states'
 import { jobAction } from '@/components/clean-job-card/useJobActions'
 import { failureMessage } from '@/utils/request'
-import { geocodedPosition, passwordOutcome, routeTarget } from './jobDetail'
+import { passwordOutcome, routeTarget } from './jobDetail'
 import { STALE, useLatestWins } from '@/kit/latestWins'
 import { readCleanOrderDetailQuery } from './address'
 
@@ -75,7 +76,7 @@ export function useJobDetail() {
   }
 
   async function geocode(address: string, city: string) {
-    return geocodedPosition(await geocodeInCity({ address, city }))
+    return geocodedPoint(await geocodeInCity({ address, city }))
   }
 
   /** The map app at the house; every failure on the way is only logged. */

@@ -1,9 +1,7 @@
 /* The detail page's address and its query: the house, the stay (completed to today and tomorrow), and how back behaves. */
 import { decodeQueryText, pageUrl, readQueryJSON, type PageUrl, type RawQuery } from '@/platform'
 import type { Id } from '@/types'
-import { formatDate } from '@/utils/tool'
-
-const DAY_MS = 86_400_000
+import { addDays, todayKey } from '@/kit/calendar/dayKey'
 
 export interface DetailQuery {
   detailId: string
@@ -21,8 +19,8 @@ function stayOf(raw: string | undefined): string[] {
 
 export function readDetailQuery(query: RawQuery, now = Date.now()): DetailQuery {
   const selectDates = stayOf(query.date)
-  if (!selectDates[0]) selectDates[0] = formatDate(now, 'yyyy-MM-dd') ?? ''
-  if (!selectDates[1]) selectDates[1] = formatDate(now + DAY_MS, 'yyyy-MM-dd') ?? ''
+  if (!selectDates[0]) selectDates[0] = todayKey(now)
+  if (!selectDates[1]) selectDates[1] = addDays(todayKey(now), 1)
   return {
     detailId: decodeQueryText(query.id),
     selectDates,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { geocodedPoint, geocodeText, placeComplete, placeFromInfo, regeoDistrict } from './housePlace.logic'
+import { geocodeText, placeComplete, placeFromInfo } from './housePlace.logic'
 
 describe('placeFromInfo', () => {
   it('a new house keeps the default position and empty texts', () => {
@@ -33,29 +33,8 @@ describe('placeFromInfo', () => {
   })
 })
 
-describe('map service replies', () => {
-  it.each([
-    [
-      'the first geocode',
-      { geocodes: [{ location: '112.9388,28.2282' }, { location: '1,1' }] },
-      { longitude: 112.9388, latitude: 28.2282 },
-    ],
-    ['no entry', { geocodes: [] }, undefined],
-    ['an unreadable location', { geocodes: [{ location: 'x' }] }, undefined],
-    ['no reply', null, undefined],
-  ])('geocodedPoint: %s', (_case, reply, expected) => {
-    expect(geocodedPoint(reply)).toEqual(expected)
-  })
-
-  it.each([
-    ['a district', { regeocode: { addressComponent: { district: '天心区' } } }, '天心区'],
-    ['a point without district (an empty list)', { regeocode: { addressComponent: { district: [] } } }, ''],
-    ['a reply without regeocode fails', { status: '0', info: 'INVALID_USER_KEY' }, undefined],
-  ])('regeoDistrict: %s', (_case, reply, expected) => {
-    expect(regeoDistrict(reply)).toBe(expected)
-  })
-
-  it('geocode texts join their parts without separator', () => {
+describe('geocode texts', () => {
+  it('join their parts without separator', () => {
     expect(geocodeText('湖南省', '长沙市', undefined, '8号')).toBe('湖南省长沙市8号')
   })
 })

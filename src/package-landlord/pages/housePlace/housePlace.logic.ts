@@ -1,4 +1,4 @@
-/* The position record of a house, the texts that are geocoded and the map service's replies. */
+/* The position record of a house and the texts that are geocoded. */
 import type { HouseEditorInfo, HousePositionInput, NumberOrText } from '@/types'
 
 export interface PlaceInfo {
@@ -55,29 +55,6 @@ export function placeComplete(place: PlaceInfo): boolean {
 /** Parts joined without separator; absent parts count as empty. */
 export function geocodeText(...parts: (string | null | undefined)[]): string {
   return parts.map((p) => p ?? '').join('')
-}
-
-export interface LngLat {
-  longitude: number
-  latitude: number
-}
-
-/** The first geocode's position ("lng,lat"), or undefined when the reply has none. */
-export function geocodedPoint(reply: unknown): LngLat | undefined {
-  const geocodes = (reply as { geocodes?: { location?: unknown }[] } | null)?.geocodes
-  const location = Array.isArray(geocodes) ? geocodes[0]?.location : undefined
-  if (typeof location !== 'string') return undefined
-  const [lng, lat] = location.split(',').map(Number)
-  return Number.isFinite(lng) && Number.isFinite(lat) ? { longitude: lng, latitude: lat } : undefined
-}
-
-/** The district of a reverse geocoding; undefined for a reply without `regeocode`. */
-export function regeoDistrict(reply: unknown): string | undefined {
-  const regeocode = (reply as { regeocode?: { addressComponent?: { district?: unknown } } } | null)?.regeocode
-  if (!regeocode || typeof regeocode !== 'object') return undefined
-  const district = regeocode.addressComponent?.district
-  // The service answers an empty list where a point has no district.
-  return typeof district === 'string' ? district : ''
 }
 
 export function positionInput(place: PlaceInfo): HousePositionInput {

@@ -4,20 +4,13 @@ import { log, showToast } from '@/platform'
 import type { RawQuery } from '@/platform'
 import { isMapCenterFailure, type MapPoint } from '@/platform/map-view'
 import { geocode, regeocode } from '@/api/amap'
+import { geocodedPoint, readRegeocode } from '@/api/amapReplies'
 import { houseDetails, positionMercHouse } from '@/api/landlord'
 import { useAppStore } from '@/store'
 import type { HouseEditorInfo } from '@/types'
 import { provinceCityColumns } from '@/static/json/cityColumns'
 import { useStepChain, type StepSaveOutcome } from '../../components/house-editor/useStepChain'
-import {
-  geocodedPoint,
-  geocodeText,
-  placeComplete,
-  placeFromInfo,
-  positionInput,
-  regeoDistrict,
-  type PlaceInfo,
-} from './housePlace.logic'
+import { geocodeText, placeComplete, placeFromInfo, positionInput, type PlaceInfo } from './housePlace.logic'
 
 const LOCATING_FAILED = '定位失败，请重试'
 
@@ -104,7 +97,7 @@ export function useHousePlace({ mapCenter }: HousePlaceOptions) {
       const centre = await mapCenter()
       placeInfo.value.ahrLat = centre.latitude
       placeInfo.value.ahrLng = centre.longitude
-      district = regeoDistrict(await regeocode({ location: `${centre.longitude},${centre.latitude}` }))
+      district = readRegeocode(await regeocode({ location: `${centre.longitude},${centre.latitude}` }))?.district
     } catch (e) {
       log.warn('housePlace: reading the position failed', isMapCenterFailure(e) ? e.errMsg : e)
     }

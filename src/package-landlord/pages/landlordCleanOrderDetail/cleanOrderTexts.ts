@@ -1,6 +1,7 @@
 /* What the landlord's cleaning-order detail shows of one order. Times in UTC+8. */
 import type { CleanOrder } from '@/types'
-import { monthDay, yearDay } from '@/components/landlord-order/deskTables'
+import { monthDay } from '@/components/landlord-order/deskTables'
+import { chineseDayTime } from '@/utils/chineseDay'
 import { formatDate } from '@/utils/tool'
 import { CLEAN_UNCONFIRMED, CLEAN_UNPAID, inState } from '@/utils/states'
 
@@ -19,7 +20,7 @@ export function visitWindowText(order: Pick<CleanOrder, 'doorStartTime' | 'doorE
 
 /** "2024年05月03日 14:30:00" */
 export function placedText(placeTime: CleanOrder['placeTime']): string {
-  return placeTime ? `${yearDay(placeTime)} ${formatDate(placeTime, 'HH:mm:ss') ?? ''}` : ''
+  return placeTime ? chineseDayTime(placeTime, 'HH:mm:ss') : ''
 }
 
 /** Cancelling is offered until a cleaner has taken the order. */

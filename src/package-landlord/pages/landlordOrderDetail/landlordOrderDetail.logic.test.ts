@@ -40,11 +40,14 @@ describe('the landlord order detail', () => {
           { date: '2024-02-29', expectPrice: 100 },
           // 16:00 UTC on 2 March is 3 March in UTC+8, a Sunday
           { date: Date.UTC(2024, 2, 2, 16), expectPrice: 200 },
+          // 23:30 on 3 March in UTC+8, written in UTC with its zone
+          { date: '2024-03-03T15:30:00Z', expectPrice: 300 },
         ],
       }),
     ).toEqual([
       { date: '2024/02/29', week: '星期四', expectPrice: 100 },
       { date: '2024/03/03', week: '星期日', expectPrice: 200 },
+      { date: '2024/03/03', week: '星期日', expectPrice: 300 },
     ])
     expect(priceNights({})).toEqual([])
   })
@@ -57,6 +60,8 @@ describe('the rule bar of a booking', () => {
     ['2025-01-01', '12月31日'],
     // 1 March 00:30 in UTC+8 is still 28 February in UTC
     [Date.UTC(2023, 1, 28, 16, 30), '02月28日'],
+    // An instant written with its zone is read as that instant: 20:00 UTC is 1 March 04:00 in UTC+8
+    ['2023-02-28T20:00:00Z', '02月28日'],
   ])('the day before check-in %o is %s', (checkIn, label) => {
     expect(dayBefore(checkIn)).toBe(label)
   })

@@ -2,14 +2,13 @@
 import type { HouseOrder, NumberOrText } from '@/types'
 import type { PriceNight } from '@/components/my-price-info/priceInfo'
 import { houseRule } from '@/static/json/houseRule'
-import { formatDate } from '@/utils/tool'
+import { addDays, weekdayOf } from '@/kit/calendar/dayKey'
+import { formatDate, formatToYMD } from '@/utils/tool'
 
 /** Own bookings (1) and own houses under an agent (3) show everything; the agent's view (2) less. */
 export function isFullView(type: unknown): boolean {
   return Number(type) === 1 || Number(type) === 3
 }
-
-const DAY_MS = 24 * 3600 * 1000
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const
 
@@ -19,10 +18,9 @@ export type DetailNight = PriceNight & { date: string; week: string; expectPrice
 export function priceNights(order: Pick<HouseOrder, 'orderHouseDetail'>): DetailNight[] {
   return (order.orderHouseDetail ?? []).map((night) => {
     const day = formatDate(night.date, 'yyyy-MM-dd') ?? ''
-    const [y, m, d] = day.split('-').map(Number)
     return {
       date: day.replaceAll('-', '/'),
-      week: WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()] ?? '',
+      week: WEEKDAYS[weekdayOf(day)] ?? '',
       expectPrice: night.expectPrice,
     }
   })
@@ -57,11 +55,7 @@ export function refundRuleText(ahrUnsubscribe: unknown): string {
 /** The calendar day before the check-in day in UTC+8, as 02月28日. */
 export function dayBefore(dateCheckIn: NumberOrText | null | undefined): string {
   if (dateCheckIn === null || dateCheckIn === undefined || dateCheckIn === '') return ''
-  const day = formatDate(dateCheckIn, 'yyyy-MM-dd') ?? ''
-  const [y, m, d] = day.split('-').map(Number)
-  const before = new Date(Date.UTC(y, m - 1, d) - DAY_MS)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${two(before.getUTCMonth() + 1)}月${two(before.getUTCDate())}日`
+  return formatToYMD(addDays(formatDate(dateCheckIn, 'yyyy-MM-dd') ?? '', -1)) ?? ''
 }
 
 /** The 0-based position of the house's cancellation rule, none when it has no rule. */

@@ -1,6 +1,7 @@
 /* Texts the guest's order pages make from an order record: the house line, dates in UTC+8, money. */
 import type { HouseOrder } from '@/types'
-import { formatDate } from '@/utils/tool'
+import { chineseDay, chineseDayTime, chineseMonthDay } from '@/utils/chineseDay'
+import { formatDate, type DateInput } from '@/utils/tool'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
@@ -20,8 +21,10 @@ export function orderRoomLine(order: RoomFields): string {
   return tail.length ? `${head} ${tail.join(' ')}` : head
 }
 
+const absent = (instant: unknown) => instant === null || instant === undefined || instant === ''
+
 function parts(instant: unknown): [string, string, string, string] | null {
-  if (instant === null || instant === undefined || instant === '') return null
+  if (absent(instant)) return null
   const full = formatDate(instant as number | string, 'yyyy-MM-dd HH:mm')
   if (!full) return null
   const [day = '', time = ''] = full.split(' ')
@@ -31,14 +34,12 @@ function parts(instant: unknown): [string, string, string, string] | null {
 
 /** "2024年05月03日 14:30" (two-digit month and day). */
 export function placedTimeText(instant: unknown): string {
-  const p = parts(instant)
-  return p ? `${p[0]}年${p[1]}月${p[2]}日 ${p[3]}` : ''
+  return absent(instant) ? '' : chineseDayTime(instant as DateInput, 'HH:mm')
 }
 
 /** "2024年05月03日" (two-digit month and day). */
 export function fullDayText(instant: unknown): string {
-  const p = parts(instant)
-  return p ? `${p[0]}年${p[1]}月${p[2]}日` : ''
+  return absent(instant) ? '' : chineseDay(instant as DateInput)
 }
 
 /** "5月3日", without leading zeros. */
@@ -55,8 +56,7 @@ export function shortDayTimeText(instant: unknown): string {
 
 /** "05月03日" (two-digit month and day). */
 export function monthDayText(instant: unknown): string {
-  const p = parts(instant)
-  return p ? `${p[1]}月${p[2]}日` : ''
+  return absent(instant) ? '' : chineseMonthDay(instant as DateInput)
 }
 
 /** A fen amount read from a record field; anything unreadable counts as 0. */

@@ -1,6 +1,7 @@
 /* What the guest's cleaning-order detail shows of the order, and whether the stay may get another visit. */
 import type { HouseOrder } from '@/types'
 import { houseRule } from '@/static/json/houseRule'
+import { chineseDayTime, chineseMonthDay } from '@/utils/chineseDay'
 import { formatDate, formatToYMD } from '@/utils/tool'
 import {
   CLEAN_CANCELLED,
@@ -43,14 +44,12 @@ export function visitWindowText(start: unknown, end: unknown): string {
 
 /** "2024年05月03日 14:20" in UTC+8. */
 export function placedText(instant: unknown): string {
-  const [day = '', time = ''] = (formatDate(Number(instant), 'yyyy-MM-dd HH:mm') ?? '').split(' ')
-  const [year, month, date] = day.split('-')
-  return `${year}年${month}月${date}日 ${time}`
+  return chineseDayTime(Number(instant), 'HH:mm')
 }
 
 /** "05月03日" of an instant in UTC+8. */
 export function stayDay(instant: unknown): string {
-  return formatToYMD(formatDate(Number(instant), 'yyyy-MM-dd')) ?? ''
+  return chineseMonthDay(Number(instant))
 }
 
 const ruleText = (list: readonly string[], code: unknown) => list[Number(code) - 1] ?? ''

@@ -4,6 +4,7 @@
  * whatever the phone's zone.
  */
 import type { NumberOrText, OrderNight } from '@/types'
+import { addDays, keyToInstant, toDayKey } from '@/kit/calendar/dayKey'
 import { formatDate, formatToYMD } from '@/utils/tool'
 import {
   ALL_HOURS,
@@ -22,16 +23,11 @@ export {
 } from '@/components/clean-visit/visitWindow'
 
 const HOUR_MS = 3_600_000
-const DAY_MS = 24 * HOUR_MS
 
 export interface PickerState extends OfferedDays {
   cut: ColumnCut
   /** Day labels, hours, minutes. */
   columns: [string[], string[], string[]]
-}
-
-function dayStart(day: string): number {
-  return Date.parse(`${day}T00:00:00+08:00`)
 }
 
 /** E: now plus the stay's lead hours, as an hour and a minute in UTC+8. */
@@ -54,13 +50,13 @@ export function offeredDays(
     .map((n) => Number(n.date))
     .filter((d) => Number.isFinite(d))
     .sort((a, b) => a - b)
-  const days = [...new Set(instants.map((d) => formatDate(d, 'yyyy-MM-dd') ?? ''))]
+  const days = [...new Set(instants.map((d) => toDayKey(d)))]
   if (days.length === 0) return { yearArr: [], labels: [] }
-  days.push(formatDate(dayStart(days[days.length - 1]) + DAY_MS, 'yyyy-MM-dd') ?? '')
+  days.push(addDays(days[days.length - 1], 1))
   const earliest = now + (Number(numTime) || 0) * HOUR_MS
   let first = 0
   days.forEach((day, i) => {
-    if (dayStart(day) < earliest) first = i
+    if (keyToInstant(day).getTime() < earliest) first = i
   })
   const yearArr = days.slice(first)
   return { yearArr, labels: yearArr.map((d) => formatToYMD(d) ?? '') }
