@@ -15,6 +15,8 @@ describe('AppButton', () => {
     ['outline', 'small'],
     ['plain', 'medium'],
     ['primary', 'bar'],
+    ['neutral', 'large'],
+    ['light', 'small'],
   ] as const)('wears the %s look at the %s size', (kind, size) => {
     const w = mount(AppButton, { props: { kind, size } })
     expect(w.classes()).toEqual(expect.arrayContaining([`app-button--${kind}`, `app-button--${size}`]))
@@ -39,6 +41,29 @@ describe('AppButton', () => {
     const off = mount(AppButton, { attrs: { disabled: true, onClick: () => taps.push(2) } })
     await off.trigger('click')
     expect(taps).toEqual([1])
+  })
+
+  it.each(['pale', 'grey'] as const)('drawn %s while not ready, still reports a tap', async (dim) => {
+    const taps: string[] = []
+    const w = mount(AppButton, { props: { dim }, attrs: { onClick: () => taps.push(dim) } })
+    expect(w.classes()).toContain(`app-button--${dim}`)
+    expect(w.attributes('disabled')).toBeUndefined()
+    await w.trigger('click')
+    expect(taps).toEqual([dim])
+  })
+
+  it('wears no dim look once ready', () => {
+    const w = mount(AppButton)
+    expect(w.classes().filter((c) => c === 'app-button--pale' || c === 'app-button--grey')).toEqual([])
+  })
+
+  it('takes a measure of its own on the native button, beside the page class', () => {
+    const w = mount(AppButton, {
+      attrs: { class: 'page__book', style: '--app-button-height: 70rpx; --app-button-font-size: 26rpx' },
+    })
+    expect(w.element.style.getPropertyValue('--app-button-height')).toBe('70rpx')
+    expect(w.element.style.getPropertyValue('--app-button-font-size')).toBe('26rpx')
+    expect(w.classes()).toContain('page__book')
   })
 
   it('can submit a form when asked', () => {
