@@ -32,3 +32,18 @@ export {
   PAYMENT_NOT_INSTALLED,
   requestWxAppPayment,
 } from '../../src/platform/payment'
+/*
+ * What the order card's module chain imports of the layer (the request path behind its refund withdrawal,
+ * the session and the store behind that), as the app's modules import them; nothing on the floor calls them.
+ */
+export { getStorage, setStorage, removeStorage } from '../../src/platform/storage'
+export { httpRequest } from '../../src/platform/http'
+export { showModal } from '../../src/platform/ui'
+export { getSystemInfo } from '../../src/platform/system'
+export {
+  checkSystemPermission,
+  requestSystemPermission,
+  openAppSettings,
+  createPermissionListener,
+  showOverlayView,
+} from '../../src/platform/permission'
