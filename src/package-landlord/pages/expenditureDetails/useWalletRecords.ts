@@ -5,7 +5,6 @@
 import { computed, ref } from 'vue'
 import { queryMercWalletRecord } from '@/api/landlord'
 import { usePagedList, type PageReply } from '@/kit/usePagedList'
-import { useLatestWins } from '@/kit/latestWins'
 import { useAppStore } from '@/store'
 import type { SetRecordObjPayload } from '@/store/moudle/wallet'
 import type { MercWallet, WalletRecord } from '@/types'
@@ -30,10 +29,6 @@ export function useWalletRecords() {
   const filters = ref<Filters>({ ...NO_FILTERS })
   /** 0 no panel, 1 "收支", 2 "类型"; the overlay shows with a panel. */
   const filterTab = ref<0 | 1 | 2>(0)
-  // The store outlives the page: a reply that comes once this visit was closed, or its account ended,
-  // is not written over the records of the next visit.
-  const visit = useLatestWins().begin()
-
   const pager = usePagedList<WalletRecord, RecordsReply>({
     name: 'wallet records',
     pageSize: PAGE_SIZE,
@@ -41,8 +36,9 @@ export function useWalletRecords() {
       const reply = await queryMercWalletRecord(recordQuery(filters.value, startRow))
       return { ...reply?.mercWalletRecord, mercWallet: reply?.mercWallet }
     },
+    // The store outlives the page; the paged list drops a reply that comes once the page was closed or
+    // its account ended, so none is written over the records of the next visit.
     onPage: ({ records, reply, startRow }) => {
-      if (!visit.current()) return
       store.commit('SETRECORDOBJ', {
         data: {
           mercWalletRecord: { list: records, total: pager.total.value },
